@@ -1,0 +1,165 @@
+type Client = typeof import('./apiClient');
+
+/** A fresh client, as at app start. */
+function freshClient(): Client {
+  let client: Client | undefined;
+  jest.isolateModules(() => {
+    client = require('./apiClient');
+  });
+  return client!;
+}
+
+function reply(body: string, status = 200): Response {
+  return new Response(body, {status});
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue(reply('{}'));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const session = {buildVersion: 321, portalId: 5, apiHost: 'https://api.test'};
+
+describe('header set and URL', () => {
+  it('requests "/" plus the path with no headers before any endpoint', async () => {
+    await freshClient().getAsync('v1/quiz?ca=1');
+    expect(fetchMock).toHaveBeenCalledWith('/v1/quiz?ca=1', {method: 'GET'});
+  });
+
+  it('sends the five fixed headers, then the token, on every method', async () => {
+    const client = freshClient();
+    client.setEndpoint(session);
+    client.setAuthToken('tok');
+    await client.getAsync('a');
+    await client.putAsync('b');
+    await client.postAsync('c', {x: 1});
+    const expected = {
+      APP_ID: '12',
+      PLATFORM_ID: '1',
+      VERSION_ID: '321',
+      ID_PORTAL: '5',
+      'Content-Type': 'application/json',
+      'Auth-Token': 'tok',
+    };
+    for (const [, init] of fetchMock.mock.calls) {
+      expect(init?.headers).toEqual(expected);
+      expect(Object.keys(init?.headers ?? {})).toEqual(Object.keys(expected));
+    }
+    expect(fetchMock.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
+      ['https://api.test/a', 'GET'],
+      ['https://api.test/b', 'PUT'],
+      ['https://api.test/c', 'POST'],
+    ]);
+    expect(fetchMock.mock.calls[1][1]?.body).toBeUndefined();
+    expect(fetchMock.mock.calls[2][1]?.body).toBe('{"x":1}');
+  });
+
+  it('drops an earlier token on a new endpoint', async () => {
+    const client = freshClient();
+    client.setEndpoint(session);
+    client.setAuthToken('old');
+    client.setEndpoint({...session, apiHost: 'https://other.test/'});
+    await client.getAsync('a');
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://other.test//a');
+    expect(init?.headers).not.toHaveProperty('Auth-Token');
+    expect(client.getUrlBase()).toBe('https://other.test/');
+  });
+
+  it('sends no "undefined" header for fields the host left out', async () => {
+    const client = freshClient();
+    client.setEndpoint({});
+    await client.getAsync('a');
+    expect(fetchMock.mock.calls[0][1]?.headers).toMatchObject({
+      VERSION_ID: '0',
+      ID_PORTAL: '0',
+    });
+    expect(client.getUrlBase()).toBe('');
+  });
+
+  it('builds the base request record', () => {
+    expect(freshClient().createBaseRequest({q: 1})).toEqual({
+      a: 12,
+      l: 1,
+      p: {q: 1},
+    });
+  });
+});
+
+describe('getAsync and putAsync', () => {
+  it('hand error statuses to the caller', async () => {
+    fetchMock.mockResolvedValue(reply('nope', 500));
+    const response = await freshClient().getAsync('a');
+    expect(response.status).toBe(500);
+  });
+
+  it('fail when the request cannot be made', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(freshClient().putAsync('a')).rejects.toThrow(
+      'Network request failed',
+    );
+  });
+});
+
+describe('postAsync', () => {
+  it('yields the JSON body of an error status', async () => {
+    fetchMock.mockResolvedValue(reply('{"error":"boom"}', 500));
+    await expect(freshClient().postAsync('v1/quiz/', {})).resolves.toEqual({
+      error: 'boom',
+    });
+  });
+
+  it.each([
+    ['an empty body', () => Promise.resolve(reply(''))],
+    ['a body that is not JSON', () => Promise.resolve(reply('<html>'))],
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('fails with the path on %s', async (_name, answer) => {
+    fetchMock.mockImplementation(answer);
+    const client = freshClient();
+    client.setEndpoint(session);
+    await expect(client.postAsync('v1/quiz/', {})).rejects.toThrow(
+      /^Could not post to v1\/quiz\/: .+/,
+    );
+  });
+});
+
+describe('api', () => {
+  it('answers with the status and the parsed body', async () => {
+    fetchMock.mockResolvedValueOnce(reply('[{"id":1}]', 200));
+    fetchMock.mockResolvedValueOnce(reply('', 200));
+    fetchMock.mockResolvedValueOnce(reply('plain', 502));
+    const client = freshClient().api();
+    await expect(client.get('v1/location?p=1&q=x')).resolves.toEqual({
+      status: 200,
+      data: [{id: 1}],
+    });
+    await expect(client.get('a')).resolves.toEqual({status: 200, data: null});
+    await expect(client.get('a')).resolves.toEqual({status: 502, data: 'plain'});
+  });
+
+  it('posts a form-encoded body on the shared headers', async () => {
+    const client = freshClient();
+    client.setEndpoint(session);
+    client.setAuthToken('tok');
+    await client
+      .api()
+      .post('v1/suggest', {suggest: 'jefe & co'}, client.HEADERS_URLENCODED_REQUEST);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('https://api.test/v1/suggest');
+    expect(init?.body).toBe('suggest=jefe+%26+co');
+    expect(init?.headers).toMatchObject({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'Auth-Token': 'tok',
+      ID_PORTAL: '5',
+    });
+  });
+
+  it('posts JSON without a form configuration', async () => {
+    const client = freshClient();
+    await client.api().post('a', {b: 1});
+    expect(fetchMock.mock.calls[0][1]?.body).toBe('{"b":1}');
+  });
+});

@@ -1,0 +1,173 @@
+import type {ISharedPreferences} from '../session/ISharedPreferences';
+import {APP_ID, PLATFORM_ID} from './platformIds';
+
+export {APP_ID, PLATFORM_ID};
+
+export type HeaderSet = Record<string, string>;
+
+export interface RequestConfig {
+  headers?: HeaderSet;
+}
+
+/** For form-encoded posts through `api().post`. */
+export const HEADERS_URLENCODED_REQUEST: RequestConfig = Object.freeze({
+  headers: Object.freeze({
+    'Content-Type': 'application/x-www-form-urlencoded',
+  }),
+});
+
+// One client per app process: the last session read to complete decides the
+// base URL and headers for every screen shown at that time.
+let baseUrl = '';
+let headerSet: HeaderSet | undefined;
+
+type EndpointSource = Partial<
+  Pick<ISharedPreferences, 'buildVersion' | 'portalId' | 'apiHost'>
+>;
+
+function withDefinedValues(entries: Array<[string, unknown]>): HeaderSet {
+  const headers: HeaderSet = {};
+  for (const [name, value] of entries) {
+    if (value !== undefined && value !== null) {
+      headers[name] = String(value);
+    }
+  }
+  return headers;
+}
+
+/**
+ * Points the client at the session's API and replaces the header set; a
+ * token set earlier is dropped, `setAuthToken` adds the new one.
+ */
+export function setEndpoint(session: EndpointSource): void {
+  headerSet = withDefinedValues([
+    ['APP_ID', APP_ID],
+    ['PLATFORM_ID', PLATFORM_ID],
+    ['VERSION_ID', session.buildVersion ?? 0],
+    ['ID_PORTAL', session.portalId ?? 0],
+    ['Content-Type', 'application/json'],
+  ]);
+  baseUrl = session.apiHost ?? '';
+}
+
+export function setAuthToken(token: string): void {
+  headerSet = {...headerSet, 'Auth-Token': token};
+}
+
+export function getUrlBase(): string {
+  return baseUrl;
+}
+
+/** The header set as it is now; undefined before the first `setEndpoint`. */
+export function getHeaders(): HeaderSet | undefined {
+  return headerSet && {...headerSet};
+}
+
+// Joined as they come: a base ending in "/" gives a double slash.
+const urlFor = (path: string) => `${baseUrl}/${path}`;
+
+function request(method: string, path: string, init: RequestInit = {}) {
+  return fetch(urlFor(path), {
+    method,
+    ...(headerSet ? {headers: {...headerSet}} : {}),
+    ...init,
+  });
+}
+
+/** GET; any HTTP status is an answer, only a request that cannot be made fails. */
+export function getAsync(path: string): Promise<Response> {
+  return request('GET', path);
+}
+
+/** PUT with no body; any HTTP status is an answer. */
+export function putAsync(path: string): Promise<Response> {
+  return request('PUT', path);
+}
+
+const failureText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * POST of a JSON body, answering with the parsed reply whatever its status.
+ * Fails when the request cannot be made or the reply is not JSON.
+ */
+export async function postAsync<T = unknown>(
+  path: string,
+  body: unknown,
+): Promise<T> {
+  try {
+    const response = await request('POST', path, {body: JSON.stringify(body)});
+    return (await response.json()) as T;
+  } catch (error) {
+    throw new Error(`Could not post to ${path}: ${failureText(error)}`);
+  }
+}
+
+export function createBaseRequest<P>(payload: P) {
+  return {a: APP_ID, l: PLATFORM_ID, p: payload};
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  data: T;
+}
+
+/** The body as JSON when it is JSON, null when empty, else the text itself. */
+function parseBody(text: string): unknown {
+  if (text === '') {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function encodeForm(body: unknown): string {
+  if (typeof body === 'string') {
+    return body;
+  }
+  const form = new URLSearchParams();
+  for (const [name, value] of Object.entries(body ?? {})) {
+    form.append(name, value === undefined || value === null ? '' : String(value));
+  }
+  return form.toString();
+}
+
+function isFormEncoded(headers: HeaderSet): boolean {
+  const type = Object.entries(headers).find(
+    ([name]) => name.toLowerCase() === 'content-type',
+  )?.[1];
+  return type?.startsWith('application/x-www-form-urlencoded') ?? false;
+}
+
+async function send<T>(
+  method: string,
+  path: string,
+  body: unknown,
+  config: RequestConfig = {},
+): Promise<ApiResponse<T>> {
+  const headers = {...headerSet, ...config.headers};
+  const init: RequestInit = {method, headers};
+  if (method !== 'GET') {
+    init.body = isFormEncoded(headers) ? encodeForm(body) : JSON.stringify(body);
+  }
+  const response = await fetch(urlFor(path), init);
+  return {status: response.status, data: parseBody(await response.text()) as T};
+}
+
+/**
+ * A small client on the same base URL and headers, answering with the status
+ * and the parsed body; a request configuration may add or replace headers.
+ */
+export function api() {
+  return {
+    get: <T = unknown>(path: string, config?: RequestConfig) =>
+      send<T>('GET', path, undefined, config),
+    post: <T = unknown>(path: string, body: unknown, config?: RequestConfig) =>
+      send<T>('POST', path, body, config),
+  };
+}
+
+export type ApiClient = ReturnType<typeof api>;

@@ -1,0 +1,100 @@
+import type {ISharedPreferences} from '../session/ISharedPreferences';
+import {
+  getSettingServiceModule,
+  HostRecentSearch,
+  SETTING_SERVICE_MODULE,
+  Spec,
+} from './NativeSettingService';
+import {callHost, fireHost} from './callHost';
+
+// Android's Toast.LENGTH_LONG, for a host that exports no LONG constant.
+const ANDROID_TOAST_LONG = 1;
+
+type Operation = keyof Spec & string;
+
+const call = <R>(operation: Operation, ...args: unknown[]) =>
+  callHost<Spec, R>(
+    SETTING_SERVICE_MODULE,
+    getSettingServiceModule(),
+    operation,
+    args,
+  );
+
+const fire = (operation: Operation, ...args: unknown[]) =>
+  fireHost<Spec>(SETTING_SERVICE_MODULE, getSettingServiceModule(), operation, args);
+
+function longToastDuration(): number {
+  const module = getSettingServiceModule() as
+    | (Spec & {LONG?: number})
+    | null;
+  try {
+    return module?.getConstants?.().LONG ?? module?.LONG ?? ANDROID_TOAST_LONG;
+  } catch {
+    return module?.LONG ?? ANDROID_TOAST_LONG;
+  }
+}
+
+export interface AdvisorCompany {
+  companyId: string | number;
+  masterId: string | number;
+  companyName: string;
+}
+
+/** Our side of the host's SettingService. */
+export const settingService = {
+  /** The signed-in user's session; the host may leave fields out. */
+  getPrefs: (): Promise<Partial<ISharedPreferences>> => call('getUser'),
+
+  startActivity: (name: string): void => fire('startActivity', name),
+  startActivityAsNewTask: (name: string): void =>
+    fire('startActivityAsNewTask', name),
+  startAdvisorActivity: (company: AdvisorCompany): void =>
+    fire('startAdvisorActivity', company),
+  startOfferListActivity: (value: object): void =>
+    fire('startOfferListActivity', value),
+
+  getRecentSearches: (): Promise<HostRecentSearch[]> =>
+    call('getRecentSearches'),
+
+  sendKpi: (kpi: number): void => fire('sendKpi', kpi),
+
+  /** A failed or missing answer counts as "not enabled". */
+  isOnBoardingSkillsTestEnabled: (): Promise<boolean> =>
+    call<boolean>('isOnBoardingSkillsTestEnabled').then(
+      enabled => enabled === true,
+      () => false,
+    ),
+
+  sendCompetencesTestStarted: (): void => {
+    fire('sendCompetencesTestStarted');
+    fire('sendSkillTestStart', 'start');
+  },
+  sendCompetencesTestFinished: (): void => {
+    fire('sendCompetencesTestFinished');
+    fire('sendSkillTestEnd', 'end');
+  },
+  sendCompetencesTestStartedAgain: (): void => {
+    fire('sendCompetencesTestStartedAgain');
+    fire('sendSkillTestStart', 're-start');
+  },
+  sendCompetencesTestFinishedAgain: (): void => {
+    fire('sendCompetencesTestFinishedAgain');
+    fire('sendSkillTestEnd', 're-end');
+  },
+  sendSkillTestStart: (kind: string): void => fire('sendSkillTestStart', kind),
+  sendSkillTestEnd: (kind: string): void => fire('sendSkillTestEnd', kind),
+  /** True when the quiz is done or expired. */
+  sendSkillTestDone: (done: boolean): void => fire('sendSkillTestDone', done),
+  sendFirebaseEvent: (event: object): void => fire('sendFirebaseEvent', event),
+
+  /** A long toast. */
+  show: (text: string): void => fire('show', text, longToastDuration()),
+
+  getVersionName: (): Promise<string> =>
+    call<string>('getVersionName').then(
+      name => (typeof name === 'string' ? name : ''),
+      () => '',
+    ),
+};
+
+export type SettingService = typeof settingService;

@@ -1,0 +1,34 @@
+export {Colors, Metrics, NormalizedMetrics} from './theme';
+export {settingService, toolbarService} from './host';
+export type {AdvisorCompany, HostRecentSearch} from './host';
+export {
+  SharedPreferencesActions,
+  SharedPreferencesContext,
+  SharedPreferencesProvider,
+  sharedPreferenceInitialState,
+  sharedPreferencesReducer,
+  useSharedPreferences,
+} from './session';
+export type {
+  ISharedPreferences,
+  SharedPreferencesAction,
+  SharedPreferencesState,
+} from './session';
+export {
+  api,
+  APP_ID,
+  createBaseRequest,
+  getAsync,
+  getUrlBase,
+  HEADERS_URLENCODED_REQUEST,
+  PLATFORM_ID,
+  postAsync,
+  putAsync,
+  setAuthToken,
+  setEndpoint,
+} from './api';
+export type {ApiClient, ApiResponse, RequestConfig} from './api';
+export {storage} from './storage';
+export type {Storage} from './storage';
+export {MenuActivitiesEnum} from './MenuActivitiesEnum';
+export {Visible} from './components';

@@ -1,0 +1,120 @@
+import React from 'react';
+import {NativeModules, Text} from 'react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import * as apiClient from '../api/apiClient';
+import sharedPreferencesReducer, {
+  SharedPreferencesActions,
+  sharedPreferenceInitialState,
+} from './sharedPreferencesReducer';
+import {
+  SharedPreferencesProvider,
+  useSharedPreferences,
+} from './SharedPreferencesProvider';
+
+const getUser = NativeModules.SettingService.getUser as jest.Mock;
+
+function CandidateProbe() {
+  const [state] = useSharedPreferences();
+  return <Text>{`candidate:${state.data.candidateId ?? 'absent'}`}</Text>;
+}
+
+describe('session reducer', () => {
+  it('replaces the record as a whole on Set, without the defaults', () => {
+    const next = sharedPreferencesReducer(sharedPreferenceInitialState, {
+      type: SharedPreferencesActions.Set,
+      data: {portalId: 5},
+    });
+    expect(next.data).toEqual({portalId: 5});
+    expect(next).not.toBe(sharedPreferenceInitialState);
+  });
+
+  it.each([SharedPreferencesActions.Read, '@Other'])(
+    'keeps the state on %s',
+    type => {
+      expect(
+        sharedPreferencesReducer(sharedPreferenceInitialState, {type}),
+      ).toBe(sharedPreferenceInitialState);
+    },
+  );
+});
+
+describe('SharedPreferencesProvider', () => {
+  it('configures the client before it publishes, and skips an empty token', async () => {
+    const order: string[] = [];
+    const setEndpoint = jest
+      .spyOn(apiClient, 'setEndpoint')
+      .mockImplementation(() => order.push('setEndpoint'));
+    const setAuthToken = jest.spyOn(apiClient, 'setAuthToken');
+    const record = {candidateId: 'c1', authToken: '', portalId: 4, apiHost: 'h'};
+    getUser.mockResolvedValueOnce(record);
+
+    function OrderProbe() {
+      const [state] = useSharedPreferences();
+      if (state.data.candidateId) {
+        order.push('published');
+      }
+      return null;
+    }
+    render(
+      <SharedPreferencesProvider>
+        <OrderProbe />
+      </SharedPreferencesProvider>,
+    );
+    await waitFor(() => expect(order).toContain('published'));
+    expect(order[0]).toBe('setEndpoint');
+    expect(setEndpoint).toHaveBeenCalledWith(record);
+    expect(setAuthToken).not.toHaveBeenCalled();
+    expect(getUser).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it('sets the token when the session has one', async () => {
+    const setAuthToken = jest.spyOn(apiClient, 'setAuthToken');
+    getUser.mockResolvedValueOnce({candidateId: 'c1', authToken: 'tok'});
+    render(
+      <SharedPreferencesProvider>
+        <CandidateProbe />
+      </SharedPreferencesProvider>,
+    );
+    await screen.findByText('candidate:c1');
+    expect(setAuthToken).toHaveBeenCalledWith('tok');
+    jest.restoreAllMocks();
+  });
+
+  it('reads the session once, however often it redraws', async () => {
+    const view = render(
+      <SharedPreferencesProvider>
+        <CandidateProbe />
+      </SharedPreferencesProvider>,
+    );
+    await screen.findByText('candidate:candidate-1');
+    view.rerender(
+      <SharedPreferencesProvider>
+        <CandidateProbe />
+      </SharedPreferencesProvider>,
+    );
+    expect(getUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the defaults when the host read fails', async () => {
+    const setEndpoint = jest.spyOn(apiClient, 'setEndpoint');
+    getUser.mockRejectedValueOnce(new Error('no session'));
+    render(
+      <SharedPreferencesProvider>
+        <CandidateProbe />
+      </SharedPreferencesProvider>,
+    );
+    await waitFor(() => expect(getUser).toHaveBeenCalled());
+    expect(screen.getByText('candidate:')).toBeTruthy();
+    expect(setEndpoint).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('refuses to be used outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<CandidateProbe />)).toThrow(
+      'useSharedPreferences must be used inside a SharedPreferencesProvider',
+    );
+    jest.restoreAllMocks();
+  });
+});

@@ -1,0 +1,17 @@
+export type {ISharedPreferences} from './ISharedPreferences';
+export {sharedPreferenceDefaults} from './ISharedPreferences';
+export {
+  default as sharedPreferencesReducer,
+  SharedPreferencesActions,
+  sharedPreferenceInitialState,
+} from './sharedPreferencesReducer';
+export type {
+  SharedPreferencesAction,
+  SharedPreferencesState,
+} from './sharedPreferencesReducer';
+export {
+  SharedPreferencesContext,
+  SharedPreferencesProvider,
+  useSharedPreferences,
+} from './SharedPreferencesProvider';
+export type {SharedPreferencesValue} from './SharedPreferencesProvider';

@@ -1,0 +1,6 @@
+/** Android SDK levels, readable both ways (name to level, level to name). */
+export enum SdkVersions {
+  KitKat = 19,
+  KitKatW = 20,
+  Lollipop = 21,
+}

@@ -1,0 +1,1 @@
+export {PremiumAutopromo} from './PremiumAutopromo';

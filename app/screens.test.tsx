@@ -1,0 +1,55 @@
+import React from 'react';
+import {AppRegistry, NativeModules} from 'react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import {screens} from './screens';
+
+const host = NativeModules.SettingService as Record<string, jest.Mock>;
+
+function rootNamed(name: string) {
+  const entry = screens.find(([registered]) => registered === name);
+  if (!entry) {
+    throw new Error(`no screen ${name}`);
+  }
+  return entry[1];
+}
+
+it('registers the four screens in the order the host expects', () => {
+  const register = jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation(name => name);
+  jest.isolateModules(() => {
+    require('../index');
+  });
+  expect(register.mock.calls.map(([name]) => name)).toEqual([
+    'WhoSeesMyProfile',
+    'SkillsTest',
+    'OnBoarding',
+    'PremiumAutopromo',
+  ]);
+  register.mockRestore();
+});
+
+describe.each([
+  ['WhoSeesMyProfile', 'user-report-root'],
+  ['SkillsTest', 'skills-test-root'],
+  ['OnBoarding', 'onboarding'],
+])('%s', (name, screenId) => {
+  it('reads the session once and draws its screen in the white container', async () => {
+    const Root = rootNamed(name);
+    render(<Root />);
+    await waitFor(() => expect(host.getUser).toHaveBeenCalledTimes(1));
+    const container = screen.getByTestId('screen-container');
+    expect(container).toHaveStyle({flex: 1, backgroundColor: 'white'});
+    expect(screen.getByTestId(screenId)).toBeTruthy();
+  });
+});
+
+it('opens the premium promotion without asking the host anything', async () => {
+  const PremiumRoot = rootNamed('PremiumAutopromo');
+  render(<PremiumRoot />);
+  await Promise.resolve();
+  expect(screen.getByTestId('premium-autopromo')).toBeTruthy();
+  for (const fn of Object.values(host)) {
+    expect(fn).not.toHaveBeenCalled();
+  }
+});

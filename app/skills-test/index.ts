@@ -1,0 +1,1 @@
+export {SkillsTestRoot} from './SkillsTestRoot';

@@ -1,0 +1,1 @@
+export {UserReportRoot} from './UserReportRoot';

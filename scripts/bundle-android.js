@@ -1,0 +1,70 @@
+#!/usr/bin/env node
+// Builds what the host's Gradle build would: the release JS bundle of
+// index.js for Android, compiled to Hermes bytecode, with source maps.
+'use strict';
+
+const {execFileSync} = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'dist', 'android');
+const jsBundle = path.join(out, 'index.android.bundle.js');
+const packagerMap = path.join(out, 'index.android.bundle.packager.map');
+const hbcBundle = path.join(out, 'index.android.bundle');
+const compilerMap = `${hbcBundle}.map`;
+const composedMap = path.join(out, 'index.android.bundle.map');
+
+function hermesc() {
+  const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
+  const platformDir = {
+    linux: 'linux64-bin',
+    darwin: 'osx-bin',
+    win32: 'win64-bin',
+  }[os.platform()];
+  if (!platformDir) {
+    throw new Error(`No hermesc for ${os.platform()}`);
+  }
+  return path.join(dir, 'hermesc', platformDir, 'hermesc');
+}
+
+function run(command, args) {
+  execFileSync(command, args, {cwd: root, stdio: 'inherit'});
+}
+
+fs.rmSync(out, {recursive: true, force: true});
+fs.mkdirSync(out, {recursive: true});
+
+run(process.execPath, [
+  require.resolve('react-native/cli.js'),
+  'bundle',
+  '--platform', 'android',
+  '--dev', 'false',
+  '--minify', 'false',
+  '--entry-file', 'index.js',
+  '--bundle-output', jsBundle,
+  '--sourcemap-output', packagerMap,
+  '--assets-dest', path.join(out, 'res'),
+]);
+
+run(hermesc(), [
+  '-O',
+  '-emit-binary',
+  '-output-source-map',
+  '-max-diagnostic-width=80',
+  '-out', hbcBundle,
+  jsBundle,
+]);
+
+run(process.execPath, [
+  require.resolve('react-native/scripts/compose-source-maps.js'),
+  packagerMap,
+  compilerMap,
+  '-o', composedMap,
+]);
+
+const size = file => `${(fs.statSync(file).size / 1024).toFixed(1)} KiB`;
+console.log(`JS bundle:       ${path.relative(root, jsBundle)} (${size(jsBundle)})`);
+console.log(`Hermes bytecode: ${path.relative(root, hbcBundle)} (${size(hbcBundle)})`);
+console.log(`Source map:      ${path.relative(root, composedMap)}`);
