@@ -14,19 +14,23 @@ function rootNamed(name: string) {
 }
 
 it('registers the four screens in the order the host expects', () => {
-  const register = jest
-    .spyOn(AppRegistry, 'registerComponent')
-    .mockImplementation(name => name);
+  const names: string[] = [];
   jest.isolateModules(() => {
+    // index.js gets this fresh registry's AppRegistry.
+    const registry: typeof AppRegistry = require('react-native').AppRegistry;
+    jest.spyOn(registry, 'registerComponent').mockImplementation(name => {
+      names.push(name);
+      return name;
+    });
     require('../index');
   });
-  expect(register.mock.calls.map(([name]) => name)).toEqual([
+  expect(names).toEqual([
     'WhoSeesMyProfile',
     'SkillsTest',
     'OnBoarding',
     'PremiumAutopromo',
   ]);
-  register.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe.each([

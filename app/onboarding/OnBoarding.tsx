@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScreenPending} from '../common/components/ScreenPending';
+import {ScreenPending} from '../common/components';
 
 export function OnBoarding() {
   return <ScreenPending testID="onboarding" />;

@@ -48,7 +48,9 @@ describe('header set and URL', () => {
       expect(init?.headers).toEqual(expected);
       expect(Object.keys(init?.headers ?? {})).toEqual(Object.keys(expected));
     }
-    expect(fetchMock.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
+    expect(
+      fetchMock.mock.calls.map(([url, init]) => [url, init?.method]),
+    ).toEqual([
       ['https://api.test/a', 'GET'],
       ['https://api.test/b', 'PUT'],
       ['https://api.test/c', 'POST'],
@@ -137,7 +139,10 @@ describe('api', () => {
       data: [{id: 1}],
     });
     await expect(client.get('a')).resolves.toEqual({status: 200, data: null});
-    await expect(client.get('a')).resolves.toEqual({status: 502, data: 'plain'});
+    await expect(client.get('a')).resolves.toEqual({
+      status: 502,
+      data: 'plain',
+    });
   });
 
   it('posts a form-encoded body on the shared headers', async () => {
@@ -146,7 +151,11 @@ describe('api', () => {
     client.setAuthToken('tok');
     await client
       .api()
-      .post('v1/suggest', {suggest: 'jefe & co'}, client.HEADERS_URLENCODED_REQUEST);
+      .post(
+        'v1/suggest',
+        {suggest: 'jefe & co'},
+        client.HEADERS_URLENCODED_REQUEST,
+      );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe('https://api.test/v1/suggest');
     expect(init?.body).toBe('suggest=jefe+%26+co');

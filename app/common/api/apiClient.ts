@@ -130,7 +130,10 @@ function encodeForm(body: unknown): string {
   }
   const form = new URLSearchParams();
   for (const [name, value] of Object.entries(body ?? {})) {
-    form.append(name, value === undefined || value === null ? '' : String(value));
+    form.append(
+      name,
+      value === undefined || value === null ? '' : String(value),
+    );
   }
   return form.toString();
 }
@@ -151,7 +154,9 @@ async function send<T>(
   const headers = {...headerSet, ...config.headers};
   const init: RequestInit = {method, headers};
   if (method !== 'GET') {
-    init.body = isFormEncoded(headers) ? encodeForm(body) : JSON.stringify(body);
+    init.body = isFormEncoded(headers)
+      ? encodeForm(body)
+      : JSON.stringify(body);
   }
   const response = await fetch(urlFor(path), init);
   return {status: response.status, data: parseBody(await response.text()) as T};

@@ -12,4 +12,9 @@ export {
   setAuthToken,
   setEndpoint,
 } from './apiClient';
-export type {ApiClient, ApiResponse, HeaderSet, RequestConfig} from './apiClient';
+export type {
+  ApiClient,
+  ApiResponse,
+  HeaderSet,
+  RequestConfig,
+} from './apiClient';

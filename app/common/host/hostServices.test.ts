@@ -17,11 +17,37 @@ function hostCalls(): Array<[string, unknown[]]> {
 }
 
 describe('settingService', () => {
-  const eventCases: Array<[keyof typeof settingService, Array<[string, unknown[]]>]> = [
-    ['sendCompetencesTestStarted', [['sendCompetencesTestStarted', []], ['sendSkillTestStart', ['start']]]],
-    ['sendCompetencesTestFinished', [['sendCompetencesTestFinished', []], ['sendSkillTestEnd', ['end']]]],
-    ['sendCompetencesTestStartedAgain', [['sendCompetencesTestStartedAgain', []], ['sendSkillTestStart', ['re-start']]]],
-    ['sendCompetencesTestFinishedAgain', [['sendCompetencesTestFinishedAgain', []], ['sendSkillTestEnd', ['re-end']]]],
+  const eventCases: Array<
+    [keyof typeof settingService, Array<[string, unknown[]]>]
+  > = [
+    [
+      'sendCompetencesTestStarted',
+      [
+        ['sendCompetencesTestStarted', []],
+        ['sendSkillTestStart', ['start']],
+      ],
+    ],
+    [
+      'sendCompetencesTestFinished',
+      [
+        ['sendCompetencesTestFinished', []],
+        ['sendSkillTestEnd', ['end']],
+      ],
+    ],
+    [
+      'sendCompetencesTestStartedAgain',
+      [
+        ['sendCompetencesTestStartedAgain', []],
+        ['sendSkillTestStart', ['re-start']],
+      ],
+    ],
+    [
+      'sendCompetencesTestFinishedAgain',
+      [
+        ['sendCompetencesTestFinishedAgain', []],
+        ['sendSkillTestEnd', ['re-end']],
+      ],
+    ],
   ];
   it.each(eventCases)('%s calls the host in order', (operation, expected) => {
     (settingService[operation] as () => void)();
@@ -33,7 +59,10 @@ describe('settingService', () => {
     ['startActivityAsNewTask', 'activities.LoginBoxActivity'],
     ['sendKpi', 7],
     ['sendSkillTestDone', true],
-    ['startAdvisorActivity', {companyId: 3, masterId: '9', companyName: 'Acme'}],
+    [
+      'startAdvisorActivity',
+      {companyId: 3, masterId: '9', companyName: 'Acme'},
+    ],
   ] as const)('%s passes its value on', (operation, value) => {
     (settingService[operation] as (v: unknown) => void)(value);
     expect(hostCalls()).toEqual([[operation, [value]]]);
@@ -47,7 +76,9 @@ describe('settingService', () => {
 
   it('yields the session record of getUser', async () => {
     host.getUser.mockResolvedValueOnce({candidateId: 'c9'});
-    await expect(settingService.getPrefs()).resolves.toEqual({candidateId: 'c9'});
+    await expect(settingService.getPrefs()).resolves.toEqual({
+      candidateId: 'c9',
+    });
   });
 
   it.each([
@@ -55,7 +86,9 @@ describe('settingService', () => {
     ['a non-boolean answer', () => Promise.resolve(undefined)],
   ])('counts %s of the skills-test switch as false', async (_name, answer) => {
     host.isOnBoardingSkillsTestEnabled.mockImplementationOnce(answer);
-    await expect(settingService.isOnBoardingSkillsTestEnabled()).resolves.toBe(false);
+    await expect(settingService.isOnBoardingSkillsTestEnabled()).resolves.toBe(
+      false,
+    );
   });
 
   it('gives an empty version name on failure', async () => {
@@ -65,7 +98,10 @@ describe('settingService', () => {
 });
 
 describe('a host without the modules', () => {
-  const saved = {setting: NativeModules.SettingService, toolbar: NativeModules.Toolbar};
+  const saved = {
+    setting: NativeModules.SettingService,
+    toolbar: NativeModules.Toolbar,
+  };
   beforeEach(() => {
     delete NativeModules.SettingService;
     delete NativeModules.Toolbar;
@@ -83,7 +119,9 @@ describe('a host without the modules', () => {
     await expect(toolbarService.setupToolbar('T')).rejects.toThrow(
       'Toolbar.setupToolbar is not available',
     );
-    await expect(settingService.isOnBoardingSkillsTestEnabled()).resolves.toBe(false);
+    await expect(settingService.isOnBoardingSkillsTestEnabled()).resolves.toBe(
+      false,
+    );
     await expect(settingService.getVersionName()).resolves.toBe('');
   });
 

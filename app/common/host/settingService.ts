@@ -21,12 +21,15 @@ const call = <R>(operation: Operation, ...args: unknown[]) =>
   );
 
 const fire = (operation: Operation, ...args: unknown[]) =>
-  fireHost<Spec>(SETTING_SERVICE_MODULE, getSettingServiceModule(), operation, args);
+  fireHost<Spec>(
+    SETTING_SERVICE_MODULE,
+    getSettingServiceModule(),
+    operation,
+    args,
+  );
 
 function longToastDuration(): number {
-  const module = getSettingServiceModule() as
-    | (Spec & {LONG?: number})
-    | null;
+  const module = getSettingServiceModule() as (Spec & {LONG?: number}) | null;
   try {
     return module?.getConstants?.().LONG ?? module?.LONG ?? ANDROID_TOAST_LONG;
   } catch {

@@ -45,7 +45,12 @@ describe('SharedPreferencesProvider', () => {
       .spyOn(apiClient, 'setEndpoint')
       .mockImplementation(() => order.push('setEndpoint'));
     const setAuthToken = jest.spyOn(apiClient, 'setAuthToken');
-    const record = {candidateId: 'c1', authToken: '', portalId: 4, apiHost: 'h'};
+    const record = {
+      candidateId: 'c1',
+      authToken: '',
+      portalId: 4,
+      apiHost: 'h',
+    };
     getUser.mockResolvedValueOnce(record);
 
     function OrderProbe() {

@@ -1,4 +1,7 @@
-import {ISharedPreferences, sharedPreferenceDefaults} from './ISharedPreferences';
+import {
+  ISharedPreferences,
+  sharedPreferenceDefaults,
+} from './ISharedPreferences';
 
 /**
  * The session as it is kept. The host may leave fields out of its record and

@@ -60,5 +60,4 @@ export const Metrics: NamedSizes & {
   ...namedSizes(15),
 };
 
-export const normalizedNamedSizes = (): NamedSizes =>
-  namedSizes(normalize(15));
+export const normalizedNamedSizes = (): NamedSizes => namedSizes(normalize(15));

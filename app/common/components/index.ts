@@ -1,0 +1,30 @@
+export {Visible} from './Visible';
+export type {AnimationProps, EntranceAnimation, VisibleProps} from './Visible';
+export {ScreenContainer} from './ScreenContainer';
+export {ScreenPending} from './ScreenPending';
+export {Button} from './Button';
+export type {ButtonProps} from './Button';
+export {Switch} from './Switch';
+export type {SwitchProps, VisibleRecord} from './Switch';
+export {Snackbar} from './Snackbar';
+export type {SnackbarHandle, SnackbarPosition, SnackbarProps} from './Snackbar';
+export {Graphic} from './Graphic';
+export type {GraphicProps} from './Graphic';
+export {Picture} from './Picture';
+export type {PictureProps} from './Picture';
+export {useAppState} from './useAppState';
+export type {AppStatus} from './useAppState';
+export {
+  AccountIcon,
+  AlertsIcon,
+  ApplicationIcon,
+  ChangeCountryIcon,
+  ChartLoading,
+  ChatIcon,
+  CompanyPlaceholder,
+  CreateAccountIcon,
+  CVIcon,
+  MagnifyIcon,
+  SettingsIcon,
+  UserProfile,
+} from './images';
