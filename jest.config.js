@@ -1,14 +1,26 @@
+// Unit tests: the app under React Native's preset with Android as the
+// default platform, and the preview's local API under Node.
 module.exports = {
-  preset: 'react-native',
-  haste: {
-    defaultPlatform: 'android',
-    platforms: ['android', 'ios', 'native'],
-  },
-  // Added after the preset's own setup file.
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  clearMocks: true,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)/)',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'react-native',
+      haste: {
+        defaultPlatform: 'android',
+        platforms: ['android', 'ios', 'native'],
+      },
+      // Added after the preset's own setup file.
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      clearMocks: true,
+      testMatch: ['<rootDir>/app/**/*.test.[jt]s?(x)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)/)',
+      ],
+    },
+    {
+      displayName: 'preview',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/preview/**/*.test.[jt]s'],
+    },
   ],
 };

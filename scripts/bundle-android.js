@@ -39,21 +39,30 @@ fs.mkdirSync(out, {recursive: true});
 run(process.execPath, [
   require.resolve('react-native/cli.js'),
   'bundle',
-  '--platform', 'android',
-  '--dev', 'false',
-  '--minify', 'false',
-  '--entry-file', 'index.js',
-  '--bundle-output', jsBundle,
-  '--sourcemap-output', packagerMap,
-  '--assets-dest', path.join(out, 'res'),
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'false',
+  '--entry-file',
+  'index.js',
+  '--bundle-output',
+  jsBundle,
+  '--sourcemap-output',
+  packagerMap,
+  '--assets-dest',
+  path.join(out, 'res'),
 ]);
 
 run(hermesc(), [
   '-O',
   '-emit-binary',
   '-output-source-map',
-  '-max-diagnostic-width=80',
-  '-out', hbcBundle,
+  // The runtime declares the bundle's globals; its warnings about them are noise.
+  '-w',
+  '-out',
+  hbcBundle,
   jsBundle,
 ]);
 
@@ -61,10 +70,15 @@ run(process.execPath, [
   require.resolve('react-native/scripts/compose-source-maps.js'),
   packagerMap,
   compilerMap,
-  '-o', composedMap,
+  '-o',
+  composedMap,
 ]);
 
 const size = file => `${(fs.statSync(file).size / 1024).toFixed(1)} KiB`;
-console.log(`JS bundle:       ${path.relative(root, jsBundle)} (${size(jsBundle)})`);
-console.log(`Hermes bytecode: ${path.relative(root, hbcBundle)} (${size(hbcBundle)})`);
+console.log(
+  `JS bundle:       ${path.relative(root, jsBundle)} (${size(jsBundle)})`,
+);
+console.log(
+  `Hermes bytecode: ${path.relative(root, hbcBundle)} (${size(hbcBundle)})`,
+);
 console.log(`Source map:      ${path.relative(root, composedMap)}`);

@@ -1,0 +1,151 @@
+import fs from 'fs';
+import type {Server} from 'http';
+import path from 'path';
+import {Browser, chromium, Frame, Page} from 'playwright-core';
+import type {HostCall} from '../preview/shared/hostLog';
+
+const {findChromium} = require('./chromium');
+const {startPreviewServer} = require('../preview/server');
+
+export interface ApiRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  scenario: string;
+}
+
+export interface Preview {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The built preview on a free port, and a headless system Chromium. */
+export async function startPreview(): Promise<Preview> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium: install it or set CHROMIUM_PATH');
+  }
+  const {server, url} = (await startPreviewServer({port: 0})) as {
+    server: Server;
+    url: string;
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url,
+    browser,
+    async close() {
+      await browser.close();
+      await new Promise(resolve => server.close(resolve));
+    },
+  };
+}
+
+export interface OpenScreen {
+  page: Page;
+  frame: Frame;
+  /** Uncaught errors of the page and the screen's frame. */
+  errors: string[];
+  /** Requests that got no answer, and answers with an error status. */
+  failedRequests: string[];
+}
+
+export async function openScreen(
+  preview: Preview,
+  choice: {screen: string; scenario: string; size?: string},
+): Promise<OpenScreen> {
+  await fetch(new URL('/__api/reset', preview.url), {method: 'POST'});
+  const page = await preview.browser.newPage({
+    viewport: {width: 1280, height: 900},
+  });
+  const errors: string[] = [];
+  const failedRequests: string[] = [];
+  page.on('pageerror', error => errors.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('requestfailed', request =>
+    failedRequests.push(`${request.method()} ${request.url()}`),
+  );
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      failedRequests.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  const search = new URLSearchParams({size: '360x640', ...choice});
+  await page.goto(`${preview.url}?${search}`);
+  const handle = await page.waitForSelector('#screen-frame');
+  const frame = await handle.contentFrame();
+  if (!frame) {
+    throw new Error('The screen frame did not load');
+  }
+  await frame.waitForLoadState('load');
+  return {page, frame, errors, failedRequests};
+}
+
+export function hostLog(screen: OpenScreen): Promise<HostCall[]> {
+  return screen.frame.evaluate(() => window.hostLog ?? []);
+}
+
+export async function apiRequests(preview: Preview): Promise<ApiRequest[]> {
+  const response = await fetch(new URL('/__api/requests', preview.url));
+  return (await response.json()) as ApiRequest[];
+}
+
+export interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: Array<{target: string[]}>;
+}
+
+const axeSource = fs.readFileSync(
+  require.resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** What axe finds in the screen's frame. */
+export async function axeViolations(
+  screen: OpenScreen,
+): Promise<AxeViolation[]> {
+  await screen.frame.addScriptTag({content: axeSource});
+  return screen.frame.evaluate(async () => {
+    // axe is the global the script above defines.
+    const axe = (
+      window as unknown as {
+        axe: {run(c: Document): Promise<{violations: AxeViolation[]}>};
+      }
+    ).axe;
+    const {violations} = await axe.run(document);
+    return violations.map(({id, impact, help, nodes}) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map(node => ({target: node.target as string[]})),
+    }));
+  });
+}
+
+const shotsDir = path.join(__dirname, '..', 'dist', 'e2e-screenshots');
+
+/** Saves what the candidate sees, for a person to look at. */
+export async function screenshot(screen: OpenScreen, name: string) {
+  fs.mkdirSync(shotsDir, {recursive: true});
+  await screen.page.locator('.device').screenshot({
+    path: path.join(shotsDir, `${name}.png`),
+  });
+}

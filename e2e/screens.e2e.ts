@@ -1,0 +1,116 @@
+import fs from 'fs';
+import path from 'path';
+import {
+  apiRequests,
+  axeViolations,
+  hostLog,
+  openScreen,
+  Preview,
+  screenshot,
+  startPreview,
+} from './harness';
+
+const scenarioFile = require('../preview/scenarios.json');
+
+interface Fault {
+  path: string;
+}
+interface ScenarioEntry {
+  id: string;
+  screen: string;
+  session: {
+    portalId: number;
+    authToken: string;
+    buildVersion: number;
+    signedIn: boolean;
+  };
+  api?: {faults?: Fault[]};
+}
+
+const scenarios: ScenarioEntry[] = scenarioFile.scenarios;
+const SESSION_SCREENS = new Set([
+  'WhoSeesMyProfile',
+  'SkillsTest',
+  'OnBoarding',
+]);
+
+let preview: Preview;
+const axeCounts: Record<string, Record<string, number>> = {};
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+
+afterAll(async () => {
+  await preview?.close();
+  const out = path.join(__dirname, '..', 'dist', 'e2e-axe.json');
+  fs.mkdirSync(path.dirname(out), {recursive: true});
+  fs.writeFileSync(out, JSON.stringify(axeCounts, null, 2));
+});
+
+/** Errors the scenario asks the local API for are not failures of the screen. */
+function unexpected(failed: string[], scenario: ScenarioEntry): string[] {
+  const faults = (scenario.api?.faults ?? []).map(f => new RegExp(f.path));
+  return failed.filter(line => {
+    const url = line.split(' ').pop() ?? '';
+    const apiPath = new URL(url).pathname.slice(1) + new URL(url).search;
+    return !faults.some(fault => fault.test(apiPath));
+  });
+}
+
+describe.each(scenarios.map(s => [s.id, s] as const))(
+  'scenario %s',
+  (_id, scenario) => {
+    it('opens without a page error, a failed request or a serious accessibility fault', async () => {
+      const screen = await openScreen(preview, {
+        screen: scenario.screen,
+        scenario: scenario.id,
+      });
+      // Let the first requests and animations settle.
+      await screen.page.waitForTimeout(1500);
+      await screenshot(screen, scenario.id);
+
+      expect(screen.errors).toEqual([]);
+      expect(unexpected(screen.failedRequests, scenario)).toEqual([]);
+
+      const violations = await axeViolations(screen);
+      const counts: Record<string, number> = {};
+      for (const v of violations) {
+        counts[v.impact ?? 'none'] = (counts[v.impact ?? 'none'] ?? 0) + 1;
+      }
+      axeCounts[scenario.id] = counts;
+      const severe = violations.filter(
+        v => v.impact === 'serious' || v.impact === 'critical',
+      );
+      expect(severe).toEqual([]);
+
+      const calls = await hostLog(screen);
+      const getUser = calls.filter(c => c.operation === 'getUser');
+      if (SESSION_SCREENS.has(scenario.screen)) {
+        expect(getUser).toHaveLength(1);
+      } else {
+        expect(calls).toEqual([]);
+      }
+
+      // Every request a screen sends through the API client carries the
+      // portal API's headers.
+      const {session} = scenario;
+      const sent = (await apiRequests(preview)).filter(
+        r =>
+          r.scenario === scenario.id && !/^\/(v1\/gauge|images)\//.test(r.path),
+      );
+      for (const request of sent) {
+        expect(request.headers).toMatchObject({
+          app_id: '12',
+          platform_id: '1',
+          version_id: String(session.buildVersion),
+          id_portal: String(session.portalId),
+        });
+        if (session.signedIn && session.authToken) {
+          expect(request.headers['auth-token']).toBe(session.authToken);
+        }
+      }
+      await screen.page.close();
+    });
+  },
+);

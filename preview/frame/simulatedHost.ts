@@ -1,0 +1,116 @@
+import type {HostCall} from '../shared/hostLog';
+import type {Scenario} from '../shared/scenarios';
+
+type Kind = HostCall['kind'];
+
+const KINDS: Record<string, Kind> = {
+  getUser: 'session',
+  isOnBoardingSkillsTestEnabled: 'session',
+  getRecentSearches: 'session',
+  getVersionName: 'session',
+  sendKpi: 'kpi',
+  startActivity: 'navigation',
+  startActivityAsNewTask: 'navigation',
+  startAdvisorActivity: 'navigation',
+  startOfferListActivity: 'navigation',
+  show: 'toast',
+  setupToolbar: 'toolbar',
+  setupNestedToolbar: 'toolbar',
+  exitApp: 'exit',
+};
+
+const kindOf = (operation: string): Kind =>
+  KINDS[operation] ??
+  (/^send(Competences|SkillTest|Firebase)/.test(operation)
+    ? 'analytics'
+    : 'other');
+
+// Android's Toast.LENGTH_LONG.
+const TOAST_LONG = 1;
+
+export interface SimulatedHost {
+  SettingService: Record<string, unknown>;
+  Toolbar: Record<string, unknown>;
+  record(module: HostCall['module'], operation: string, args: unknown[]): void;
+}
+
+/**
+ * The two host modules as the Android app would give them, answering from
+ * the scenario, and telling `report` of every call.
+ */
+export function createSimulatedHost(
+  scenario: Scenario,
+  origin: string,
+  report: (call: HostCall) => void,
+): SimulatedHost {
+  let seq = 0;
+  const record = (
+    module: HostCall['module'],
+    operation: string,
+    args: unknown[],
+  ) => report({seq: ++seq, module, operation, args, kind: kindOf(operation)});
+
+  const {session, host = {}} = scenario;
+  const answers: Record<string, () => unknown> = {
+    getUser: () =>
+      Promise.resolve({
+        authToken: session.signedIn ? session.authToken : '',
+        candidateId: session.signedIn ? session.candidateId : '',
+        curriculumId: '',
+        email: session.signedIn ? 'candidata@example.com' : '',
+        name: session.signedIn ? 'Lucía' : '',
+        photo: '',
+        portalId: session.portalId,
+        userId: session.signedIn ? session.userId : '',
+        desiredPosition: '',
+        apiHost: origin,
+        buildVersion: session.buildVersion,
+        sdkVersion: 34,
+      }),
+    isOnBoardingSkillsTestEnabled: () =>
+      Promise.resolve(host.isOnBoardingSkillsTestEnabled ?? false),
+    getRecentSearches: () => Promise.resolve(host.recentSearches ?? []),
+    getVersionName: () => Promise.resolve('5.12.0-preview'),
+    setupToolbar: () => Promise.resolve(true),
+    setupNestedToolbar: () => Promise.resolve(true),
+  };
+
+  const module = (name: HostCall['module'], operations: string[]) => {
+    const target: Record<string, unknown> = {};
+    for (const operation of operations) {
+      target[operation] = (...args: unknown[]) => {
+        record(name, operation, args);
+        return answers[operation]?.();
+      };
+    }
+    return target;
+  };
+
+  const SettingService = module('SettingService', [
+    'getUser',
+    'startActivity',
+    'startActivityAsNewTask',
+    'startAdvisorActivity',
+    'startOfferListActivity',
+    'getRecentSearches',
+    'sendKpi',
+    'isOnBoardingSkillsTestEnabled',
+    'sendCompetencesTestStarted',
+    'sendCompetencesTestFinished',
+    'sendCompetencesTestStartedAgain',
+    'sendCompetencesTestFinishedAgain',
+    'sendSkillTestStart',
+    'sendSkillTestEnd',
+    'sendSkillTestDone',
+    'sendFirebaseEvent',
+    'show',
+    'getVersionName',
+  ]);
+  SettingService.getConstants = () => ({LONG: TOAST_LONG});
+
+  return {
+    SettingService,
+    Toolbar: module('Toolbar', ['setupToolbar', 'setupNestedToolbar']),
+    record,
+  };
+}

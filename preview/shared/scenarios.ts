@@ -1,0 +1,105 @@
+import scenarioFile from '../scenarios.json';
+
+export const SCREENS = [
+  'WhoSeesMyProfile',
+  'SkillsTest',
+  'OnBoarding',
+  'PremiumAutopromo',
+] as const;
+export type ScreenName = (typeof SCREENS)[number];
+
+export interface ScenarioSession {
+  signedIn: boolean;
+  portalId: number;
+  candidateId: string;
+  authToken: string;
+  userId: string;
+  buildVersion: number;
+}
+
+export interface ScenarioHost {
+  isOnBoardingSkillsTestEnabled?: boolean;
+  recentSearches?: Array<{city: string; location: string; searchText: string}>;
+}
+
+/** A fault the local API puts on the requests whose path matches. */
+export interface ScenarioFault {
+  method?: string;
+  /** A regular expression over the path without its leading slash. */
+  path: string;
+  kind: 'status' | 'notJson' | 'slow' | 'noReply';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface ScenarioApi {
+  quiz?: string;
+  statistics?: string;
+  faults?: ScenarioFault[];
+}
+
+export interface Scenario {
+  id: string;
+  title: string;
+  screen: ScreenName;
+  session: ScenarioSession;
+  host?: ScenarioHost;
+  api?: ScenarioApi;
+}
+
+export const scenarios = scenarioFile.scenarios as Scenario[];
+export const defaultScenarioId: string = scenarioFile.default;
+
+export const FRAME_SIZES = [
+  '360x640',
+  '320x568',
+  '375x667',
+  '412x915',
+] as const;
+export const DEFAULT_FRAME_SIZE = FRAME_SIZES[0];
+
+export function scenariosFor(screen: ScreenName): Scenario[] {
+  return scenarios.filter(s => s.screen === screen);
+}
+
+export interface PreviewChoice {
+  screen: ScreenName;
+  scenario: Scenario;
+  size: string;
+}
+
+/** What the address asks for, with sensible fallbacks for a bad address. */
+export function choiceFromSearch(search: string): PreviewChoice {
+  const params = new URLSearchParams(search);
+  const asked = params.get('screen');
+  const byId = scenarios.find(s => s.id === params.get('scenario'));
+  const screen: ScreenName = (SCREENS as readonly string[]).includes(
+    asked ?? '',
+  )
+    ? (asked as ScreenName)
+    : byId?.screen ?? SCREENS[1];
+  const scenario =
+    byId && byId.screen === screen
+      ? byId
+      : scenariosFor(screen)[0] ??
+        scenarios.find(s => s.id === defaultScenarioId) ??
+        scenarios[0];
+  const size = params.get('size') ?? '';
+  return {
+    screen,
+    scenario,
+    size: (FRAME_SIZES as readonly string[]).includes(size)
+      ? size
+      : DEFAULT_FRAME_SIZE,
+  };
+}
+
+export function searchFor(choice: {
+  screen: string;
+  scenario: string;
+  size: string;
+}): string {
+  return `?${new URLSearchParams(choice).toString()}`;
+}
