@@ -97,8 +97,10 @@ export async function openScreen(
   return {page, frame, errors, failedRequests};
 }
 
+// Page-side code goes in as text: jest's transform would otherwise rewrite
+// it with helpers that exist only in Node.
 export function hostLog(screen: OpenScreen): Promise<HostCall[]> {
-  return screen.frame.evaluate(() => window.hostLog ?? []);
+  return screen.frame.evaluate('window.hostLog ?? []');
 }
 
 export async function apiRequests(preview: Preview): Promise<ApiRequest[]> {
@@ -123,21 +125,13 @@ export async function axeViolations(
   screen: OpenScreen,
 ): Promise<AxeViolation[]> {
   await screen.frame.addScriptTag({content: axeSource});
-  return screen.frame.evaluate(async () => {
-    // axe is the global the script above defines.
-    const axe = (
-      window as unknown as {
-        axe: {run(c: Document): Promise<{violations: AxeViolation[]}>};
-      }
-    ).axe;
-    const {violations} = await axe.run(document);
-    return violations.map(({id, impact, help, nodes}) => ({
+  return screen.frame.evaluate(`axe.run(document).then(({violations}) =>
+    violations.map(({id, impact, help, nodes}) => ({
       id,
       impact,
       help,
-      nodes: nodes.map(node => ({target: node.target as string[]})),
-    }));
-  });
+      nodes: nodes.map(node => ({target: node.target})),
+    })))`);
 }
 
 const shotsDir = path.join(__dirname, '..', 'dist', 'e2e-screenshots');
