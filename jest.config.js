@@ -9,8 +9,8 @@ module.exports = {
         defaultPlatform: 'android',
         platforms: ['android', 'ios', 'native'],
       },
-      // Added after the preset's own setup file.
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      // Runs after the preset's own setup, with jest's hooks available.
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       clearMocks: true,
       testMatch: ['<rootDir>/app/**/*.test.[jt]s?(x)'],
       transformIgnorePatterns: [

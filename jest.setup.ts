@@ -42,3 +42,11 @@ NativeModules.Toolbar = {
   setupToolbar: jest.fn(() => Promise.resolve(true)),
   setupNestedToolbar: jest.fn(() => Promise.resolve(true)),
 };
+
+// No unit test reaches the network: a test that needs replies installs its
+// own fetch; anything else fails as if offline.
+beforeEach(() => {
+  global.fetch = jest.fn(() =>
+    Promise.reject(new TypeError('Network request failed')),
+  ) as unknown as typeof fetch;
+});

@@ -33,9 +33,12 @@ it('registers the four screens in the order the host expects', () => {
   jest.restoreAllMocks();
 });
 
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 describe.each([
   ['WhoSeesMyProfile', 'user-report-root'],
-  ['SkillsTest', 'skills-test-root'],
+  ['SkillsTest', 'loading-spinner'],
   ['OnBoarding', 'onboarding'],
 ])('%s', (name, screenId) => {
   it('reads the session once and draws its screen in the white container', async () => {

@@ -119,6 +119,8 @@ export function Switch<T extends VisibleRecord>({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{checked: visible}}
+      // react-native-web reads only the aria form.
+      aria-checked={visible}
       accessibilityLabel={accessibilityLabel}
       onPress={() => onValueChange()}>
       <Animated.View

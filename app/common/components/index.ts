@@ -28,3 +28,4 @@ export {
   SettingsIcon,
   UserProfile,
 } from './images';
+export {Icon, type IconName, type IconProps} from './Icon';

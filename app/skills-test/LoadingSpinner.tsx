@@ -1,0 +1,25 @@
+import React from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {Colors, Metrics, NormalizedMetrics} from '../common';
+
+/** A large spinner, centred in a row as tall as the window is wide. */
+export function LoadingSpinner() {
+  return (
+    <View style={styles.row} testID="loading-spinner">
+      <ActivityIndicator
+        size="large"
+        color={Colors.blueGraphWhoSee}
+        accessibilityLabel="Cargando"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: Metrics.window.width - NormalizedMetrics[12],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics} from '../../common';
+import {blockHeader, useTranslation} from '../../i18n';
+
+export interface SkillsTestBlockHeaderProps {
+  totalBlocks: number;
+  /** Counted from 1. */
+  blockIndex: number;
+  blockName: string;
+  /** A whole number from 0 to 100, as text. */
+  percentProgress: string;
+}
+
+/** The block on show and how much of the whole test is answered. */
+export function SkillsTestBlockHeader({
+  totalBlocks,
+  blockIndex,
+  blockName,
+  percentProgress,
+}: SkillsTestBlockHeaderProps) {
+  const [{translation}] = useTranslation();
+  if (!translation) {
+    return null;
+  }
+  return (
+    <View style={styles.row} testID="skills-test-block-header">
+      <Text style={styles.block} numberOfLines={2}>
+        {blockHeader(translation, blockIndex, totalBlocks, blockName)}
+      </Text>
+      <Text style={styles.percent}>{` ${percentProgress}%`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    paddingVertical: NormalizedMetrics[12],
+    backgroundColor: Colors.lightBlue,
+  },
+  block: {
+    flex: 1,
+    fontSize: NormalizedMetrics.fonts.small,
+    color: Colors.newGoodBlack,
+  },
+  percent: {
+    fontSize: NormalizedMetrics.fonts.medium,
+    fontWeight: 'bold',
+    color: Colors.brandBlue,
+  },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Colors,
+  NormalizedMetrics,
+  settingService,
+  useSharedPreferences,
+} from '../../common';
+import {Button, Graphic} from '../../common/components';
+import {useTranslation} from '../../i18n';
+import {SkillsTestStatus} from '../quiz';
+import {useSkillsTestContext} from '../SkillsTestContext';
+import {INTRO_ILLUSTRATION_URL} from './introIllustration';
+
+/** Greets a candidate whose quiz is new, and starts the test. */
+export function SkillsTestIntro() {
+  const [{translation}] = useTranslation();
+  const [session] = useSharedPreferences();
+  const [state, replace] = useSkillsTestContext();
+
+  if (!translation) {
+    return <View />;
+  }
+
+  const illustration = {
+    uri: INTRO_ILLUSTRATION_URL,
+    headers: {
+      ID_PORTAL: String(session.data.portalId ?? 0),
+      'Auth-Token': session.data.authToken ?? '',
+    },
+  };
+
+  const start = () => {
+    if (state.status === SkillsTestStatus.New) {
+      settingService.sendCompetencesTestStarted();
+    }
+    replace(current => ({...current, isAnswering: true}));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <Text style={styles.title} accessibilityRole="header">
+        {translation.quiz_initial_title}
+      </Text>
+      <Text style={styles.description}>
+        {translation.quiz_initial_description}
+      </Text>
+      <View style={styles.illustration}>
+        <Graphic source={illustration} testID="skills-test-intro-image" />
+      </View>
+      <Text style={styles.completion}>
+        {translation.quiz_initial_completition_type}
+      </Text>
+      <Button onPress={start} testID="skills-test-start">
+        {translation.quiz_initial_start_button}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    paddingVertical: NormalizedMetrics[24],
+  },
+  title: {
+    fontSize: NormalizedMetrics.fonts.large,
+    fontWeight: 'bold',
+    color: Colors.brandBlue,
+    textAlign: 'center',
+    marginBottom: NormalizedMetrics[14],
+  },
+  description: {
+    fontSize: NormalizedMetrics.fonts.small,
+    lineHeight: NormalizedMetrics[22],
+    color: Colors.darkGray2,
+    textAlign: 'center',
+  },
+  illustration: {
+    marginVertical: NormalizedMetrics[20],
+    alignItems: 'center',
+  },
+  // Readable on the white screen: the line has no background of its own.
+  completion: {
+    fontSize: NormalizedMetrics.fonts.small,
+    fontWeight: '600',
+    color: Colors.darkGray2,
+    textAlign: 'center',
+    marginBottom: NormalizedMetrics[20],
+  },
+});

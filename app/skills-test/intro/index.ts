@@ -1,0 +1,3 @@
+export {SkillsTestIntro} from './SkillsTestIntro';
+export {SkillsTestBlockHeader} from './SkillsTestBlockHeader';
+export type {SkillsTestBlockHeaderProps} from './SkillsTestBlockHeader';

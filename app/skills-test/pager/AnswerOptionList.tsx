@@ -1,0 +1,96 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics} from '../../common';
+import {Icon} from '../../common/components';
+import type {OptionId, QuizOption} from '../quiz';
+
+export interface AnswerOptionListProps {
+  values: QuizOption[];
+  /** The option id drawn as selected; none selects nothing. */
+  selectedValue?: OptionId | null;
+  /** Called with the row's option id; without it rows ignore touches. */
+  onSelect?: (optionId: OptionId) => void;
+}
+
+/** A row's identity in the list, also its test id. */
+export function optionRowId(option: QuizOption, index: number): string {
+  return `rbopt_${option.order}${index}`;
+}
+
+export function AnswerOptionList({
+  values,
+  selectedValue,
+  onSelect,
+}: AnswerOptionListProps) {
+  return (
+    <View accessibilityRole="radiogroup" style={styles.list}>
+      {values.map((option, index) => {
+        const id = optionRowId(option, index);
+        const selected =
+          selectedValue !== undefined &&
+          selectedValue !== null &&
+          option.optionId === selectedValue;
+        return (
+          <Pressable
+            key={id}
+            testID={id}
+            accessibilityRole="radio"
+            accessibilityState={{selected, checked: selected}}
+            // react-native-web reads only the aria form.
+            aria-checked={selected}
+            accessibilityLabel={option.label}
+            onPress={onSelect && (() => onSelect(option.optionId))}
+            style={[styles.row, selected && styles.selectedRow]}>
+            <Text style={[styles.label, selected && styles.selectedLabel]}>
+              {option.label}
+            </Text>
+            {selected && (
+              <Icon
+                testID={`${id}-check`}
+                name="check"
+                size={NormalizedMetrics[18]}
+                color={Colors.green2}
+                style={styles.check}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const CHECK_INSET = NormalizedMetrics[12];
+
+const styles = StyleSheet.create({
+  list: {
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: NormalizedMetrics[5],
+    paddingVertical: NormalizedMetrics[12],
+    // Room on both sides for the check, so the label stays centred.
+    paddingHorizontal: CHECK_INSET * 2 + NormalizedMetrics[18],
+    borderWidth: 1,
+    borderColor: Colors.darkGray3,
+    borderRadius: NormalizedMetrics[8],
+    backgroundColor: Colors.white,
+  },
+  selectedRow: {
+    backgroundColor: Colors.green2_50,
+    borderColor: Colors.green2,
+  },
+  label: {
+    textAlign: 'center',
+    color: Colors.input,
+    fontSize: NormalizedMetrics.fonts.input,
+  },
+  selectedLabel: {color: Colors.white},
+  check: {
+    position: 'absolute',
+    right: CHECK_INSET,
+  },
+});

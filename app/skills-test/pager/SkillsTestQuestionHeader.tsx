@@ -1,0 +1,50 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics} from '../../common';
+
+export interface SkillsTestQuestionHeaderProps {
+  /** The question's title. */
+  question: string;
+  /** Index within the block, from 0. */
+  questionIndex: number;
+  blockTotalQuestions: number;
+}
+
+export function SkillsTestQuestionHeader({
+  question,
+  questionIndex,
+  blockTotalQuestions,
+}: SkillsTestQuestionHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.count}>
+        {`Pregunta ${questionIndex + 1} de ${blockTotalQuestions}`}
+      </Text>
+      {/* Fixed height, so the options stay put from question to question. */}
+      <View style={styles.titleArea} testID="question-title-area">
+        <Text style={styles.title}>{question}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+  },
+  count: {
+    textAlign: 'center',
+    color: Colors.darkGray,
+    fontSize: NormalizedMetrics.fonts.input,
+  },
+  titleArea: {
+    height: NormalizedMetrics[76],
+    justifyContent: 'center',
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: Colors.almostBlack,
+    fontSize: NormalizedMetrics.fonts.medium,
+  },
+});

@@ -1,0 +1,339 @@
+import {Animated, NativeModules, StyleSheet} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import type {FadeOut, RecordedAnswer} from '../quiz';
+import {
+  advance,
+  answeringState,
+  fakeQuiz,
+  renderPager,
+  reportNativeAnimationTargets,
+} from './pagerTestKit';
+
+let timing: jest.SpyInstance<
+  Animated.CompositeAnimation,
+  Parameters<typeof Animated.timing>
+>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  reportNativeAnimationTargets();
+  timing = jest.spyOn(Animated, 'timing');
+});
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
+
+const touchOption = (row: number) =>
+  fireEvent.press(screen.getAllByRole('radio')[row]);
+const opacityOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const fadesTo = (toValue: number, duration: number) =>
+  timing.mock.calls.filter(
+    ([, config]) =>
+      config.toValue === toValue &&
+      config.duration === duration &&
+      config.useNativeDriver === true,
+  ).length;
+const selectedRows = () =>
+  screen
+    .getAllByRole('radio')
+    .map((row, i) => (row.props.accessibilityState.selected ? i : -1))
+    .filter(i => i >= 0);
+const previousChevron = () =>
+  screen.queryByRole('button', {name: 'Pregunta anterior'});
+const nextChevron = () =>
+  screen.queryByRole('button', {name: 'Pregunta siguiente'});
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', {name}));
+const answer = (questionId: number, row = 0): RecordedAnswer => ({
+  questionId,
+  value: questionId * 10 + row,
+  order: row + 1,
+});
+
+describe('SkillsTestQuestionPager', () => {
+  it('shows the question with its place in the block and its options', () => {
+    renderPager(answeringState(fakeQuiz({blocks: [3, 2]})));
+    expect(screen.getByText('Pregunta 1 de 3')).toBeTruthy();
+    expect(screen.getByText('Título 1')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map(row => row.props.testID)).toEqual([
+      'rbopt_10',
+      'rbopt_21',
+      'rbopt_32',
+    ]);
+  });
+
+  it('records an answer at once, fades at 20 ms and moves on at 390 ms', () => {
+    const {state} = renderPager(answeringState(fakeQuiz({blocks: [3, 2]})));
+    touchOption(1);
+    const recorded = [{questionId: 1, value: 11, order: 2}];
+    expect(state()).toMatchObject({
+      answers: recorded,
+      fadeOut: null,
+      blockIndex: 0,
+      questionIndex: 0,
+    });
+
+    advance(19);
+    expect(state().fadeOut).toBeNull();
+    expect(fadesTo(0, 250)).toBe(0);
+    advance(1);
+    expect(state().fadeOut).toBe(true);
+    expect(fadesTo(0, 250)).toBe(1);
+    advance(250);
+    expect(opacityOf('question-area')).toBe(0);
+
+    advance(119);
+    expect(state()).toMatchObject({questionIndex: 0, fadeOut: true});
+    advance(1);
+    expect(state()).toMatchObject({
+      answers: recorded,
+      fadeOut: false,
+      blockIndex: 0,
+      questionIndex: 1,
+    });
+    // Shown at once: no fade-in.
+    expect(opacityOf('question-area')).toBe(1);
+    const [areaFade] = timing.mock.calls.filter(([, c]) => c.duration === 250);
+    const onArea = timing.mock.calls.filter(([value]) => value === areaFade[0]);
+    expect(onArea).toHaveLength(1);
+    expect(screen.getByText('Pregunta 2 de 3')).toBeTruthy();
+    expect(screen.getByText('Título 2')).toBeTruthy();
+  });
+
+  const shownAtOnce: FadeOut[] = [undefined, null, false];
+  it.each(shownAtOnce)(
+    'shows a faded question area at once when fadeOut becomes %p',
+    fadeOut => {
+      const {replace} = renderPager(
+        answeringState(fakeQuiz({blocks: [3]}), {fadeOut: true}),
+      );
+      advance(250);
+      expect(opacityOf('question-area')).toBe(0);
+      replace({fadeOut});
+      expect(opacityOf('question-area')).toBe(1);
+    },
+  );
+
+  it('crosses into the next block and, after the last block, leaves', () => {
+    const quiz = fakeQuiz({blocks: [3, 2]});
+    const {state} = renderPager(
+      answeringState(quiz, {questionIndex: 2, answers: [answer(1), answer(2)]}),
+    );
+    touchOption(0);
+    advance(390);
+    expect(state()).toMatchObject({blockIndex: 1, questionIndex: 0});
+    expect(screen.getByText('Pregunta 1 de 2')).toBeTruthy();
+
+    touchOption(0);
+    advance(390);
+    touchOption(0);
+    advance(390);
+    expect(state()).toMatchObject({blockIndex: 2, questionIndex: 0});
+    expect(state().answers).toHaveLength(5);
+    expect(screen.getByText('Enviando')).toBeTruthy();
+  });
+
+  it('takes answers after a one-question block like any other', () => {
+    const {state} = renderPager(answeringState(fakeQuiz({blocks: [1, 2]})));
+    touchOption(0);
+    advance(390);
+    expect(screen.getByText('Pregunta 1 de 2')).toBeTruthy();
+    touchOption(2);
+    advance(390);
+    expect(state()).toMatchObject({blockIndex: 1, questionIndex: 1});
+    expect(state().answers).toEqual([answer(1), answer(2, 2)]);
+  });
+
+  it('lets a second touch mid-transition keep its answer', () => {
+    const {state} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
+    touchOption(0);
+    advance(10);
+    touchOption(2);
+    expect(state()).toMatchObject({answers: [answer(1, 2)], fadeOut: null});
+
+    // The first touch's fade step works on the state as it is by then.
+    advance(10);
+    expect(state()).toMatchObject({answers: [answer(1, 2)], fadeOut: true});
+    advance(370);
+    expect(state()).toMatchObject({questionIndex: 1, fadeOut: false});
+    // The second touch's steps still run with the next question on show.
+    advance(10);
+    expect(state()).toMatchObject({
+      questionIndex: 1,
+      fadeOut: false,
+      answers: [answer(1, 2)],
+    });
+  });
+
+  it('ignores a touch on an option id that occurs twice', () => {
+    const quiz = fakeQuiz({blocks: [3]});
+    const [first] = quiz.blocks?.[0].questions ?? [];
+    first.answers[1] = {
+      ...first.answers[1],
+      optionId: first.answers[0].optionId,
+    };
+    const {state} = renderPager(answeringState(quiz));
+    const before = state();
+    touchOption(0);
+    advance(400);
+    expect(state()).toBe(before);
+  });
+
+  describe('chevrons', () => {
+    it('stay hidden until the first answer has settled', () => {
+      renderPager(answeringState(fakeQuiz({blocks: [3, 2]})));
+      expect(previousChevron()).toBeNull();
+      expect(nextChevron()).toBeNull();
+      touchOption(0);
+      advance(389);
+      expect(previousChevron()).toBeNull();
+      advance(1);
+      expect(previousChevron()).toBeTruthy();
+      expect(nextChevron()).toBeNull();
+    });
+
+    it('move back and forward without touching answers or fading', () => {
+      const answers = [answer(1), answer(2)];
+      const {state} = renderPager(
+        answeringState(fakeQuiz({blocks: [3, 2]}), {
+          questionIndex: 2,
+          answers,
+          fadeOut: false,
+        }),
+      );
+      press('Pregunta anterior');
+      press('Pregunta anterior');
+      expect(state()).toMatchObject({
+        questionIndex: 0,
+        answers,
+        fadeOut: false,
+      });
+      expect(previousChevron()).toBeNull();
+      press('Pregunta siguiente');
+      expect(state()).toMatchObject({
+        questionIndex: 1,
+        answers,
+        fadeOut: false,
+      });
+      expect(screen.getByText('Título 2')).toBeTruthy();
+      expect(fadesTo(0, 250)).toBe(0);
+    });
+
+    it('lead back across blocks, where a new answer moves on by one', () => {
+      const answers = [answer(1), answer(2), answer(3)];
+      const {state} = renderPager(
+        answeringState(fakeQuiz({blocks: [3, 2]}), {
+          blockIndex: 1,
+          answers,
+          fadeOut: false,
+        }),
+      );
+      press('Pregunta anterior');
+      expect(state()).toMatchObject({blockIndex: 0, questionIndex: 2});
+      expect(screen.getByText('Pregunta 3 de 3')).toBeTruthy();
+
+      touchOption(1);
+      advance(390);
+      expect(state()).toMatchObject({blockIndex: 1, questionIndex: 0});
+      expect(state().answers).toEqual([answer(1), answer(2), answer(3, 1)]);
+    });
+  });
+
+  describe('option sweep', () => {
+    const timeline: Array<[number, number[]]> = [
+      [209, []],
+      [210, [0]],
+      [409, [0]],
+      [410, [1]],
+      [610, [2]],
+      [810, [3]],
+      [989, [3]],
+      [990, []],
+    ];
+
+    it('lights each of four options in turn, then clears', () => {
+      renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
+      let now = 0;
+      for (const [at, rows] of timeline) {
+        advance(at - now);
+        now = at;
+        expect([at, selectedRows()]).toEqual([at, rows]);
+      }
+    });
+
+    it('shows over the recorded answer, then gives way to it', () => {
+      renderPager(
+        answeringState(fakeQuiz({blocks: [3], options: 4}), {
+          answers: [answer(1, 3)],
+        }),
+      );
+      expect(selectedRows()).toEqual([3]);
+      advance(210);
+      expect(selectedRows()).toEqual([0]);
+      advance(780);
+      expect(selectedRows()).toEqual([3]);
+    });
+
+    it('runs once per entry, not again on the next question', () => {
+      const {unmount} = renderPager(
+        answeringState(fakeQuiz({blocks: [3], options: 4})),
+      );
+      advance(1000);
+      touchOption(1);
+      advance(390);
+      expect(screen.getByText('Título 2')).toBeTruthy();
+      advance(210);
+      expect(selectedRows()).toEqual([]);
+
+      unmount();
+      renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
+      advance(210);
+      expect(selectedRows()).toEqual([0]);
+    });
+  });
+
+  describe('focus dot', () => {
+    const dotMotions = () => fadesTo(1, 1350);
+
+    it('flies once, and fades over 180 ms from 100 ms after its callback', () => {
+      renderPager(answeringState(fakeQuiz({blocks: [3]})));
+      expect(dotMotions()).toBe(1);
+      // The dot calls back at 999 ms.
+      advance(1098);
+      expect(fadesTo(0, 180)).toBe(0);
+      expect(opacityOf('focus-dot-wrapper')).toBe(1);
+      advance(1);
+      expect(fadesTo(0, 180)).toBe(1);
+      advance(180);
+      expect(opacityOf('focus-dot-wrapper')).toBe(0);
+
+      touchOption(0);
+      advance(2000);
+      expect(dotMotions()).toBe(1);
+      expect(opacityOf('focus-dot-wrapper')).toBe(0);
+    });
+  });
+
+  // Each with an answer touched 100 ms before the unmount.
+  const unmountMoments: Array<[string, number]> = [
+    ['mid-sweep and mid-answer', 100],
+    ['while the dot waits to fade', 1050],
+    ['while the dot fades', 1150],
+  ];
+
+  it.each(unmountMoments)('leaves no timer when unmounted %s', (_, at) => {
+    // Native motions that never end, so every timer left is one of ours.
+    const start: jest.Mock =
+      NativeModules.NativeAnimatedModule.startAnimatingNode;
+    start.mockImplementation(() => {});
+    const {unmount} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
+    advance(at - 100);
+    touchOption(0);
+    advance(100);
+    unmount();
+    // The toolkit's own clean-up runs on a zero-delay timer; ours must be gone.
+    advance(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

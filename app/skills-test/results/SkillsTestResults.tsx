@@ -1,0 +1,70 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics, useSharedPreferences} from '../../common';
+import {QuizResult} from '../quiz';
+import {Gauge} from './Gauge';
+
+const GAUGE_SIZE = 70;
+
+export interface SkillsTestResultsProps {
+  blocks?: QuizResult[];
+}
+
+/**
+ * One row per competence: its gauge, its name and the sentence about it.
+ * A plain column, not a FlatList: it sits inside the results' scroll area
+ * and holds a handful of rows.
+ */
+export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
+  const [{data}] = useSharedPreferences();
+  const portalId = data.portalId ?? 0;
+  const authToken = data.authToken ?? '';
+  const results = Array.isArray(blocks) ? blocks : [];
+
+  return (
+    <View style={styles.list} testID="skills-test-results">
+      {results.map(result => (
+        <View key={String(result.id)} style={styles.row} testID="result-row">
+          <Gauge
+            value={result.score}
+            portalId={portalId}
+            authToken={authToken}
+            size={GAUGE_SIZE}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{result.name}</Text>
+            <Text style={styles.phrase}>{result.resultPhrase}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    width: '100%',
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    paddingVertical: NormalizedMetrics[8],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: NormalizedMetrics[4],
+  },
+  texts: {
+    flex: 1,
+    height: NormalizedMetrics[72],
+    justifyContent: 'center',
+    marginLeft: NormalizedMetrics[12],
+  },
+  name: {
+    fontWeight: 'bold',
+    fontSize: NormalizedMetrics.fonts.small,
+    color: Colors.newGoodBlack,
+  },
+  phrase: {
+    fontSize: NormalizedMetrics.fonts.xsmall,
+    color: Colors.darkGray2,
+  },
+});

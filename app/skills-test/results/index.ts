@@ -1,0 +1,10 @@
+export {SkillsTestResults} from './SkillsTestResults';
+export type {SkillsTestResultsProps} from './SkillsTestResults';
+export {Gauge} from './Gauge';
+export type {GaugeProps} from './Gauge';
+export {gaugeFontSize, gaugeImageSource, gaugeNumberColor} from './gaugeParts';
+export type {GaugeImageSource} from './gaugeParts';
+export {Radar, RADAR_SIZE} from './Radar';
+export type {RadarProps} from './Radar';
+export {radarData, radarGeometry, RING_FRACTIONS} from './radarGeometry';
+export type {RadarData, RadarGeometry} from './radarGeometry';

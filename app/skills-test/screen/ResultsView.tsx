@@ -1,0 +1,112 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics, settingService} from '../../common';
+import {Button, Switch} from '../../common/components';
+import type {Catalogue} from '../../i18n';
+import {LoadingSpinner} from '../LoadingSpinner';
+import {SkillsTestStatus} from '../quiz';
+import type {ReplaceSkillsTestState, SkillsTestState} from '../quiz';
+import {Radar, SkillsTestResults} from '../results';
+import {SectionTitle} from '../SectionTitle';
+
+export interface ResultsViewProps {
+  translation: Catalogue;
+  state: SkillsTestState;
+  replace: ReplaceSkillsTestState;
+  hasLoaded: boolean;
+  visible: boolean;
+  onToggleVisibility: () => void;
+}
+
+// The switch only reads the record's flag; it never writes it back.
+const ignore = () => {};
+
+export function ResultsView({
+  translation,
+  state,
+  replace,
+  hasLoaded,
+  visible,
+  onToggleVisibility,
+}: ResultsViewProps) {
+  const results = state.questions?.quizResults;
+
+  const renew = () => {
+    if (state.status === SkillsTestStatus.Expired) {
+      settingService.sendCompetencesTestStartedAgain();
+    }
+    replace(current => ({...current, isAnswering: true}));
+  };
+
+  return (
+    <ScrollView testID="skills-test-results-view">
+      <SectionTitle text={translation.quiz_results_title_extended} />
+      {state.status === SkillsTestStatus.Expired ? (
+        <View style={styles.banner} testID="skills-test-renewal">
+          <Text style={styles.bannerTitle}>{translation.quiz_retry_title}</Text>
+          <Text style={styles.paragraph}>
+            {translation.quiz_retry_description}
+          </Text>
+          <Button onPress={renew} testID="skills-test-renew">
+            {translation.quiz_retry_button}
+          </Button>
+        </View>
+      ) : null}
+      <SkillsTestResults blocks={results} />
+      <SectionTitle text={translation.quiz_map_competences} />
+      {hasLoaded ? <Radar data={results} /> : <LoadingSpinner />}
+      <SectionTitle text={translation.quiz_map_manage_visibility_title} />
+      <Text style={[styles.paragraph, styles.visibilityText]}>
+        {translation.quiz_map_manage_visibility_text}
+      </Text>
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{translation.no}</Text>
+        <Switch
+          value={[{visible}, ignore]}
+          onValueChange={onToggleVisibility}
+          testID="skills-test-visibility"
+          accessibilityLabel={translation.quiz_map_manage_visibility_title}
+        />
+        <Text style={styles.switchLabel}>{translation.yes}</Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    paddingVertical: NormalizedMetrics[18],
+    backgroundColor: Colors.lightBlue,
+  },
+  bannerTitle: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: NormalizedMetrics.fonts.medium,
+    color: Colors.brandBlue,
+    marginBottom: NormalizedMetrics[8],
+  },
+  paragraph: {
+    fontSize: NormalizedMetrics.fonts.small,
+    lineHeight: NormalizedMetrics[21],
+    color: Colors.darkGray2,
+    textAlign: 'center',
+    marginBottom: NormalizedMetrics[14],
+  },
+  visibilityText: {
+    marginTop: NormalizedMetrics[14],
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+  },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: NormalizedMetrics[14],
+    paddingBottom: NormalizedMetrics[40],
+  },
+  switchLabel: {
+    fontSize: NormalizedMetrics.fonts.medium,
+    color: Colors.newGoodBlack,
+  },
+});

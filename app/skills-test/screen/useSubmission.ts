@@ -1,0 +1,104 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {api, settingService} from '../../common';
+import {SkillsTestStatus} from '../quiz';
+import type {ReplaceSkillsTestState, SkillsTestState} from '../quiz';
+import {buildSubmission} from './submission';
+
+/** Tries of one submission before the candidate is asked to try again. */
+export const SUBMISSION_TRIES = 3;
+/** The pause before try n + 1 (n from 1) grows: 2 s, then 4 s. */
+export const retryPauseMs = (failedTries: number) =>
+  2000 * 2 ** (failedTries - 1);
+
+export type SubmissionPhase = 'sending' | 'failed';
+
+/**
+ * Sends the answers once per arrival at the sending view. A failed send
+ * reloads the quiz, as a success does, and the next arrival sends again after
+ * a growing pause; after the last try the candidate gets a message and a way
+ * to try again, with the answers kept.
+ */
+export function useSubmission(
+  sending: boolean,
+  state: SkillsTestState,
+  replace: ReplaceSkillsTestState,
+): {phase: SubmissionPhase; retry: () => void} {
+  const latest = useRef(state);
+  latest.current = state;
+  const failedTries = useRef(0);
+  const [phase, setPhase] = useState<SubmissionPhase>('sending');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (!sending) {
+      return;
+    }
+    if (failedTries.current >= SUBMISSION_TRIES) {
+      setPhase('failed');
+      return;
+    }
+    setPhase('sending');
+    let current = true;
+    const send = async () => {
+      const started = latest.current;
+      const {questions: quiz, status} = started;
+      let ok = false;
+      try {
+        if (quiz) {
+          const reply = await api().post(
+            'v1/quiz/',
+            buildSubmission(
+              quiz,
+              started.answers,
+              started.encryptedCandidateId,
+            ),
+          );
+          // A refusal comes back as JSON too; only a 2xx JSON reply is a result.
+          ok =
+            reply.status >= 200 &&
+            reply.status < 300 &&
+            reply.data !== null &&
+            typeof reply.data === 'object';
+        }
+      } catch {
+        ok = false;
+      }
+      if (!current) {
+        return;
+      }
+      if (ok) {
+        failedTries.current = 0;
+        if (status === SkillsTestStatus.New) {
+          settingService.sendCompetencesTestFinished();
+        } else if (status === SkillsTestStatus.Expired) {
+          settingService.sendCompetencesTestFinishedAgain();
+        }
+        replace(now => ({
+          ...now,
+          isAnswering: false,
+          blockIndex: 0,
+          questionIndex: 0,
+          fetching: true,
+        }));
+      } else {
+        failedTries.current += 1;
+        replace(now => ({...now, fetching: true}));
+      }
+    };
+    const pause =
+      failedTries.current === 0 ? 0 : retryPauseMs(failedTries.current);
+    const timer = setTimeout(send, pause);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [sending, attempt, replace]);
+
+  const retry = useCallback(() => {
+    failedTries.current = 0;
+    setPhase('sending');
+    setAttempt(n => n + 1);
+  }, []);
+
+  return {phase, retry};
+}

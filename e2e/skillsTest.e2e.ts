@@ -1,0 +1,245 @@
+import type {Frame} from 'playwright-core';
+import {
+  apiRequests,
+  hostLog,
+  openScreen,
+  OpenScreen,
+  Preview,
+  screenshot,
+  startPreview,
+} from './harness';
+
+let preview: Preview;
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview?.close());
+
+// The question's fade and the move to the next one take 390 ms.
+const TRANSITION_MS = 450;
+
+const options = (frame: Frame) => frame.locator('[data-testid^="rbopt_"]');
+
+/** The question on show, as its header reads. */
+const questionTitle = (frame: Frame) =>
+  frame.getByTestId('question-title-area').innerText();
+
+async function answer(frame: Frame, option = 0) {
+  await options(frame).nth(option).click();
+  await frame.waitForTimeout(TRANSITION_MS);
+}
+
+/** Answers until the quiz is sent; gives the number of questions answered. */
+async function answerAll(screen: OpenScreen, option = 0): Promise<number> {
+  let count = 0;
+  while (await options(screen.frame).count()) {
+    await answer(screen.frame, option);
+    count += 1;
+    if (count > 40) {
+      throw new Error('The quiz never ended');
+    }
+  }
+  return count;
+}
+
+const operations = async (screen: OpenScreen) =>
+  (await hostLog(screen)).map(call => call.operation);
+
+const submissions = async () =>
+  (await apiRequests(preview)).filter(
+    r => r.method === 'POST' && r.path === '/v1/quiz/',
+  );
+
+const visibilitySwitch = (frame: Frame) =>
+  frame.getByTestId('skills-test-visibility');
+
+it('walks a new quiz from the intro to the results', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-new',
+  });
+  const {frame, page} = screen;
+  await frame
+    .getByText('Bienvenido al Test de Competencias Laborales')
+    .waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(screen, 'skills-test-intro');
+  await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
+    'Test de competencias',
+  );
+
+  await frame.getByTestId('skills-test-start').click();
+  await frame.getByText('Bloque 1 de 3: Trabajo en equipo').waitFor();
+  await screenshot(screen, 'skills-test-first-question');
+
+  // Two answers, back once with the chevron, answer that one again.
+  await answer(frame, 0);
+  const second = await questionTitle(frame);
+  await answer(frame, 0);
+  await frame.getByLabel('Pregunta anterior').click();
+  await expect(questionTitle(frame)).resolves.toBe(second);
+  await screenshot(screen, 'skills-test-went-back');
+  await answer(frame, 1);
+  // The re-answer counts once: 2 of 11.
+  await expect(
+    frame.getByTestId('skills-test-block-header').innerText(),
+  ).resolves.toMatch(/18%$/);
+
+  const rest = await answerAll(screen, 0);
+  expect(rest).toBe(11 - 2);
+
+  await frame.getByTestId('skills-test-results-view').waitFor();
+  await frame.getByRole('img', {name: /Mapa de competencias/}).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(screen, 'skills-test-results');
+  await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
+    'Resultado del Test',
+  );
+
+  const [sent] = await submissions();
+  const body = JSON.parse(sent.body);
+  expect(Object.keys(body)).toEqual([
+    'listQuizAnswerQuestions',
+    'idQuizRelation',
+    'encryptedIdResponser',
+    'idStatus',
+    'idObjectType',
+    'idObject',
+    'id',
+  ]);
+  expect(body.listQuizAnswerQuestions).toHaveLength(11);
+  expect(body).toMatchObject({idStatus: 2, id: 0});
+  const ids = body.listQuizAnswerQuestions.map(
+    (e: {idQuestion: number}) => e.idQuestion,
+  );
+  expect(ids).toEqual([...ids].sort((a, b) => a - b));
+  expect(await submissions()).toHaveLength(1);
+
+  const calls = await operations(screen);
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      'sendCompetencesTestStarted',
+      'sendSkillTestStart',
+      'sendCompetencesTestFinished',
+      'sendSkillTestEnd',
+    ]),
+  );
+  const done = (await hostLog(screen))
+    .filter(call => call.operation === 'sendSkillTestDone')
+    .map(call => call.args[0]);
+  expect(done[0]).toBe(false);
+  expect(done[done.length - 1]).toBe(true);
+  expect(screen.errors).toEqual([]);
+  await page.close();
+});
+
+it('turns visibility off and on, and keeps the switch when a change is refused', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-done',
+  });
+  const {frame} = screen;
+  const toggle = visibilitySwitch(frame);
+  await toggle.waitFor();
+  await expect(toggle.getAttribute('aria-checked')).resolves.toBe('true');
+  await toggle.click();
+  await frame.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="skills-test-visibility"]')
+        ?.getAttribute('aria-checked') === 'false',
+  );
+  await toggle.click();
+  await frame.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="skills-test-visibility"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  const puts = (await apiRequests(preview))
+    .filter(r => r.method === 'PUT')
+    .map(r => r.path.split('/').pop());
+  expect(puts).toEqual(['false', 'true']);
+  await screen.page.close();
+
+  const refused = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-visibility-error',
+  });
+  const refusedToggle = visibilitySwitch(refused.frame);
+  await refusedToggle.waitFor();
+  await refusedToggle.click();
+  await refused.frame
+    .getByText('Ha habido un error, inténtelo de nuevo más tarde.')
+    .waitFor();
+  await refused.page.waitForTimeout(300);
+  await screenshot(refused, 'skills-test-visibility-refused');
+  await expect(refusedToggle.getAttribute('aria-checked')).resolves.toBe(
+    'true',
+  );
+  await refused.page.close();
+});
+
+it('renews an expired quiz, answers it and sends it', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-expired',
+  });
+  const {frame} = screen;
+  await frame.getByTestId('skills-test-renewal').waitFor();
+  await screen.page.waitForTimeout(1000);
+  await screenshot(screen, 'skills-test-expired');
+  await frame.getByTestId('skills-test-renew').click();
+  await options(frame).first().waitFor();
+  await answerAll(screen, 2);
+  await frame.getByTestId('skills-test-results-view').waitFor();
+  expect(await submissions()).toHaveLength(1);
+  const calls = await operations(screen);
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      'sendCompetencesTestStartedAgain',
+      'sendCompetencesTestFinishedAgain',
+    ]),
+  );
+  await expect(frame.getByTestId('skills-test-renewal').count()).resolves.toBe(
+    0,
+  );
+  await screen.page.close();
+});
+
+it('asks again after refused submissions and keeps the answers', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-submit-error',
+  });
+  const {frame} = screen;
+  await frame.getByTestId('skills-test-start').click();
+  await options(frame).first().waitFor();
+  await answerAll(screen, 0);
+  await frame.getByTestId('skills-test-send-failed').waitFor({timeout: 20000});
+  await screenshot(screen, 'skills-test-send-failed');
+  expect(await submissions()).toHaveLength(3);
+  await frame.getByTestId('skills-test-send-retry').click();
+  await frame.getByTestId('skills-test-results-view').waitFor();
+  const all = await submissions();
+  expect(all).toHaveLength(4);
+  expect(all[3].body).toBe(all[0].body);
+  await screen.page.close();
+});
+
+it('opens the CV editor for an incomplete profile', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-profile-not-complete',
+  });
+  await screen.frame.getByText('Tu perfil todavía está incompleto.').waitFor();
+  await screenshot(screen, 'skills-test-incomplete-profile');
+  await screen.frame.getByTestId('skills-test-complete-profile').click();
+  const opened = (await hostLog(screen)).filter(
+    call => call.operation === 'startActivity',
+  );
+  expect(opened.map(call => call.args)).toEqual([
+    ['screens.curriculum.CVActivity'],
+  ]);
+  await screen.page.close();
+});
