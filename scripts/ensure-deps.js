@@ -14,9 +14,9 @@ const stamp = path.join(root, 'node_modules', '.deps-stamp');
 
 function lockDigest() {
   const hash = createHash('sha256');
-  for (const file of ['package.json', 'package-lock.json']) {
-    hash.update(fs.readFileSync(path.join(root, file)));
-  }
+  // The lock file records package.json's dependencies too, so a change of
+  // scripts alone installs nothing.
+  hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
   hash.update(process.version);
   return hash.digest('hex');
 }

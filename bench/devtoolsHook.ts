@@ -1,0 +1,83 @@
+// Stands where React DevTools would, so the benchmark sees every commit and
+// can tell which components rendered in it. Installed before React loads.
+
+interface Fiber {
+  tag: number;
+  type: unknown;
+  alternate: Fiber | null;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  memoizedProps: unknown;
+  memoizedState: unknown;
+}
+
+// Function components, forwardRef, memo and simple memo fibers.
+const COMPONENT_TAGS = new Set([0, 11, 14, 15]);
+
+type Listener = (rendered: string[]) => void;
+const listeners = new Set<Listener>();
+
+function nameOf(type: unknown): string {
+  const t = type as {
+    displayName?: string;
+    name?: string;
+    type?: unknown;
+    render?: unknown;
+  };
+  return (
+    t?.displayName ||
+    t?.name ||
+    (t?.type ? nameOf(t.type) : '') ||
+    (t?.render ? nameOf(t.render) : '') ||
+    'Anonymous'
+  );
+}
+
+/** Components that rendered in this commit: new ones, or ones with new props or state. */
+function renderedIn(root: Fiber): string[] {
+  const names: string[] = [];
+  const stack: Fiber[] = [root];
+  while (stack.length) {
+    const fiber = stack.pop()!;
+    if (COMPONENT_TAGS.has(fiber.tag)) {
+      const before = fiber.alternate;
+      if (
+        !before ||
+        before.memoizedProps !== fiber.memoizedProps ||
+        before.memoizedState !== fiber.memoizedState
+      ) {
+        names.push(nameOf(fiber.type));
+      }
+    }
+    if (fiber.sibling) {
+      stack.push(fiber.sibling);
+    }
+    if (fiber.child) {
+      stack.push(fiber.child);
+    }
+  }
+  return names;
+}
+
+const hook = {
+  supportsFiber: true,
+  renderers: new Map(),
+  inject: (renderer: unknown) => {
+    hook.renderers.set(hook.renderers.size + 1, renderer);
+    return hook.renderers.size;
+  },
+  onCommitFiberRoot: (_id: number, root: {current: Fiber}) => {
+    const rendered = renderedIn(root.current);
+    listeners.forEach(listener => listener(rendered));
+  },
+  onCommitFiberUnmount: () => {},
+  onPostCommitFiberRoot: () => {},
+  checkDCE: () => {},
+};
+
+(globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
+
+export function onCommit(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -1,0 +1,13 @@
+// Benchmarks: render counts of the screens' main moments, printed as a table.
+const {projects} = require('../jest.config');
+
+const app = projects.find(p => p.displayName === 'app');
+
+module.exports = {
+  ...app,
+  rootDir: '..',
+  displayName: 'bench',
+  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  // Before React loads, so the renderer reports its commits to the hook.
+  setupFiles: ['<rootDir>/bench/devtoolsHook.ts'],
+};

@@ -1,0 +1,50 @@
+import {onCommit} from './devtoolsHook';
+
+export interface Counter {
+  /** Commits, and renders per component, since the last reset. */
+  counts(): {commits: number; renders: Record<string, number>};
+  reset(): void;
+  stop(): void;
+}
+
+/** Counts React commits and, per component, how often it rendered. */
+export function renderCounter(): Counter {
+  let commits = 0;
+  let renders: Record<string, number> = {};
+  const stop = onCommit(rendered => {
+    commits += 1;
+    for (const name of rendered) {
+      renders[name] = (renders[name] ?? 0) + 1;
+    }
+  });
+  return {
+    counts: () => ({commits, renders: {...renders}}),
+    reset: () => {
+      commits = 0;
+      renders = {};
+    },
+    stop: () => {
+      stop();
+    },
+  };
+}
+
+const rows: string[] = [];
+
+/** Adds a moment's figures, the components that matter to it first. */
+export function record(
+  moment: string,
+  {commits, renders}: ReturnType<Counter['counts']>,
+  components: string[],
+) {
+  rows.push(`${moment}: ${commits} commits`);
+  for (const name of components) {
+    rows.push(`  ${name.padEnd(32)} ${String(renders[name] ?? 0).padStart(4)}`);
+  }
+  const total = Object.values(renders).reduce((sum, n) => sum + n, 0);
+  rows.push(`  ${'all components'.padEnd(32)} ${String(total).padStart(4)}`);
+}
+
+export function printTable() {
+  process.stdout.write(`\nRender counts\n${rows.join('\n')}\n\n`);
+}

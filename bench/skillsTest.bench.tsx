@@ -1,0 +1,92 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {SharedPreferencesProvider} from '../app/common';
+import {TranslationProvider} from '../app/i18n';
+import {SkillsTestStatus} from '../app/skills-test';
+import {SkillsTestProvider} from '../app/skills-test/SkillsTestProvider';
+import {SkillsTestScreen} from '../app/skills-test/screen';
+import {fakeQuiz, fakeResults} from '../app/skills-test/testing';
+import {fakeFetch} from '../app/testing/fakeFetch';
+import {advance, flush} from '../app/testing/timers';
+import {printTable, record, renderCounter} from './renderCounts';
+
+const counter = renderCounter();
+
+/**
+ * Moves time in small steps, each its own act, so timers that fire apart
+ * commit apart as they would on a phone (one act would batch them all).
+ */
+async function advanceLikeADevice(ms: number, step = 5) {
+  for (let t = 0; t < ms; t += step) {
+    await advance(step);
+  }
+}
+
+async function openQuiz(quiz: unknown) {
+  fakeFetch([
+    {url: /\/v1\/quiz\?ca=/, answer: () => quiz},
+    {url: /\/visibility\/$/, answer: () => ({visibility: 1})},
+  ]);
+  render(
+    <SharedPreferencesProvider>
+      <TranslationProvider>
+        <SkillsTestProvider candidateId="cand-1">
+          <SkillsTestScreen />
+        </SkillsTestProvider>
+      </TranslationProvider>
+    </SharedPreferencesProvider>,
+  );
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  counter.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(() => {
+  counter.stop();
+  printTable();
+});
+
+it('answering one question', async () => {
+  await openQuiz(fakeQuiz({blocks: [3, 2]}));
+  fireEvent.press(screen.getByTestId('skills-test-start'));
+  // Past the option sweep and the focus dot, so only the answer counts.
+  await advance(2000);
+  counter.reset();
+  fireEvent.press(screen.getByTestId('rbopt_10'));
+  await advanceLikeADevice(400);
+  record('answering one question (touch to 400 ms)', counter.counts(), [
+    'SkillsTestScreen',
+    'SkillsTestBlockHeader',
+    'SkillsTestQuestionPager',
+    'SkillsTestQuestionAnswers',
+    'AnswerOptionList',
+    'FocusDot',
+  ]);
+});
+
+it('the results view', async () => {
+  await openQuiz(
+    fakeQuiz({
+      status: SkillsTestStatus.Done,
+      results: fakeResults([72, 40, 88, 55, 61]),
+    }),
+  );
+  await advanceLikeADevice(1000);
+  record('opening the results (to 1000 ms)', counter.counts(), [
+    'SkillsTestScreen',
+    'ResultsView',
+    'SkillsTestResults',
+    'Gauge',
+    'Radar',
+    'Switch',
+    'Snackbar',
+  ]);
+});
