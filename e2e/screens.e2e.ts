@@ -76,7 +76,8 @@ describe.each(scenarios.map(s => [s.id, s] as const))(
       const violations = await axeViolations(screen);
       const counts: Record<string, number> = {};
       for (const v of violations) {
-        counts[v.impact ?? 'none'] = (counts[v.impact ?? 'none'] ?? 0) + 1;
+        const key = `${v.impact ?? 'none'}:${v.id}`;
+        counts[key] = (counts[key] ?? 0) + 1;
       }
       axeCounts[scenario.id] = counts;
       const severe = violations.filter(

@@ -1,6 +1,7 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
+  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
@@ -42,6 +43,12 @@ async function answerAll(screen: OpenScreen, option = 0): Promise<number> {
   return count;
 }
 
+/** Serious and critical accessibility faults on what is shown now. */
+const severeFaults = async (screen: OpenScreen) =>
+  (await axeViolations(screen))
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
+
 const operations = async (screen: OpenScreen) =>
   (await hostLog(screen)).map(call => call.operation);
 
@@ -79,6 +86,8 @@ it('walks a new quiz from the intro to the results', async () => {
   await frame.getByLabel('Pregunta anterior').click();
   await expect(questionTitle(frame)).resolves.toBe(second);
   await screenshot(screen, 'skills-test-went-back');
+  // A selected option and both chevrons are on show here.
+  await expect(severeFaults(screen)).resolves.toEqual([]);
   await answer(frame, 1);
   // The re-answer counts once: 2 of 11.
   await expect(
@@ -92,6 +101,7 @@ it('walks a new quiz from the intro to the results', async () => {
   await frame.getByRole('img', {name: /Mapa de competencias/}).waitFor();
   await page.waitForTimeout(800);
   await screenshot(screen, 'skills-test-results');
+  await expect(severeFaults(screen)).resolves.toEqual([]);
   await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
     'Resultado del Test',
   );

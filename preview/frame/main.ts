@@ -5,6 +5,10 @@ import {createSimulatedHost} from './simulatedHost';
 import '../../index.js';
 
 const {screen, scenario} = choiceFromSearch(window.location.search);
+const heading = document.getElementById('screen-name');
+if (heading) {
+  heading.textContent = screen;
+}
 
 // The local API picks its answers (and faults) by this cookie.
 document.cookie = `preview_scenario=${encodeURIComponent(

@@ -24,7 +24,7 @@ describe('AnswerOptionList', () => {
     expect(rowIds()).toEqual(['rbopt_30', 'rbopt_11', 'rbopt_22']);
   });
 
-  it('draws the selected row green, with a white label and a check', () => {
+  it('draws the selected row green, with a readable label and a check', () => {
     render(<AnswerOptionList values={options} selectedValue="b" />);
     const selected = screen.getByRole('radio', {name: 'A veces'});
     expect(selected.props.accessibilityState).toEqual({
@@ -32,7 +32,7 @@ describe('AnswerOptionList', () => {
       checked: true,
     });
     expect(styleOf(selected).backgroundColor).toBe(Colors.green2_50);
-    expect(styleOf(screen.getByText('A veces')).color).toBe(Colors.white);
+    expect(styleOf(screen.getByText('A veces')).color).toBe(Colors.almostBlack);
     expect(screen.UNSAFE_getAllByType(Icon).map(icon => icon.props)).toEqual([
       expect.objectContaining({
         name: 'check',
@@ -44,7 +44,7 @@ describe('AnswerOptionList', () => {
     const other = screen.getByRole('radio', {name: 'Nunca'});
     expect(other.props.accessibilityState.selected).toBe(false);
     expect(styleOf(other).backgroundColor).not.toBe(Colors.green2_50);
-    expect(styleOf(screen.getByText('Nunca')).color).not.toBe(Colors.white);
+    expect(styleOf(screen.getByText('Nunca')).color).toBe(Colors.input);
   });
 
   const selections: Array<[string, OptionId | null | undefined, string[]]> = [

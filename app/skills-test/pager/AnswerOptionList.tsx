@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     color: Colors.input,
     fontSize: NormalizedMetrics.fonts.input,
   },
-  selectedLabel: {color: Colors.white},
+  // Dark rather than white: white on the pale green reads at under 2:1.
+  selectedLabel: {color: Colors.almostBlack},
   check: {
     position: 'absolute',
     right: CHECK_INSET,

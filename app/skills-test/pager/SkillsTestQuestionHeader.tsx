@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   },
   count: {
     textAlign: 'center',
-    color: Colors.darkGray,
+    color: Colors.darkGray2,
     fontSize: NormalizedMetrics.fonts.input,
   },
   titleArea: {
