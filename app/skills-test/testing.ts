@@ -1,39 +1,47 @@
 import {SkillsTestStatus} from './quiz';
-import type {Quiz, QuizResult} from './quiz';
+import type {Quiz, QuizQuestion, QuizResult} from './quiz';
 
 export interface FakeQuizOptions {
   status?: SkillsTestStatus | number;
-  /** Questions per block; each question gets four options ordered 1 to 4. */
+  /** Questions per block. */
   blocks?: number[];
+  /** Options per question. */
+  options?: number;
   results?: QuizResult[];
 }
 
-/** A small quiz: question ids run 1, 2, 3… across the blocks. */
+/**
+ * A small quiz. Questions are numbered 1, 2, … across blocks; question q's
+ * options have ids q·10, q·10 + 1, … and orders 1, 2, ….
+ */
 export function fakeQuiz({
   status = SkillsTestStatus.New,
   blocks = [2, 1],
+  options = 3,
   results,
 }: FakeQuizOptions = {}): Quiz {
   let id = 0;
+  const question = (): QuizQuestion => {
+    id += 1;
+    const q = id;
+    return {
+      id: q,
+      title: `Título ${q}`,
+      answers: Array.from({length: options}, (_, i) => ({
+        optionId: q * 10 + i,
+        label: `Opción ${q}.${i + 1}`,
+        order: i + 1,
+      })),
+    };
+  };
   return {
     quizStatusId: status,
     idObject: 'obj-7',
     idObjectType: 3,
     idQuizRelation: 'rel-9',
-    blocks: blocks.map((count, b) => ({
+    blocks: blocks.map((size, b) => ({
       name: `Bloque ${b + 1}`,
-      questions: Array.from({length: count}, () => {
-        id += 1;
-        return {
-          id,
-          title: `Pregunta ${id}`,
-          answers: [1, 2, 3, 4].map(order => ({
-            optionId: id * 10 + order,
-            label: `Opción ${order}`,
-            order,
-          })),
-        };
-      }),
+      questions: Array.from({length: size}, question),
     })),
     ...(results ? {quizResults: results} : {}),
   };

@@ -1,27 +1,17 @@
 import React from 'react';
-import {NativeModules, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {reportNativeAnimationTargets} from '../../testing/nativeAnimations';
 import {Switch, SwitchProps, VisibleRecord} from './Switch';
 
 const GREY = 'rgba(204, 204, 204, 1)'; // #ccc
 const GREEN = 'rgba(112, 143, 64, 1)'; // #708F40
 
-// The jest stand-in of the native animation module ends every animation after
-// 16 ms without reporting where it ended; report the target, as the device does.
-const nativeAnimations: jest.Mock =
-  NativeModules.NativeAnimatedModule.startAnimatingNode;
+// Native-driven moves, each reported ending at its target.
+let nativeAnimations: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
-  nativeAnimations.mockImplementation(
-    (
-      _id: number,
-      _node: number,
-      config: {toValue: number},
-      onEnd: (result: {finished: boolean; value: number}) => void,
-    ) => {
-      setTimeout(() => onEnd({finished: true, value: config.toValue}), 16);
-    },
-  );
+  nativeAnimations = reportNativeAnimationTargets();
 });
 afterEach(() => jest.useRealTimers());
 

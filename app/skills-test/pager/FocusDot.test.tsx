@@ -1,26 +1,15 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {FocusDot} from './FocusDot';
 import {focusDotSegment} from './focusDotMotion';
+import {holdNativeAnimations} from '../../testing/nativeAnimations';
 import {advance} from './pagerTestKit';
 
 // Motions end when the test says so, as the device reports them.
-let endMotion: (() => void) | undefined;
+let endMotion: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  const start: jest.Mock =
-    NativeModules.NativeAnimatedModule.startAnimatingNode;
-  start.mockImplementation(
-    (
-      _id: number,
-      _node: number,
-      config: {toValue: number},
-      onEnd: (result: {finished: boolean; value: number}) => void,
-    ) => {
-      endMotion = () => onEnd({finished: true, value: config.toValue});
-    },
-  );
+  endMotion = holdNativeAnimations();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -37,7 +26,7 @@ describe('FocusDot', () => {
     expect(callback).not.toHaveBeenCalled();
     advance(1);
     expect(callback).toHaveBeenCalledTimes(1);
-    act(() => endMotion?.());
+    act(() => endMotion());
     advance(2000);
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -52,7 +41,7 @@ describe('FocusDot', () => {
     );
     advance(500);
     expect(callback).not.toHaveBeenCalled();
-    act(() => endMotion?.());
+    act(() => endMotion());
     advance(739);
     expect(callback).not.toHaveBeenCalled();
     advance(1);

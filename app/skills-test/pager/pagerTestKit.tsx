@@ -1,9 +1,8 @@
 import React, {useState} from 'react';
-import {NativeModules, Text} from 'react-native';
+import {Text} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {
   Quiz,
-  QuizQuestion,
   ReplaceSkillsTestState,
   SkillsTestState,
   SkillsTestStatus,
@@ -12,40 +11,7 @@ import {
 import {SkillsTestContext} from '../SkillsTestContext';
 import {SkillsTestQuestionPager} from './SkillsTestQuestionPager';
 
-/**
- * A quiz with one block per entry of `blocks`, each that many questions long.
- * Questions are numbered 1, 2, … across blocks; question q's options have ids
- * q·10, q·10 + 1, … and orders 1, 2, ….
- */
-export function fakeQuiz({
-  blocks,
-  options = 3,
-}: {
-  blocks: number[];
-  options?: number;
-}): Quiz {
-  let id = 0;
-  const question = (): QuizQuestion => {
-    id += 1;
-    const q = id;
-    return {
-      id: q,
-      title: `Título ${q}`,
-      answers: Array.from({length: options}, (_, i) => ({
-        optionId: q * 10 + i,
-        label: `Opción ${q}.${i + 1}`,
-        order: i + 1,
-      })),
-    };
-  };
-  return {
-    quizStatusId: SkillsTestStatus.New,
-    blocks: blocks.map((size, b) => ({
-      name: `Bloque ${b + 1}`,
-      questions: Array.from({length: size}, question),
-    })),
-  };
-}
+export {fakeQuiz} from '../testing';
 
 /** A state that is answering `quiz`, with `overrides` laid over it. */
 export function answeringState(
@@ -107,21 +73,4 @@ export function renderPager(initial: SkillsTestState) {
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/**
- * The jest stand-in of the native animation module ends every animation after
- * 16 ms without saying where it ended; report the target, as a device does.
- */
-export function reportNativeAnimationTargets() {
-  const start: jest.Mock =
-    NativeModules.NativeAnimatedModule.startAnimatingNode;
-  start.mockImplementation(
-    (
-      _id: number,
-      _node: number,
-      config: {toValue: number},
-      onEnd: (result: {finished: boolean; value: number}) => void,
-    ) => {
-      setTimeout(() => onEnd({finished: true, value: config.toValue}), 16);
-    },
-  );
-}
+export {reportNativeAnimationTargets} from '../../testing/nativeAnimations';

@@ -37,7 +37,7 @@ function api(quiz: () => Quiz, extra: Route[] = []) {
 }
 
 async function openScreen() {
-  render(
+  const view = render(
     <SharedPreferencesProvider>
       <TranslationProvider>
         <SkillsTestRoot />
@@ -45,6 +45,7 @@ async function openScreen() {
     </SharedPreferencesProvider>,
   );
   await flush();
+  return view;
 }
 
 const switchIsOn = () =>
@@ -201,8 +202,8 @@ describe('submission', () => {
     expect(posts).toHaveLength(1);
     expect(JSON.parse(String(posts[0][1]?.body))).toMatchObject({
       listQuizAnswerQuestions: [
-        {idQuestion: 1, idQuestionOption: 11, score: 1},
-        {idQuestion: 2, idQuestionOption: 21, score: 1},
+        {idQuestion: 1, idQuestionOption: 10, score: 1},
+        {idQuestion: 2, idQuestionOption: 20, score: 1},
       ],
       idStatus: 2,
       id: 0,
@@ -257,21 +258,14 @@ describe('submission', () => {
     await flush();
     const last = net.calls('POST', SUBMIT).pop();
     expect(JSON.parse(String(last?.[1]?.body)).listQuizAnswerQuestions).toEqual(
-      [{idQuestion: 1, idQuestionOption: 11, score: 1}],
+      [{idQuestion: 1, idQuestionOption: 10, score: 1}],
     );
     expect(host.sendCompetencesTestFinished).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no timer behind when the screen closes', async () => {
     api(() => done);
-    const view = render(
-      <SharedPreferencesProvider>
-        <TranslationProvider>
-          <SkillsTestRoot />
-        </TranslationProvider>
-      </SharedPreferencesProvider>,
-    );
-    await flush();
+    const view = await openScreen();
     view.unmount();
     await flush();
     expect(jest.getTimerCount()).toBe(0);
