@@ -192,6 +192,7 @@ export function Snackbar({
         {actionHandler && actionText !== '' ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={actionText}
             onPress={actionHandler}
             style={({pressed}) => [
               styles.actionTarget,

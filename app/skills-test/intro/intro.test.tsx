@@ -1,0 +1,120 @@
+import React, {useState} from 'react';
+import {Image, NativeModules} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {SharedPreferencesProvider} from '../../common';
+import {TranslationProvider} from '../../i18n';
+import {flush} from '../../testing/timers';
+import {skillsTestInitialState, SkillsTestStatus} from '../quiz';
+import type {SkillsTestState} from '../quiz';
+import {SkillsTestContext} from '../SkillsTestContext';
+import {fakeQuiz} from '../testing';
+import {INTRO_ILLUSTRATION_URL} from './introIllustration';
+import {SkillsTestBlockHeader} from './SkillsTestBlockHeader';
+import {SkillsTestIntro} from './SkillsTestIntro';
+
+const host = NativeModules.SettingService as Record<string, jest.Mock>;
+
+let current: SkillsTestState;
+function QuizState({
+  initial,
+  children,
+}: {
+  initial: SkillsTestState;
+  children: React.ReactNode;
+}) {
+  const pair = useState(initial);
+  current = pair[0];
+  return (
+    <SkillsTestContext.Provider value={pair}>
+      {children}
+    </SkillsTestContext.Provider>
+  );
+}
+
+async function show(ui: React.ReactElement, status = SkillsTestStatus.New) {
+  const initial = {
+    ...skillsTestInitialState,
+    fetching: false,
+    status,
+    questions: fakeQuiz({status}),
+    blockIndex: 1,
+    questionIndex: 1,
+  };
+  render(
+    <SharedPreferencesProvider>
+      <TranslationProvider>
+        <QuizState initial={initial}>{ui}</QuizState>
+      </TranslationProvider>
+    </SharedPreferencesProvider>,
+  );
+  await flush();
+}
+
+describe('SkillsTestIntro', () => {
+  it('asks for the illustration with the session portal and token', async () => {
+    await show(<SkillsTestIntro />);
+    const picture = screen
+      .UNSAFE_getAllByType(Image)
+      .find(image => image.props.testID === 'skills-test-intro-image');
+    expect(picture?.props.source).toEqual({
+      uri: INTRO_ILLUSTRATION_URL,
+      headers: {ID_PORTAL: '1', 'Auth-Token': 'token-1'},
+    });
+  });
+
+  it.each([
+    [SkillsTestStatus.New, 1],
+    [SkillsTestStatus.Expired, 0],
+  ])(
+    'starts a quiz of status %d with %d started event',
+    async (status, events) => {
+      await show(<SkillsTestIntro />, status);
+      fireEvent.press(screen.getByTestId('skills-test-start'));
+      expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(events);
+      expect(current).toMatchObject({
+        isAnswering: true,
+        blockIndex: 1,
+        questionIndex: 1,
+      });
+    },
+  );
+
+  it('draws nothing of its own before the catalogue', () => {
+    host.getUser.mockReturnValueOnce(new Promise(() => {}));
+    render(
+      <SharedPreferencesProvider>
+        <TranslationProvider>
+          <QuizState initial={skillsTestInitialState}>
+            <SkillsTestIntro />
+          </QuizState>
+        </TranslationProvider>
+      </SharedPreferencesProvider>,
+    );
+    expect(screen.queryByTestId('skills-test-start')).toBeNull();
+  });
+});
+
+describe('SkillsTestBlockHeader', () => {
+  it.each([
+    [1, 3, 'Trabajo en equipo', '0', 'Bloque 1 de 3: Trabajo en equipo', ' 0%'],
+    [2, 2, '', '100', 'Bloque 2 de 2: ', ' 100%'],
+  ])(
+    'block %d of %d named %p at %s%%',
+    async (block, total, name, percent, left, right) => {
+      await show(
+        <SkillsTestBlockHeader
+          totalBlocks={total}
+          blockIndex={block}
+          blockName={name}
+          percentProgress={percent}
+        />,
+      );
+      const [leftText, rightText] = screen
+        .getByTestId('skills-test-block-header')
+        .children.map(child =>
+          typeof child === 'string' ? child : child.props.children,
+        );
+      expect([leftText, rightText]).toEqual([left, right]);
+    },
+  );
+});
