@@ -46,10 +46,6 @@ export function useSkillsTest({
     };
   }, []);
 
-  const replace: ReplaceSkillsTestState = useCallback(next => {
-    setState(next);
-  }, []);
-
   const load = useCallback(
     async (started: SkillsTestState) => {
       let reply: unknown;
@@ -97,5 +93,6 @@ export function useSkillsTest({
     }
   }, [appStatus, fetching, load]);
 
+  const replace: ReplaceSkillsTestState = setState;
   return [state, replace];
 }
