@@ -58,11 +58,6 @@ export function getUrlBase(): string {
   return baseUrl;
 }
 
-/** The header set as it is now; undefined before the first `setEndpoint`. */
-export function getHeaders(): HeaderSet | undefined {
-  return headerSet && {...headerSet};
-}
-
 // Joined as they come: a base ending in "/" gives a double slash.
 const urlFor = (path: string) => `${baseUrl}/${path}`;
 

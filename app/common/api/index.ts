@@ -3,7 +3,6 @@ export {
   APP_ID,
   createBaseRequest,
   getAsync,
-  getHeaders,
   getUrlBase,
   HEADERS_URLENCODED_REQUEST,
   PLATFORM_ID,
