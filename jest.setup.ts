@@ -2,12 +2,21 @@
 // specs look them up through TurboModuleRegistry, which falls back to
 // NativeModules, so a test may replace a function or a whole module.
 import {NativeModules} from 'react-native';
+import {
+  SETTING_SERVICE_OPERATIONS,
+  TOOLBAR_OPERATIONS,
+} from './app/common/host/hostOperations';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Every operation a jest mock; those that answer get a plain default answer.
+const mocks = (operations: readonly string[]) =>
+  Object.fromEntries(operations.map(operation => [operation, jest.fn()]));
+
 NativeModules.SettingService = {
+  ...mocks(SETTING_SERVICE_OPERATIONS),
   getConstants: jest.fn(() => ({LONG: 1})),
   getUser: jest.fn(() =>
     Promise.resolve({
@@ -19,26 +28,13 @@ NativeModules.SettingService = {
       buildVersion: 100,
     }),
   ),
-  startActivity: jest.fn(),
-  startActivityAsNewTask: jest.fn(),
-  startAdvisorActivity: jest.fn(),
-  startOfferListActivity: jest.fn(),
   getRecentSearches: jest.fn(() => Promise.resolve([])),
-  sendKpi: jest.fn(),
   isOnBoardingSkillsTestEnabled: jest.fn(() => Promise.resolve(true)),
-  sendCompetencesTestStarted: jest.fn(),
-  sendCompetencesTestFinished: jest.fn(),
-  sendCompetencesTestStartedAgain: jest.fn(),
-  sendCompetencesTestFinishedAgain: jest.fn(),
-  sendSkillTestStart: jest.fn(),
-  sendSkillTestEnd: jest.fn(),
-  sendSkillTestDone: jest.fn(),
-  sendFirebaseEvent: jest.fn(),
-  show: jest.fn(),
   getVersionName: jest.fn(() => Promise.resolve('1.0.0')),
 };
 
 NativeModules.Toolbar = {
+  ...mocks(TOOLBAR_OPERATIONS),
   setupToolbar: jest.fn(() => Promise.resolve(true)),
   setupNestedToolbar: jest.fn(() => Promise.resolve(true)),
 };

@@ -6,6 +6,7 @@ import {OnBoarding} from './onboarding';
 import {PremiumAutopromo} from './premium';
 import {SkillsTestRoot} from './skills-test';
 import {UserReportRoot} from './user-report';
+import {SCREEN_NAMES, ScreenName} from './screenNames';
 
 export function WhoSeesMyProfileRoot() {
   return (
@@ -53,9 +54,12 @@ export function PremiumAutopromoRoot() {
 }
 
 /** The screens the host opens, by name, in the order the host registers them. */
-export const screens: ReadonlyArray<readonly [string, ComponentType]> = [
-  ['WhoSeesMyProfile', WhoSeesMyProfileRoot],
-  ['SkillsTest', SkillsTestScreenRoot],
-  ['OnBoarding', OnBoardingRoot],
-  ['PremiumAutopromo', PremiumAutopromoRoot],
-];
+const roots: Record<ScreenName, ComponentType> = {
+  WhoSeesMyProfile: WhoSeesMyProfileRoot,
+  SkillsTest: SkillsTestScreenRoot,
+  OnBoarding: OnBoardingRoot,
+  PremiumAutopromo: PremiumAutopromoRoot,
+};
+
+export const screens: ReadonlyArray<readonly [ScreenName, ComponentType]> =
+  SCREEN_NAMES.map(name => [name, roots[name]] as const);

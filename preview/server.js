@@ -8,7 +8,10 @@ const path = require('path');
 const {createPortalApi} = require('./api/portalApi');
 
 const DEFAULT_PORT = 8642;
-const root = path.resolve(__dirname, '..', 'dist', 'preview');
+// PREVIEW_DIST serves another build of the preview (a bench's, say).
+const root = path.resolve(
+  process.env.PREVIEW_DIST ?? path.join(__dirname, '..', 'dist', 'preview'),
+);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

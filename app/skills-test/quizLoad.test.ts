@@ -1,6 +1,6 @@
 import {SkillsTestStatus, skillsTestInitialState} from './quiz';
 import {quizPath, quizUpdateFrom, stateAfterLoad} from './quizLoad';
-import {fakeQuiz} from './testing';
+import {fakeQuiz} from '../../test/fakeQuiz';
 
 describe('quizUpdateFrom', () => {
   it.each([1, 2, 3, 4, 127])('takes the quiz with status %d', statusId => {

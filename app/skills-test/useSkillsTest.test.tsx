@@ -1,14 +1,14 @@
 import React from 'react';
 import {NativeModules, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeAppState} from '../testing/appState';
-import {deferred, fakeFetch, json} from '../testing/fakeFetch';
-import {flush} from '../testing/timers';
+import {fakeAppState} from '../../test/appState';
+import {deferred, fakeFetch, json} from '../../test/fakeFetch';
+import {flush} from '../../test/timers';
 import {SkillsTestStatus} from './quiz';
 import type {SkillsTestValue} from './quiz';
 import {SkillsTestProvider} from './SkillsTestProvider';
 import {useSkillsTestContext} from './SkillsTestContext';
-import {fakeQuiz} from './testing';
+import {fakeQuiz} from '../../test/fakeQuiz';
 import {LOAD_FAILED_WARNING} from './useSkillsTest';
 
 const sendSkillTestDone = NativeModules.SettingService

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {reportNativeAnimationTargets} from '../../testing/nativeAnimations';
+import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {Switch, SwitchProps, VisibleRecord} from './Switch';
 
 const GREY = 'rgba(204, 204, 204, 1)'; // #ccc

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {FocusDot} from './FocusDot';
 import {focusDotSegment} from './focusDotMotion';
-import {holdNativeAnimations} from '../../testing/nativeAnimations';
+import {holdNativeAnimations} from '../../../test/nativeAnimations';
 import {advance} from './pagerTestKit';
 
 // Motions end when the test says so, as the device reports them.

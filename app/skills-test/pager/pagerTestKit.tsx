@@ -11,7 +11,7 @@ import {
 import {SkillsTestContext} from '../SkillsTestContext';
 import {SkillsTestQuestionPager} from './SkillsTestQuestionPager';
 
-export {fakeQuiz} from '../testing';
+export {fakeQuiz} from '../../../test/fakeQuiz';
 
 /** A state that is answering `quiz`, with `overrides` laid over it. */
 export function answeringState(
@@ -73,4 +73,4 @@ export function renderPager(initial: SkillsTestState) {
 
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-export {reportNativeAnimationTargets} from '../../testing/nativeAnimations';
+export {reportNativeAnimationTargets} from '../../../test/nativeAnimations';

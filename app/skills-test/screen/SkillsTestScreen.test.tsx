@@ -3,13 +3,13 @@ import {NativeModules, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SharedPreferencesProvider} from '../../common';
 import {TranslationProvider} from '../../i18n';
-import {fakeAppState} from '../../testing/appState';
-import {fakeFetch, json, Route} from '../../testing/fakeFetch';
-import {advance, flush} from '../../testing/timers';
+import {fakeAppState} from '../../../test/appState';
+import {fakeFetch, json, Route} from '../../../test/fakeFetch';
+import {advance, flush} from '../../../test/timers';
 import {SkillsTestStatus} from '../quiz';
 import type {Quiz} from '../quiz';
 import {SkillsTestRoot} from '../SkillsTestRoot';
-import {fakeQuiz, fakeResults} from '../testing';
+import {fakeQuiz, fakeResults} from '../../../test/fakeQuiz';
 import {SUBMISSION_FAILED_TEXT} from './SkillsTestScreen';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;

@@ -1,6 +1,6 @@
 import {SkillsTestStatus} from '../quiz';
 import type {RecordedAnswer} from '../quiz';
-import {fakeQuiz} from '../testing';
+import {fakeQuiz} from '../../../test/fakeQuiz';
 import {answerEntries, buildSubmission} from './submission';
 
 const answer = (

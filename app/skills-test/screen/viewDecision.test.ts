@@ -1,6 +1,6 @@
 import {skillsTestInitialState, SkillsTestStatus} from '../quiz';
 import type {SkillsTestState} from '../quiz';
-import {fakeQuiz} from '../testing';
+import {fakeQuiz} from '../../../test/fakeQuiz';
 import {decideView, progressPercent} from './viewDecision';
 
 const loaded = (

@@ -1,5 +1,5 @@
-import {SkillsTestStatus} from './quiz';
-import type {Quiz, QuizQuestion, QuizResult} from './quiz';
+import {SkillsTestStatus} from '../app/skills-test';
+import type {Quiz, QuizQuestion, QuizResult} from '../app/skills-test';
 
 export interface FakeQuizOptions {
   status?: SkillsTestStatus | number;
