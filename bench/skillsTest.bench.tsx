@@ -5,9 +5,9 @@ import {TranslationProvider} from '../app/i18n';
 import {SkillsTestStatus} from '../app/skills-test';
 import {SkillsTestProvider} from '../app/skills-test/SkillsTestProvider';
 import {SkillsTestScreen} from '../app/skills-test/screen';
-import {fakeQuiz, fakeResults} from '../app/skills-test/testing';
-import {fakeFetch} from '../app/testing/fakeFetch';
-import {advance, flush} from '../app/testing/timers';
+import {fakeQuiz, fakeResults} from '../test/fakeQuiz';
+import {fakeFetch} from '../test/fakeFetch';
+import {advance, flush} from '../test/timers';
 import {printTable, record, renderCounter} from './renderCounts';
 
 const counter = renderCounter();
