@@ -24,10 +24,25 @@ export {
   PLATFORM_ID,
   postAsync,
   putAsync,
+  requestJson,
   setAuthToken,
   setEndpoint,
+  apiImageSource,
+  imageSource,
+  REQUEST_TIMEOUT_MS,
+  decodeList,
+  decodeReply,
+  isRecord,
 } from './api';
-export type {ApiClient, ApiResponse, RequestConfig} from './api';
+export type {
+  ApiClient,
+  ApiFailure,
+  ApiReply,
+  ApiResponse,
+  Decoded,
+  ImageCredentials,
+  RequestConfig,
+} from './api';
 export {storage} from './storage';
 export type {Storage} from './storage';
 export {MenuActivitiesEnum} from './MenuActivitiesEnum';

@@ -26,7 +26,10 @@ const session = {buildVersion: 321, portalId: 5, apiHost: 'https://api.test'};
 describe('header set and URL', () => {
   it('requests "/" plus the path with no headers before any endpoint', async () => {
     await freshClient().getAsync('v1/quiz?ca=1');
-    expect(fetchMock).toHaveBeenCalledWith('/v1/quiz?ca=1', {method: 'GET'});
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('/v1/quiz?ca=1');
+    expect(init).toMatchObject({method: 'GET'});
+    expect(init).not.toHaveProperty('headers');
   });
 
   it('sends the five fixed headers, then the token, on every method', async () => {
@@ -170,5 +173,86 @@ describe('api', () => {
     const client = freshClient();
     await client.api().post('a', {b: 1});
     expect(fetchMock.mock.calls[0][1]?.body).toBe('{"b":1}');
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that never answers, but ends when its signal aborts. */
+  function silentServer() {
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(new Error('aborted')),
+          ),
+        ),
+    );
+  }
+
+  const requests: Array<[string, (client: Client) => Promise<unknown>]> = [
+    ['getAsync', client => client.getAsync('a')],
+    ['putAsync', client => client.putAsync('a')],
+    ['postAsync', client => client.postAsync('a', {})],
+    ['api().get', client => client.api().get('a')],
+    ['api().post', client => client.api().post('a', {})],
+  ];
+
+  it.each(requests)(
+    '%s fails like no connection when no reply comes in time',
+    async (_name, send) => {
+      silentServer();
+      const client = freshClient();
+      const pending = send(client);
+      const settled = jest.fn();
+      pending.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(client.REQUEST_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).rejects.toThrow('Network request failed');
+      expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    },
+  );
+
+  it('counts a reply whose body stalls as no reply', async () => {
+    fetchMock.mockResolvedValue({
+      status: 200,
+      text: () => new Promise(() => {}),
+    } as unknown as Response);
+    const client = freshClient();
+    const pending = client.requestJson('GET', 'a');
+    await jest.advanceTimersByTimeAsync(client.REQUEST_TIMEOUT_MS);
+    await expect(pending).resolves.toEqual({kind: 'offline'});
+  });
+
+  it('leaves no timer behind once a reply is in', async () => {
+    const client = freshClient();
+    await client.getAsync('a');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('requestJson', () => {
+  it.each([
+    ['a JSON body', reply('{"a":1}', 200), {status: 200, body: {json: {a: 1}}}],
+    ['JSON null', reply('null', 500), {status: 500, body: {json: null}}],
+    ['an HTML page', reply('<html>', 502), {status: 502, body: 'notJson'}],
+    ['truncated JSON', reply('{"a":', 200), {status: 200, body: 'notJson'}],
+    ['an empty body', reply('', 200), {status: 200, body: 'notJson'}],
+  ])('reads %s', async (_name, response, expected) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(freshClient().requestJson('GET', 'a')).resolves.toEqual({
+      kind: 'reply',
+      ...expected,
+    });
+  });
+
+  it('answers offline instead of failing', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(freshClient().requestJson('PUT', 'a')).resolves.toEqual({
+      kind: 'offline',
+    });
   });
 });

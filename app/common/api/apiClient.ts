@@ -1,5 +1,7 @@
-import type {ISharedPreferences} from '../session/ISharedPreferences';
 import {APP_ID, PLATFORM_ID} from './platformIds';
+import {withinTimeLimit} from './timeLimit';
+
+export {REQUEST_TIMEOUT_MS} from './timeLimit';
 
 export {APP_ID, PLATFORM_ID};
 
@@ -21,9 +23,12 @@ export const HEADERS_URLENCODED_REQUEST: RequestConfig = Object.freeze({
 let baseUrl = '';
 let headerSet: HeaderSet | undefined;
 
-type EndpointSource = Partial<
-  Pick<ISharedPreferences, 'buildVersion' | 'portalId' | 'apiHost'>
->;
+/** The fields of the session that point the client at its API. */
+export interface EndpointSource {
+  buildVersion?: number;
+  portalId?: number;
+  apiHost?: string;
+}
 
 function withDefinedValues(entries: Array<[string, unknown]>): HeaderSet {
   const headers: HeaderSet = {};
@@ -58,15 +63,23 @@ export function getUrlBase(): string {
   return baseUrl;
 }
 
+/** A header of the current set, for the image sources built beside it. */
+export function currentHeader(name: string): string | undefined {
+  return headerSet?.[name];
+}
+
 // Joined as they come: a base ending in "/" gives a double slash.
 const urlFor = (path: string) => `${baseUrl}/${path}`;
 
 function request(method: string, path: string, init: RequestInit = {}) {
-  return fetch(urlFor(path), {
-    method,
-    ...(headerSet ? {headers: {...headerSet}} : {}),
-    ...init,
-  });
+  return withinTimeLimit(signal =>
+    fetch(urlFor(path), {
+      method,
+      ...(headerSet ? {headers: {...headerSet}} : {}),
+      ...init,
+      signal,
+    }),
+  );
 }
 
 /** GET; any HTTP status is an answer, only a request that cannot be made fails. */
@@ -91,8 +104,16 @@ export async function postAsync<T = unknown>(
   body: unknown,
 ): Promise<T> {
   try {
-    const response = await request('POST', path, {body: JSON.stringify(body)});
-    return (await response.json()) as T;
+    const reply = await withinTimeLimit(async signal => {
+      const response = await fetch(urlFor(path), {
+        method: 'POST',
+        ...(headerSet ? {headers: {...headerSet}} : {}),
+        body: JSON.stringify(body),
+        signal,
+      });
+      return response.json();
+    });
+    return reply as T;
   } catch (error) {
     throw new Error(`Could not post to ${path}: ${failureText(error)}`);
   }
@@ -140,21 +161,24 @@ function isFormEncoded(headers: HeaderSet): boolean {
   return type?.startsWith('application/x-www-form-urlencoded') ?? false;
 }
 
-async function send<T>(
+/** The status and the whole body text, read within the time limit. */
+function send(
   method: string,
   path: string,
   body: unknown,
   config: RequestConfig = {},
-): Promise<ApiResponse<T>> {
+): Promise<{status: number; text: string}> {
   const headers = {...headerSet, ...config.headers};
   const init: RequestInit = {method, headers};
-  if (method !== 'GET') {
+  if (body !== undefined) {
     init.body = isFormEncoded(headers)
       ? encodeForm(body)
       : JSON.stringify(body);
   }
-  const response = await fetch(urlFor(path), init);
-  return {status: response.status, data: parseBody(await response.text()) as T};
+  return withinTimeLimit(async signal => {
+    const response = await fetch(urlFor(path), {...init, signal});
+    return {status: response.status, text: await response.text()};
+  });
 }
 
 /**
@@ -163,11 +187,58 @@ async function send<T>(
  */
 export function api() {
   return {
-    get: <T = unknown>(path: string, config?: RequestConfig) =>
-      send<T>('GET', path, undefined, config),
-    post: <T = unknown>(path: string, body: unknown, config?: RequestConfig) =>
-      send<T>('POST', path, body, config),
+    get: async <T = unknown>(
+      path: string,
+      config?: RequestConfig,
+    ): Promise<ApiResponse<T>> => {
+      const {status, text} = await send('GET', path, undefined, config);
+      return {status, data: parseBody(text) as T};
+    },
+    post: async <T = unknown>(
+      path: string,
+      body: unknown,
+      config?: RequestConfig,
+    ): Promise<ApiResponse<T>> => {
+      const {status, text} = await send('POST', path, body, config);
+      return {status, data: parseBody(text) as T};
+    },
   };
 }
 
 export type ApiClient = ReturnType<typeof api>;
+
+/**
+ * What a request came to: a reply with its status and body, or nothing at
+ * all (no connection, or no reply within the time limit).
+ */
+export type ApiReply =
+  | {kind: 'reply'; status: number; body: JsonBody}
+  | {kind: 'offline'};
+
+/** The body read as JSON; `notJson` when it is empty or not JSON. */
+export type JsonBody = {json: unknown} | 'notJson';
+
+function readJson(text: string): JsonBody {
+  try {
+    return {json: JSON.parse(text)};
+  } catch {
+    return 'notJson';
+  }
+}
+
+/**
+ * One request on the shared base URL and headers that never fails: the
+ * typed request functions of each screen decode what it answers.
+ */
+export async function requestJson(
+  method: 'GET' | 'PUT' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<ApiReply> {
+  try {
+    const {status, text} = await send(method, path, body);
+    return {kind: 'reply', status, body: readJson(text)};
+  } catch {
+    return {kind: 'offline'};
+  }
+}

@@ -8,12 +8,22 @@ export {
   PLATFORM_ID,
   postAsync,
   putAsync,
+  requestJson,
+  REQUEST_TIMEOUT_MS,
   setAuthToken,
   setEndpoint,
 } from './apiClient';
 export type {
   ApiClient,
+  ApiReply,
   ApiResponse,
+  EndpointSource,
   HeaderSet,
+  JsonBody,
   RequestConfig,
 } from './apiClient';
+export {apiImageSource, imageSource} from './imageSource';
+export type {ImageCredentials} from './imageSource';
+
+export {decodeList, decodeReply, isRecord} from './decode';
+export type {ApiFailure, Decoded} from './decode';

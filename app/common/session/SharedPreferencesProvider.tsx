@@ -6,8 +6,8 @@ import React, {
   useEffect,
   useReducer,
 } from 'react';
-import {setAuthToken, setEndpoint} from '../api/apiClient';
-import {settingService} from '../host/settingService';
+import {setAuthToken, setEndpoint} from '../api';
+import {settingService} from '../host';
 import sharedPreferencesReducer, {
   SharedPreferencesAction,
   SharedPreferencesActions,
