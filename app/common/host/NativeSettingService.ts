@@ -1,8 +1,6 @@
 import type {CodegenTypes, TurboModule} from 'react-native';
 import {TurboModuleRegistry} from 'react-native';
 
-type UnsafeObject = CodegenTypes.UnsafeObject;
-
 /** The session record as the host sends it; it may leave fields out. */
 export type HostUser = {
   authToken?: string;
@@ -32,8 +30,8 @@ export interface Spec extends TurboModule {
   startActivity(name: string): void;
   startActivityAsNewTask(name: string): void;
   // companyId, masterId (numbers or texts, as the report gives them) and companyName.
-  startAdvisorActivity(company: UnsafeObject): void;
-  startOfferListActivity(value: UnsafeObject): void;
+  startAdvisorActivity(company: CodegenTypes.UnsafeObject): void;
+  startOfferListActivity(value: CodegenTypes.UnsafeObject): void;
   getRecentSearches(): Promise<Array<HostRecentSearch>>;
   sendKpi(kpi: number): void;
   isOnBoardingSkillsTestEnabled(): Promise<boolean>;
@@ -44,16 +42,10 @@ export interface Spec extends TurboModule {
   sendSkillTestStart(kind: string): void;
   sendSkillTestEnd(kind: string): void;
   sendSkillTestDone(done: boolean): void;
-  sendFirebaseEvent(event: UnsafeObject): void;
+  sendFirebaseEvent(event: CodegenTypes.UnsafeObject): void;
   show(text: string, duration: number): void;
   getVersionName(): Promise<string>;
 }
 
-export const SETTING_SERVICE_MODULE = 'SettingService';
-
-/** Looks the module up on each call, so a host (or a test) may register it late. */
-export function getSettingServiceModule(): Spec | null {
-  return TurboModuleRegistry.get<Spec>(SETTING_SERVICE_MODULE);
-}
-
+// The only module load in this file: codegen refuses a spec file with more.
 export default TurboModuleRegistry.get<Spec>('SettingService');

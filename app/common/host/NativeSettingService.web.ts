@@ -3,10 +3,7 @@ import type {Spec} from './NativeSettingService';
 
 export type {HostRecentSearch, HostUser, Spec} from './NativeSettingService';
 
-// In the browser there is no TurboModule registry: the preview's simulated
-// host puts its modules on NativeModules before any screen runs.
-export const SETTING_SERVICE_MODULE = 'SettingService';
-
-export function getSettingServiceModule(): Spec | null {
-  return (NativeModules[SETTING_SERVICE_MODULE] as Spec | undefined) ?? null;
-}
+// react-native-web has no TurboModuleRegistry; the preview's simulated host
+// puts its modules on NativeModules. Our services look modules up through
+// hostModules, so this twin only keeps the spec importable in the browser.
+export default (NativeModules.SettingService as Spec | undefined) ?? null;

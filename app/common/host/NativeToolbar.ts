@@ -7,11 +7,5 @@ export interface Spec extends TurboModule {
   setupNestedToolbar(title: string): Promise<boolean>;
 }
 
-export const TOOLBAR_MODULE = 'Toolbar';
-
-/** Looks the module up on each call, so a host (or a test) may register it late. */
-export function getToolbarModule(): Spec | null {
-  return TurboModuleRegistry.get<Spec>(TOOLBAR_MODULE);
-}
-
+// The only module load in this file: codegen refuses a spec file with more.
 export default TurboModuleRegistry.get<Spec>('Toolbar');

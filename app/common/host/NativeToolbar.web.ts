@@ -3,10 +3,7 @@ import type {Spec} from './NativeToolbar';
 
 export type {Spec} from './NativeToolbar';
 
-// In the browser there is no TurboModule registry: the preview's simulated
-// host puts its modules on NativeModules before any screen runs.
-export const TOOLBAR_MODULE = 'Toolbar';
-
-export function getToolbarModule(): Spec | null {
-  return (NativeModules[TOOLBAR_MODULE] as Spec | undefined) ?? null;
-}
+// react-native-web has no TurboModuleRegistry; the preview's simulated host
+// puts its modules on NativeModules. Our services look modules up through
+// hostModules, so this twin only keeps the spec importable in the browser.
+export default (NativeModules.Toolbar as Spec | undefined) ?? null;

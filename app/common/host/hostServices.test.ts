@@ -125,6 +125,18 @@ describe('a host without the modules', () => {
     await expect(settingService.getVersionName()).resolves.toBe('');
   });
 
+  it.each([
+    ['SettingService', () => settingService.getRecentSearches()],
+    ['Toolbar', () => toolbarService.setupNestedToolbar('T')],
+  ] as const)(
+    'finds %s when the host registers it after a failed call',
+    async (name, call) => {
+      await expect(call()).rejects.toThrow(`${name}.`);
+      NativeModules[name] = name === 'Toolbar' ? saved.toolbar : saved.setting;
+      await expect(call()).resolves.toBeDefined();
+    },
+  );
+
   it('drops events and navigation without throwing', () => {
     expect(() => {
       settingService.sendKpi(1);

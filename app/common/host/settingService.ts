@@ -1,10 +1,6 @@
 import type {ISharedPreferences} from '../session/ISharedPreferences';
-import {
-  getSettingServiceModule,
-  HostRecentSearch,
-  SETTING_SERVICE_MODULE,
-  Spec,
-} from './NativeSettingService';
+import type {HostRecentSearch, Spec} from './NativeSettingService';
+import {getSettingServiceModule, SETTING_SERVICE_MODULE} from './hostModules';
 import {callHost, fireHost} from './callHost';
 
 // Android's Toast.LENGTH_LONG, for a host that exports no LONG constant.

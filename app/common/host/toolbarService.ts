@@ -1,4 +1,5 @@
-import {getToolbarModule, Spec, TOOLBAR_MODULE} from './NativeToolbar';
+import type {Spec} from './NativeToolbar';
+import {getToolbarModule, TOOLBAR_MODULE} from './hostModules';
 import {callHost} from './callHost';
 
 const call = (operation: keyof Spec & string, title?: string | null) =>
