@@ -1,5 +1,10 @@
-import {SkillsTestStatus} from '../app/skills-test';
-import type {Quiz, QuizQuestion, QuizResult} from '../app/skills-test';
+import {SkillsTestStatus, skillsTestInitialState} from '../app/skills-test';
+import type {
+  Quiz,
+  QuizQuestion,
+  QuizResult,
+  SkillsTestState,
+} from '../app/skills-test';
 
 export interface FakeQuizOptions {
   status?: SkillsTestStatus | number;
@@ -35,7 +40,7 @@ export function fakeQuiz({
     };
   };
   return {
-    quizStatusId: status,
+    quizStatusId: status as SkillsTestStatus,
     idObject: 'obj-7',
     idObjectType: 3,
     idQuizRelation: 'rel-9',
@@ -54,3 +59,25 @@ export const fakeResults = (scores: number[]): QuizResult[] =>
     score,
     resultPhrase: `Frase ${i + 1}`,
   }));
+
+/** A state that is answering `quiz`, with `overrides` laid over it. */
+export function answeringState(
+  quiz: Quiz,
+  overrides: Partial<SkillsTestState> = {},
+): SkillsTestState {
+  return {
+    ...skillsTestInitialState,
+    fetching: false,
+    isAnswering: true,
+    status: SkillsTestStatus.New,
+    encryptedCandidateId: 'candidate-1',
+    questions: quiz,
+    ...overrides,
+  };
+}
+
+/** `[blockIndex, questionIndex]` as a position record, for compact tables. */
+export const at = ([blockIndex, questionIndex]: [number, number]) => ({
+  blockIndex,
+  questionIndex,
+});

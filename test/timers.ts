@@ -1,9 +1,19 @@
 import {act} from '@testing-library/react-native';
 
-/** Moves fake time on and lets the replies and effects that follow settle. */
+// Fake timers put their clock on the timer functions they replace.
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/**
+ * Moves fake time on and lets the replies and effects that follow settle.
+ * Under real timers it only lets pending replies settle.
+ */
 export async function advance(ms: number) {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    if (fakeTimersOn()) {
+      await jest.advanceTimersByTimeAsync(ms);
+    } else {
+      await new Promise(resolve => setImmediate(resolve));
+    }
   });
 }
 

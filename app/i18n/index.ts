@@ -27,3 +27,5 @@ export {
   tabsHeading,
 } from './composeTexts';
 export type {MessagePiece} from './composeTexts';
+export {fillIn, ownTextsForPortal, useOwnTexts} from './ownTexts';
+export type {OwnTexts} from './ownTexts';

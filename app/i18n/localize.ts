@@ -1,39 +1,38 @@
 import {base, overrideFor} from './catalogue';
 import type {Catalogue} from './catalogue';
 
-/** Catalogues by locale code; any text reads as a code. */
-export type Locales = Readonly<Record<string, Catalogue>>;
+/** Tables by locale code; any text reads as a code. */
+export type LocaleTables<T> = Readonly<Record<string, T>>;
+/** Catalogues by locale code. */
+export type Locales = LocaleTables<Catalogue>;
 
-type OverrideLookup = (code: string) => Partial<Catalogue> | undefined;
+type OverrideLookup<T> = (code: string) => Partial<T> | undefined;
 
-function layOver(
-  baseCatalogue: Catalogue,
-  table: Partial<Catalogue>,
-): Catalogue {
-  const merged: Record<string, unknown> = {...baseCatalogue};
+function layOver<T extends object>(baseCatalogue: T, table: Partial<T>): T {
+  const merged: Record<string, unknown> = {...(baseCatalogue as object)};
   for (const [key, entry] of Object.entries(table)) {
     // A key left undefined is no override; it must not blank the base text.
     if (entry !== undefined) {
       merged[key] = entry;
     }
   }
-  return Object.freeze(merged as Catalogue);
+  return Object.freeze(merged as T);
 }
 
 /**
  * Builds each locale's catalogue on its first read and holds it, so every
  * later read, from any screen, gets the same object and no copying.
  */
-export function createLocalize(
-  baseCatalogue: Catalogue,
-  lookup: OverrideLookup,
-): Locales {
+export function createLocalize<T extends object>(
+  baseCatalogue: T,
+  lookup: OverrideLookup<T>,
+): LocaleTables<T> {
   // No prototype, so codes such as "toString" are just unknown codes.
-  const held: Record<string, Catalogue> = Object.create(null);
+  const held: Record<string, T> = Object.create(null);
   held.base = baseCatalogue;
 
-  const build = (code: string): Catalogue => {
-    let table: Partial<Catalogue> | undefined;
+  const build = (code: string): T => {
+    let table: Partial<T> | undefined;
     try {
       table = lookup(code);
     } catch {

@@ -1,15 +1,17 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
+import {useOwnTexts} from '../i18n';
 
 /** A large spinner, centred in a row as tall as the window is wide. */
 export function LoadingSpinner() {
+  const texts = useOwnTexts();
   return (
     <View style={styles.row} testID="loading-spinner">
       <ActivityIndicator
         size="large"
         color={Colors.blueGraphWhoSee}
-        accessibilityLabel="Cargando"
+        accessibilityLabel={texts.loading}
       />
     </View>
   );

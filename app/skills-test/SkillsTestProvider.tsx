@@ -1,5 +1,8 @@
 import React, {ReactNode} from 'react';
-import {SkillsTestContext} from './SkillsTestContext';
+import {
+  SkillsTestContext,
+  SkillsTestDispatchContext,
+} from './SkillsTestContext';
 import {SkillsTestInputs, useSkillsTest} from './useSkillsTest';
 
 export function SkillsTestProvider({
@@ -8,8 +11,10 @@ export function SkillsTestProvider({
 }: SkillsTestInputs & {children?: ReactNode}) {
   const value = useSkillsTest(inputs);
   return (
-    <SkillsTestContext.Provider value={value}>
-      {children}
-    </SkillsTestContext.Provider>
+    <SkillsTestDispatchContext.Provider value={value[1]}>
+      <SkillsTestContext.Provider value={value}>
+        {children}
+      </SkillsTestContext.Provider>
+    </SkillsTestDispatchContext.Provider>
   );
 }

@@ -1,20 +1,36 @@
 export {SkillsTestRoot} from './SkillsTestRoot';
-export {SkillsTestContext, useSkillsTestContext} from './SkillsTestContext';
+export {
+  SkillsTestContext,
+  SkillsTestDispatchContext,
+  useSkillsTestContext,
+  useSkillsTestDispatch,
+} from './SkillsTestContext';
+export type {SkillsTestDispatch, SkillsTestValue} from './SkillsTestContext';
 export {SkillsTestStatus, skillsTestInitialState} from './quiz';
 export type {
   FadeOut,
   OptionId,
   QuestionId,
   Quiz,
+  QuizAnswerQuestion,
+  QuizAnswerSubmission,
   QuizBlock,
   QuizOption,
   QuizQuestion,
   QuizResult,
   RecordedAnswer,
-  ReplaceSkillsTestState,
   SkillsTestState,
-  SkillsTestValue,
+  VisibilityReply,
 } from './quiz';
+export {skillsTestReducer} from './skillsTestReducer';
+export type {SkillsTestAction} from './skillsTestReducer';
+export {
+  changeVisibility,
+  decodeQuiz,
+  fetchQuiz,
+  fetchVisibility,
+  submitQuiz,
+} from './api';
 export {SkillsTestProvider} from './SkillsTestProvider';
 export {useSkillsTest, LOAD_FAILED_WARNING} from './useSkillsTest';
 export type {SkillsTestInputs} from './useSkillsTest';
@@ -28,7 +44,6 @@ export {
   decideView,
   progressPercent,
 } from './screen';
-export type {QuizAnswerSubmission, QuizAnswerQuestion} from './screen';
 export {
   SkillsTestQuestionPager,
   getFutureQuestionIndexes,
@@ -37,7 +52,7 @@ export {
 export {
   Gauge,
   gaugeFontSize,
-  gaugeImageSource,
+  gaugeImagePath,
   gaugeNumberColor,
   Radar,
   radarData,

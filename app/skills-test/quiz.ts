@@ -31,19 +31,44 @@ export interface QuizBlock {
 export interface QuizResult {
   id: string | number;
   name: string;
-  score: number;
+  /** Absent when the reply carried no usable score: that row has no gauge. */
+  score?: number;
   resultPhrase: string;
 }
 
-/** The quiz as the API sends it; kept whole, other fields included. */
+/** The quiz as the API sends it, decoded; other fields are kept as they came. */
 export interface Quiz {
-  quizStatusId: number;
-  blocks?: QuizBlock[];
+  quizStatusId: SkillsTestStatus;
+  /** Empty when the reply had none, or any block could not be used. */
+  blocks: QuizBlock[];
   idObject?: unknown;
   idObjectType?: unknown;
   idQuizRelation?: unknown;
+  /** Absent when the reply had no list of results. */
   quizResults?: QuizResult[];
   [field: string]: unknown;
+}
+
+/** The visibility read's reply: visible to companies exactly when 1. */
+export interface VisibilityReply {
+  visibility?: number;
+}
+
+/** One answer of the submission. */
+export interface QuizAnswerQuestion {
+  idQuestion: QuestionId;
+  idQuestionOption: OptionId;
+  score: number;
+}
+
+export interface QuizAnswerSubmission {
+  listQuizAnswerQuestions: QuizAnswerQuestion[];
+  idQuizRelation: unknown;
+  encryptedIdResponser: string | undefined;
+  idStatus: number;
+  idObjectType: unknown;
+  idObject: unknown;
+  id: number;
 }
 
 export interface RecordedAnswer {
@@ -73,6 +98,13 @@ export interface SkillsTestState {
   encryptedCandidateId?: string;
   answers?: RecordedAnswer[];
   fadeOut?: FadeOut;
+  /** The last load failed and nothing can stand in for it: the error shows. */
+  loadFailed?: boolean;
+  /**
+   * The answers were accepted and the quiz held is the one before them, so
+   * it must not stand in for a reload that fails: it would invite a retake.
+   */
+  justSubmitted?: boolean;
 }
 
 export const skillsTestInitialState: SkillsTestState = {
@@ -82,14 +114,3 @@ export const skillsTestInitialState: SkillsTestState = {
   status: undefined,
   isAnswering: false,
 };
-
-/**
- * Replaces the state with a new record, or with what an update makes of the
- * state as it stands when the update runs (for timers and late replies).
- */
-export type ReplaceSkillsTestState = (
-  next: SkillsTestState | ((current: SkillsTestState) => SkillsTestState),
-) => void;
-
-/** The pair every skills-test view reads: the state and its replacer. */
-export type SkillsTestValue = [SkillsTestState, ReplaceSkillsTestState];

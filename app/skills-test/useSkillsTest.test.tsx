@@ -1,13 +1,14 @@
 import React from 'react';
 import {NativeModules, Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {fakeAppState} from '../../test/appState';
 import {deferred, fakeFetch, json} from '../../test/fakeFetch';
-import {flush} from '../../test/timers';
+import {advance, flush} from '../../test/timers';
+import {REQUEST_TIMEOUT_MS} from '../common';
 import {SkillsTestStatus} from './quiz';
-import type {SkillsTestValue} from './quiz';
 import {SkillsTestProvider} from './SkillsTestProvider';
 import {useSkillsTestContext} from './SkillsTestContext';
+import type {SkillsTestValue} from './SkillsTestContext';
 import {fakeQuiz} from '../../test/fakeQuiz';
 import {LOAD_FAILED_WARNING} from './useSkillsTest';
 
@@ -65,35 +66,74 @@ it.each([
   },
 );
 
-it.each([{quizStatusId: 0}, {quizStatusId: 5}, {}])(
-  'keeps the spinner and tells the host nothing for %p',
-  async reply => {
-    fakeFetch([{url: QUIZ, answer: () => reply}]);
+const unusable: Array<[string, () => unknown]> = [
+  ['no connection', () => new TypeError('Network request failed')],
+  ['a 500 with JSON', () => json({error: 'boom'}, 500)],
+  ['a 500 with HTML', () => new Response('<html>', {status: 500})],
+  ['truncated JSON', () => new Response('{"quizStatusId": 1, "bl')],
+  ['JSON null', () => null],
+  ['a list', () => [fakeQuiz()]],
+  ['status 0', () => ({quizStatusId: 0})],
+  ['status 5', () => ({quizStatusId: 5})],
+  ['no status', () => ({})],
+];
+
+it.each(unusable)(
+  'shows the load error, not a spinner, after %s',
+  async (_name, answer) => {
+    fakeFetch([{url: QUIZ, answer}]);
     renderProvider();
     await flush();
-    expect(screen.getByTestId('fetching')).toHaveTextContent('true');
+    expect(pair[0]).toMatchObject({fetching: false, loadFailed: true});
+    expect(pair[0].questions).toBeUndefined();
     expect(sendSkillTestDone).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(LOAD_FAILED_WARNING);
   },
 );
 
-it('loads again when the app comes back after a failed first load', async () => {
-  const net = fakeFetch([{url: QUIZ, answer: () => new TypeError('offline')}]);
+it('shows the load error when no reply comes in time', async () => {
+  fakeFetch([{url: QUIZ, answer: () => new Promise(() => {})}]);
   renderProvider();
   await flush();
-  expect(warn).toHaveBeenCalledWith(LOAD_FAILED_WARNING);
   expect(pair[0].fetching).toBe(true);
-  expect(net.calls('GET', QUIZ)).toHaveLength(1);
+  await advance(REQUEST_TIMEOUT_MS);
+  expect(pair[0]).toMatchObject({fetching: false, loadFailed: true});
+});
 
-  appState.notify('background');
+it('loads again on a retry, and on a return to the foreground', async () => {
+  const net = fakeFetch([{url: QUIZ, answer: () => json({}, 503)}]);
+  renderProvider();
   await flush();
-  expect(net.calls('GET', QUIZ)).toHaveLength(1);
+  act(() => pair[1]({type: 'reloadRequested'}));
+  await flush();
+  expect(net.calls('GET', QUIZ)).toHaveLength(2);
+  expect(pair[0].loadFailed).toBe(true);
 
   net.mock.mockImplementation(async () => json(fakeQuiz()));
+  appState.notify('background');
+  appState.notify('active');
+  await flush();
+  expect(net.calls('GET', QUIZ)).toHaveLength(3);
+  expect(pair[0]).toMatchObject({fetching: false, loadFailed: false});
+});
+
+it('lets the newest of two loads decide', async () => {
+  const first = deferred<Response>();
+  const second = deferred<Response>();
+  const net = fakeFetch([{url: QUIZ, answer: () => first.promise}]);
+  renderProvider();
+  await flush();
+  net.mock.mockImplementation(() => second.promise);
+  appState.notify('background');
   appState.notify('active');
   await flush();
   expect(net.calls('GET', QUIZ)).toHaveLength(2);
-  expect(pair[0].fetching).toBe(false);
+  second.resolve(json(fakeQuiz({status: SkillsTestStatus.Done})));
+  await flush();
+  first.resolve(json(fakeQuiz({status: SkillsTestStatus.New})));
+  await flush();
+  expect(pair[0].status).toBe(SkillsTestStatus.Done);
+  expect(sendSkillTestDone.mock.calls).toEqual([[true]]);
 });
 
 it('tells the host again at each app-state change once a quiz is in', async () => {
@@ -113,7 +153,7 @@ it('restores the earlier quiz when a reload fails', async () => {
   await flush();
   net.mock.mockRejectedValue(new TypeError('offline'));
   await flush();
-  act(() => pair[1](current => ({...current, fetching: true})));
+  act(() => pair[1]({type: 'submissionFailed'}));
   await flush();
   expect(pair[0]).toMatchObject({fetching: false, questions: quiz});
   expect(warn).toHaveBeenCalledWith(LOAD_FAILED_WARNING);
@@ -125,14 +165,19 @@ it('keeps the place in the quiz over a successful reload', async () => {
   renderProvider();
   await flush();
   const place = {
-    blockIndex: 1,
-    questionIndex: 0,
+    blockIndex: 0,
+    questionIndex: 1,
     isAnswering: true,
-    answers: [{questionId: 1, value: 12, order: 2}],
+    answers: [{questionId: 1, value: 12, order: 3}],
   };
   const reply = deferred<Response>();
   net.mock.mockImplementation(() => reply.promise);
-  act(() => pair[1](current => ({...current, ...place, fetching: true})));
+  act(() => {
+    pair[1]({type: 'answeringStarted'});
+    pair[1]({type: 'answerTouched', questionId: 1, optionId: 12});
+    pair[1]({type: 'answerSettled', questionId: 1});
+    pair[1]({type: 'submissionFailed'});
+  });
   await flush();
   reply.resolve(json(fakeQuiz({status: SkillsTestStatus.Expired})));
   await flush();

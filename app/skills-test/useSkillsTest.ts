@@ -1,19 +1,11 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {getAsync, settingService} from '../common';
+import {useEffect, useMemo, useReducer, useRef} from 'react';
+import {settingService} from '../common';
 import type {Storage} from '../common';
 import {useAppState} from '../common/components';
+import {fetchQuiz, isQuizTaken} from './api';
 import {skillsTestInitialState} from './quiz';
-import type {
-  ReplaceSkillsTestState,
-  SkillsTestState,
-  SkillsTestValue,
-} from './quiz';
-import {
-  isQuizTaken,
-  quizPath,
-  quizUpdateFrom,
-  stateAfterLoad,
-} from './quizLoad';
+import type {SkillsTestValue} from './SkillsTestContext';
+import {skillsTestReducer} from './skillsTestReducer';
 
 export interface SkillsTestInputs {
   candidateId: string;
@@ -28,71 +20,57 @@ export const LOAD_FAILED_WARNING = 'SkillsTestHooks.tryFetch failed';
 
 /**
  * The quiz state: loaded when the screen shows and whenever a view asks for
- * it by setting `fetching`, while the app is in the foreground.
+ * it, while the app is in the foreground. Only the newest load's answer
+ * counts, and none after the screen has gone.
  */
 export function useSkillsTest({
   candidateId,
 }: SkillsTestInputs): SkillsTestValue {
-  const [state, setState] = useState<SkillsTestState>(skillsTestInitialState);
-  const [appState] = useAppState();
+  const [state, dispatch] = useReducer(
+    skillsTestReducer,
+    skillsTestInitialState,
+  );
+  const [{status: appStatus}] = useAppState();
   const latest = useRef(state);
   latest.current = state;
-  const mounted = useRef(true);
+  const newestLoad = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (started: SkillsTestState) => {
-      let reply: unknown;
-      try {
-        const response = await getAsync(quizPath(candidateId));
-        reply = await response.json();
-      } catch {
-        console.warn(LOAD_FAILED_WARNING);
-        // A failed reload brings the earlier quiz back, if there was one.
-        const restored = stateAfterLoad(
-          started,
-          {...started, fetching: false},
-          candidateId,
-        );
-        if (restored && mounted.current) {
-          setState(restored);
-        }
-        return;
-      }
-      try {
-        const next = stateAfterLoad(
-          started,
-          quizUpdateFrom(reply, candidateId),
-          candidateId,
-        );
-        if (next && mounted.current) {
-          setState(next);
-        }
-      } catch (error) {
-        console.warn(LOAD_FAILED_WARNING, error);
-      }
+  // The screen's end drops every load still under way.
+  useEffect(
+    () => () => {
+      newestLoad.current += 1;
     },
-    [candidateId],
+    [],
   );
 
   const {fetching} = state;
-  const {status: appStatus} = appState;
   useEffect(() => {
-    const current = latest.current;
     if (appStatus === 'active' && fetching) {
-      load(current);
+      const load = ++newestLoad.current;
+      fetchQuiz(candidateId).then(result => {
+        if (load !== newestLoad.current) {
+          return;
+        }
+        if (result.ok) {
+          dispatch({type: 'quizLoaded', quiz: result.value, candidateId});
+        } else {
+          console.warn(LOAD_FAILED_WARNING);
+          dispatch({type: 'loadFailed'});
+        }
+      });
     }
-    if (!fetching) {
-      settingService.sendSkillTestDone(isQuizTaken(current.status));
+    const {status, loadFailed} = latest.current;
+    if (!fetching && !loadFailed) {
+      settingService.sendSkillTestDone(isQuizTaken(status));
     }
-  }, [appStatus, fetching, load]);
+  }, [appStatus, fetching, candidateId]);
 
-  const replace: ReplaceSkillsTestState = setState;
-  return [state, replace];
+  // Coming back to the foreground after a failed load tries again.
+  useEffect(() => {
+    if (appStatus === 'active' && latest.current.loadFailed) {
+      dispatch({type: 'reloadRequested'});
+    }
+  }, [appStatus]);
+
+  return useMemo(() => [state, dispatch], [state]);
 }

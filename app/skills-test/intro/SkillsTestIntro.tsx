@@ -2,6 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
+  imageSource,
   NormalizedMetrics,
   settingService,
   useSharedPreferences,
@@ -16,25 +17,23 @@ import {INTRO_ILLUSTRATION_URL} from './introIllustration';
 export function SkillsTestIntro() {
   const [{translation}] = useTranslation();
   const [session] = useSharedPreferences();
-  const [state, replace] = useSkillsTestContext();
+  const [state, dispatch] = useSkillsTestContext();
 
   if (!translation) {
     return <View />;
   }
 
-  const illustration = {
-    uri: INTRO_ILLUSTRATION_URL,
-    headers: {
-      ID_PORTAL: String(session.data.portalId ?? 0),
-      'Auth-Token': session.data.authToken ?? '',
-    },
-  };
+  // The session's portal and token go with it only on the API's own host.
+  const illustration = imageSource(INTRO_ILLUSTRATION_URL, {
+    portalId: session.data.portalId ?? 0,
+    authToken: session.data.authToken ?? '',
+  });
 
   const start = () => {
     if (state.status === SkillsTestStatus.New) {
       settingService.sendCompetencesTestStarted();
     }
-    replace(current => ({...current, isAnswering: true}));
+    dispatch({type: 'answeringStarted'});
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useReducer} from 'react';
 import {Image, NativeModules} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SharedPreferencesProvider} from '../../common';
@@ -6,7 +6,11 @@ import {TranslationProvider} from '../../i18n';
 import {flush} from '../../../test/timers';
 import {skillsTestInitialState, SkillsTestStatus} from '../quiz';
 import type {SkillsTestState} from '../quiz';
-import {SkillsTestContext} from '../SkillsTestContext';
+import {
+  SkillsTestContext,
+  SkillsTestDispatchContext,
+} from '../SkillsTestContext';
+import {skillsTestReducer} from '../skillsTestReducer';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {INTRO_ILLUSTRATION_URL} from './introIllustration';
 import {SkillsTestBlockHeader} from './SkillsTestBlockHeader';
@@ -22,12 +26,14 @@ function QuizState({
   initial: SkillsTestState;
   children: React.ReactNode;
 }) {
-  const pair = useState(initial);
-  current = pair[0];
+  const [state, dispatch] = useReducer(skillsTestReducer, initial);
+  current = state;
   return (
-    <SkillsTestContext.Provider value={pair}>
-      {children}
-    </SkillsTestContext.Provider>
+    <SkillsTestDispatchContext.Provider value={dispatch}>
+      <SkillsTestContext.Provider value={[state, dispatch]}>
+        {children}
+      </SkillsTestContext.Provider>
+    </SkillsTestDispatchContext.Provider>
   );
 }
 
@@ -51,14 +57,32 @@ async function show(ui: React.ReactElement, status = SkillsTestStatus.New) {
 }
 
 describe('SkillsTestIntro', () => {
-  it('asks for the illustration with the session portal and token', async () => {
-    await show(<SkillsTestIntro />);
-    const picture = screen
+  const illustration = () =>
+    screen
       .UNSAFE_getAllByType(Image)
-      .find(image => image.props.testID === 'skills-test-intro-image');
-    expect(picture?.props.source).toEqual({
+      .find(image => image.props.testID === 'skills-test-intro-image')?.props
+      .source;
+
+  it('asks the image host for the illustration without the token', async () => {
+    await show(<SkillsTestIntro />);
+    expect(illustration()).toEqual({uri: INTRO_ILLUSTRATION_URL});
+  });
+
+  it('sends the session portal and token when the API serves the image', async () => {
+    const origin = INTRO_ILLUSTRATION_URL.replace(
+      /^(https:\/\/[^/]+).*$/,
+      '$1',
+    );
+    host.getUser.mockResolvedValueOnce({
+      candidateId: 'c-1',
+      portalId: 3,
+      authToken: 'tok-3',
+      apiHost: origin,
+    });
+    await show(<SkillsTestIntro />);
+    expect(illustration()).toEqual({
       uri: INTRO_ILLUSTRATION_URL,
-      headers: {ID_PORTAL: '1', 'Auth-Token': 'token-1'},
+      headers: {ID_PORTAL: '3', 'Auth-Token': 'tok-3'},
     });
   });
 

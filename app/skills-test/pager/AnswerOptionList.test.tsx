@@ -21,7 +21,17 @@ const styleOf = (element: ReactTestInstance) =>
 describe('AnswerOptionList', () => {
   it('names each row "rbopt_" + order + position, in the given order', () => {
     render(<AnswerOptionList values={options} />);
-    expect(rowIds()).toEqual(['rbopt_30', 'rbopt_11', 'rbopt_22']);
+    expect(rowIds()).toEqual(['rbopt_3_0', 'rbopt_1_1', 'rbopt_2_2']);
+  });
+
+  it('gives order 1 at row 10 and order 11 at row 0 different names', () => {
+    const many = Array.from({length: 11}, (_, i) => ({
+      optionId: i,
+      label: `Opción ${i}`,
+      order: i === 0 ? 11 : 1,
+    }));
+    render(<AnswerOptionList values={many} />);
+    expect(new Set(rowIds()).size).toBe(11);
   });
 
   it('draws the selected row green, with a readable label and a check', () => {
@@ -48,7 +58,7 @@ describe('AnswerOptionList', () => {
   });
 
   const selections: Array<[string, OptionId | null | undefined, string[]]> = [
-    ['an option id', 'c', ['rbopt_22']],
+    ['an option id', 'c', ['rbopt_2_2']],
     ['none', undefined, []],
     ['null', null, []],
     ['an id of no option', 'z', []],

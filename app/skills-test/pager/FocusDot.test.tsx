@@ -3,7 +3,7 @@ import {act, render} from '@testing-library/react-native';
 import {FocusDot} from './FocusDot';
 import {focusDotSegment} from './focusDotMotion';
 import {holdNativeAnimations} from '../../../test/nativeAnimations';
-import {advance} from './pagerTestKit';
+import {advance} from '../../../test/timers';
 
 // Motions end when the test says so, as the device reports them.
 let endMotion: () => void;
@@ -19,44 +19,51 @@ const stretch = (duration: number) => ({
 });
 
 describe('FocusDot', () => {
-  it('calls back once, at 0.74 of its only segment', () => {
-    const callback = jest.fn();
-    render(<FocusDot interpolations={[stretch(1350)]} callback={callback} />);
-    advance(998);
-    expect(callback).not.toHaveBeenCalled();
-    advance(1);
-    expect(callback).toHaveBeenCalledTimes(1);
-    act(() => endMotion());
-    advance(2000);
-    expect(callback).toHaveBeenCalledTimes(1);
-  });
-
-  it('waits for the last segment before calling back', () => {
+  // Segments, and the moment (from the last segment's start) of the callback.
+  it.each<[string, number[], number]>([
+    ['at 0.74 of its only segment', [1350], 999],
+    ['only in the last segment', [500, 1000], 740],
+  ])('calls back once, %s', async (_, durations, callbackAt) => {
     const callback = jest.fn();
     render(
-      <FocusDot
-        interpolations={[stretch(500), stretch(1000)]}
-        callback={callback}
-      />,
+      <FocusDot interpolations={durations.map(stretch)} callback={callback} />,
     );
-    advance(500);
+    for (const duration of durations.slice(0, -1)) {
+      await advance(duration);
+      expect(callback).not.toHaveBeenCalled();
+      act(() => endMotion());
+    }
+    await advance(callbackAt - 1);
     expect(callback).not.toHaveBeenCalled();
+    await advance(1);
+    expect(callback).toHaveBeenCalledTimes(1);
     act(() => endMotion());
-    advance(739);
-    expect(callback).not.toHaveBeenCalled();
-    advance(1);
+    await advance(2000);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('drops its callback timer when it goes away', () => {
+  it('draws nothing new when its parent redraws', () => {
+    const motion = [stretch(1350)];
+    const callback = jest.fn();
+    const view = render(
+      <FocusDot interpolations={motion} callback={callback} testID="dot" />,
+    );
+    const before = view.getByTestId('dot').props.style;
+    view.rerender(
+      <FocusDot interpolations={motion} callback={callback} testID="dot" />,
+    );
+    expect(view.getByTestId('dot').props.style).toBe(before);
+  });
+
+  it('drops its callback timer when it goes away', async () => {
     const callback = jest.fn();
     const {unmount} = render(
       <FocusDot interpolations={[stretch(1350)]} callback={callback} />,
     );
-    advance(500);
+    await advance(500);
     unmount();
     // The toolkit's own clean-up runs on a zero-delay timer; ours must be gone.
-    advance(0);
+    await advance(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {memo, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {
@@ -16,8 +16,15 @@ export interface FocusDotProps {
   testID?: string;
 }
 
-/** A dot that flies once through its segments to draw the eye. */
-export function FocusDot({interpolations, callback, testID}: FocusDotProps) {
+/**
+ * A dot that flies once through its segments to draw the eye. Memoised: it
+ * reads its inputs once, so the pager's redraws need not reach it.
+ */
+export const FocusDot = memo(function FocusDotView({
+  interpolations,
+  callback,
+  testID,
+}: FocusDotProps) {
   const [segments] = useState(interpolations);
   const [segmentIndex, setSegmentIndex] = useState(0);
   const progress = useRef(new Animated.Value(0)).current;
@@ -68,7 +75,7 @@ export function FocusDot({interpolations, callback, testID}: FocusDotProps) {
   }, [segments, segmentIndex, progress]);
 
   return <Animated.View testID={testID} style={[styles.dot, {transform}]} />;
-}
+});
 
 const DIAMETER = NormalizedMetrics[25];
 

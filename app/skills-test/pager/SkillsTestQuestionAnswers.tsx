@@ -1,10 +1,14 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import type {OptionId, QuestionId, QuizOption} from '../quiz';
-import {useSkillsTestContext} from '../SkillsTestContext';
+import {useSkillsTestDispatch} from '../SkillsTestContext';
 import {AnswerOptionList} from './AnswerOptionList';
 import {sweepSchedule} from './optionSweep';
-import {answerSteps, recordAnswer} from './recordAnswer';
 import {useTimers} from './useTimers';
+
+/** The area starts fading this long after the touch. */
+export const ANSWER_FADE_DELAY = 20;
+/** The next question shows this long after the touch. */
+export const ANSWER_SETTLE_DELAY = 390;
 
 export interface SkillsTestQuestionAnswersProps {
   questionId: QuestionId;
@@ -16,42 +20,53 @@ export interface SkillsTestQuestionAnswersProps {
 
 /**
  * The options of the question on show. Stays mounted from question to
- * question, so its sweep runs once per entry into the questions, and the
- * steps of an answer finish even after the question on show has changed.
+ * question, so its sweep runs once per entry into the questions. A touch
+ * records the answer and starts its two timed steps; each step names the
+ * question it was for, so one that comes late changes nothing.
  */
 export function SkillsTestQuestionAnswers({
   questionId,
   answers,
   value,
 }: SkillsTestQuestionAnswersProps) {
-  const [state, replace] = useSkillsTestContext();
+  const dispatch = useSkillsTestDispatch();
   const schedule = useTimers();
   const [selectedOptionId, setSelectedOptionId] = useState<OptionId | null>(
     null,
   );
 
-  // The sweep runs over the options shown first.
-  const firstOptions = useRef(answers);
+  // The sweep draws the eye to the options of the question shown first; it
+  // would only hide an answer already given there, so it skips that case.
+  const entry = useRef({options: answers, answered: value !== undefined});
+  const stopSweep = useRef<Array<() => void>>([]);
   useEffect(() => {
-    const ids = firstOptions.current.map(option => option.optionId);
-    for (const step of sweepSchedule(ids)) {
-      schedule(() => setSelectedOptionId(step.optionId), step.at);
-    }
-  }, [schedule]);
-
-  const choose = (optionId: OptionId) => {
-    const touch = recordAnswer(state, questionId, answers, optionId);
-    if (!touch) {
+    if (entry.current.answered) {
       return;
     }
-    for (const step of answerSteps(touch)) {
-      if (step.delay === 0) {
-        replace(step.apply);
-      } else {
-        schedule(() => replace(step.apply), step.delay);
-      }
-    }
-  };
+    const ids = entry.current.options.map(option => option.optionId);
+    stopSweep.current = sweepSchedule(ids).map(step =>
+      schedule(() => setSelectedOptionId(step.optionId), step.at),
+    );
+  }, [schedule]);
+
+  const choose = useCallback(
+    (optionId: OptionId) => {
+      // The candidate's own choice ends the sweep, so it shows at once.
+      stopSweep.current.forEach(stop => stop());
+      stopSweep.current = [];
+      setSelectedOptionId(null);
+      dispatch({type: 'answerTouched', questionId, optionId});
+      schedule(
+        () => dispatch({type: 'answerFading', questionId}),
+        ANSWER_FADE_DELAY,
+      );
+      schedule(
+        () => dispatch({type: 'answerSettled', questionId}),
+        ANSWER_SETTLE_DELAY,
+      );
+    },
+    [dispatch, schedule, questionId],
+  );
 
   return (
     <AnswerOptionList

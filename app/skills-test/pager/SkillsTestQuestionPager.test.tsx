@@ -1,13 +1,10 @@
 import {Animated, NativeModules, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import type {FadeOut, RecordedAnswer} from '../quiz';
-import {
-  advance,
-  answeringState,
-  fakeQuiz,
-  renderPager,
-  reportNativeAnimationTargets,
-} from './pagerTestKit';
+import {answeringState, fakeQuiz} from '../../../test/fakeQuiz';
+import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
+import {renderPager} from '../../../test/renderPager';
+import {advance} from '../../../test/timers';
 
 let timing: jest.SpyInstance<
   Animated.CompositeAnimation,
@@ -52,18 +49,18 @@ const answer = (questionId: number, row = 0): RecordedAnswer => ({
 });
 
 describe('SkillsTestQuestionPager', () => {
-  it('shows the question with its place in the block and its options', () => {
+  it('shows the question with its place in the block and its options', async () => {
     renderPager(answeringState(fakeQuiz({blocks: [3, 2]})));
     expect(screen.getByText('Pregunta 1 de 3')).toBeTruthy();
     expect(screen.getByText('Título 1')).toBeTruthy();
     expect(screen.getAllByRole('radio').map(row => row.props.testID)).toEqual([
-      'rbopt_10',
-      'rbopt_21',
-      'rbopt_32',
+      'rbopt_1_0',
+      'rbopt_2_1',
+      'rbopt_3_2',
     ]);
   });
 
-  it('records an answer at once, fades at 20 ms and moves on at 390 ms', () => {
+  it('records an answer at once, fades at 20 ms and moves on at 390 ms', async () => {
     const {state} = renderPager(answeringState(fakeQuiz({blocks: [3, 2]})));
     touchOption(1);
     const recorded = [{questionId: 1, value: 11, order: 2}];
@@ -74,18 +71,18 @@ describe('SkillsTestQuestionPager', () => {
       questionIndex: 0,
     });
 
-    advance(19);
+    await advance(19);
     expect(state().fadeOut).toBeNull();
     expect(fadesTo(0, 250)).toBe(0);
-    advance(1);
+    await advance(1);
     expect(state().fadeOut).toBe(true);
     expect(fadesTo(0, 250)).toBe(1);
-    advance(250);
+    await advance(250);
     expect(opacityOf('question-area')).toBe(0);
 
-    advance(119);
+    await advance(119);
     expect(state()).toMatchObject({questionIndex: 0, fadeOut: true});
-    advance(1);
+    await advance(1);
     expect(state()).toMatchObject({
       answers: recorded,
       fadeOut: false,
@@ -104,61 +101,61 @@ describe('SkillsTestQuestionPager', () => {
   const shownAtOnce: FadeOut[] = [undefined, null, false];
   it.each(shownAtOnce)(
     'shows a faded question area at once when fadeOut becomes %p',
-    fadeOut => {
+    async fadeOut => {
       const {replace} = renderPager(
         answeringState(fakeQuiz({blocks: [3]}), {fadeOut: true}),
       );
-      advance(250);
+      await advance(250);
       expect(opacityOf('question-area')).toBe(0);
       replace({fadeOut});
       expect(opacityOf('question-area')).toBe(1);
     },
   );
 
-  it('crosses into the next block and, after the last block, leaves', () => {
+  it('crosses into the next block and, after the last block, leaves', async () => {
     const quiz = fakeQuiz({blocks: [3, 2]});
     const {state} = renderPager(
       answeringState(quiz, {questionIndex: 2, answers: [answer(1), answer(2)]}),
     );
     touchOption(0);
-    advance(390);
+    await advance(390);
     expect(state()).toMatchObject({blockIndex: 1, questionIndex: 0});
     expect(screen.getByText('Pregunta 1 de 2')).toBeTruthy();
 
     touchOption(0);
-    advance(390);
+    await advance(390);
     touchOption(0);
-    advance(390);
+    await advance(390);
     expect(state()).toMatchObject({blockIndex: 2, questionIndex: 0});
     expect(state().answers).toHaveLength(5);
     expect(screen.getByText('Enviando')).toBeTruthy();
   });
 
-  it('takes answers after a one-question block like any other', () => {
+  it('takes answers after a one-question block like any other', async () => {
     const {state} = renderPager(answeringState(fakeQuiz({blocks: [1, 2]})));
     touchOption(0);
-    advance(390);
+    await advance(390);
     expect(screen.getByText('Pregunta 1 de 2')).toBeTruthy();
     touchOption(2);
-    advance(390);
+    await advance(390);
     expect(state()).toMatchObject({blockIndex: 1, questionIndex: 1});
     expect(state().answers).toEqual([answer(1), answer(2, 2)]);
   });
 
-  it('lets a second touch mid-transition keep its answer', () => {
+  it('lets a second touch mid-transition keep its answer', async () => {
     const {state} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
     touchOption(0);
-    advance(10);
+    await advance(10);
     touchOption(2);
     expect(state()).toMatchObject({answers: [answer(1, 2)], fadeOut: null});
 
     // The first touch's fade step works on the state as it is by then.
-    advance(10);
+    await advance(10);
     expect(state()).toMatchObject({answers: [answer(1, 2)], fadeOut: true});
-    advance(370);
+    await advance(370);
     expect(state()).toMatchObject({questionIndex: 1, fadeOut: false});
     // The second touch's steps still run with the next question on show.
-    advance(10);
+    await advance(10);
     expect(state()).toMatchObject({
       questionIndex: 1,
       fadeOut: false,
@@ -166,7 +163,36 @@ describe('SkillsTestQuestionPager', () => {
     });
   });
 
-  it('ignores a touch on an option id that occurs twice', () => {
+  it('keeps a changed answer when the next question is answered at once', async () => {
+    const {state} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
+    touchOption(0);
+    await advance(100);
+    touchOption(2);
+    await advance(290);
+    expect(screen.getByText('Título 2')).toBeTruthy();
+    touchOption(1);
+    // The second touch's own steps come now, with question 2 on show.
+    await advance(100);
+    expect(state()).toMatchObject({questionIndex: 1, fadeOut: true});
+    await advance(290);
+    expect(state()).toMatchObject({questionIndex: 2, fadeOut: false});
+    expect(state().answers).toEqual([answer(1, 2), answer(2, 1)]);
+  });
+
+  it('does not fade the next question after a late second touch', async () => {
+    const {state} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
+    touchOption(0);
+    await advance(375);
+    touchOption(1);
+    await advance(15);
+    expect(screen.getByText('Título 2')).toBeTruthy();
+    await advance(10);
+    expect(state()).toMatchObject({questionIndex: 1, fadeOut: false});
+    expect(opacityOf('question-area')).toBe(1);
+    expect(state().answers).toEqual([answer(1, 1)]);
+  });
+
+  it('ignores a touch on an option id that occurs twice', async () => {
     const quiz = fakeQuiz({blocks: [3]});
     const [first] = quiz.blocks?.[0].questions ?? [];
     first.answers[1] = {
@@ -176,24 +202,24 @@ describe('SkillsTestQuestionPager', () => {
     const {state} = renderPager(answeringState(quiz));
     const before = state();
     touchOption(0);
-    advance(400);
+    await advance(400);
     expect(state()).toBe(before);
   });
 
   describe('chevrons', () => {
-    it('stay hidden until the first answer has settled', () => {
+    it('stay hidden until the first answer has settled', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3, 2]})));
       expect(previousChevron()).toBeNull();
       expect(nextChevron()).toBeNull();
       touchOption(0);
-      advance(389);
+      await advance(389);
       expect(previousChevron()).toBeNull();
-      advance(1);
+      await advance(1);
       expect(previousChevron()).toBeTruthy();
       expect(nextChevron()).toBeNull();
     });
 
-    it('move back and forward without touching answers or fading', () => {
+    it('move back and forward without touching answers or fading', async () => {
       const answers = [answer(1), answer(2)];
       const {state} = renderPager(
         answeringState(fakeQuiz({blocks: [3, 2]}), {
@@ -220,7 +246,7 @@ describe('SkillsTestQuestionPager', () => {
       expect(fadesTo(0, 250)).toBe(0);
     });
 
-    it('lead back across blocks, where a new answer moves on by one', () => {
+    it('lead back across blocks, where a new answer moves on by one', async () => {
       const answers = [answer(1), answer(2), answer(3)];
       const {state} = renderPager(
         answeringState(fakeQuiz({blocks: [3, 2]}), {
@@ -234,7 +260,7 @@ describe('SkillsTestQuestionPager', () => {
       expect(screen.getByText('Pregunta 3 de 3')).toBeTruthy();
 
       touchOption(1);
-      advance(390);
+      await advance(390);
       expect(state()).toMatchObject({blockIndex: 1, questionIndex: 0});
       expect(state().answers).toEqual([answer(1), answer(2), answer(3, 1)]);
     });
@@ -252,43 +278,52 @@ describe('SkillsTestQuestionPager', () => {
       [990, []],
     ];
 
-    it('lights each of four options in turn, then clears', () => {
+    it('lights each of four options in turn, then clears', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
       let now = 0;
       for (const [at, rows] of timeline) {
-        advance(at - now);
+        await advance(at - now);
         now = at;
         expect([at, selectedRows()]).toEqual([at, rows]);
       }
     });
 
-    it('shows over the recorded answer, then gives way to it', () => {
+    it('does not hide an answer kept from before the entry', async () => {
       renderPager(
         answeringState(fakeQuiz({blocks: [3], options: 4}), {
           answers: [answer(1, 3)],
         }),
       );
-      expect(selectedRows()).toEqual([3]);
-      advance(210);
-      expect(selectedRows()).toEqual([0]);
-      advance(780);
-      expect(selectedRows()).toEqual([3]);
+      for (const step of [0, 210, 200, 200, 200, 180]) {
+        await advance(step);
+        expect(selectedRows()).toEqual([3]);
+      }
     });
 
-    it('runs once per entry, not again on the next question', () => {
+    it('ends when the candidate touches an option', async () => {
+      renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
+      await advance(300);
+      expect(selectedRows()).toEqual([0]);
+      touchOption(2);
+      expect(selectedRows()).toEqual([2]);
+      await advance(300);
+      expect(selectedRows()).toEqual([2]);
+    });
+
+    it('runs once per entry, not again on the next question', async () => {
       const {unmount} = renderPager(
         answeringState(fakeQuiz({blocks: [3], options: 4})),
       );
-      advance(1000);
+      await advance(1000);
       touchOption(1);
-      advance(390);
+      await advance(390);
       expect(screen.getByText('Título 2')).toBeTruthy();
-      advance(210);
+      await advance(210);
       expect(selectedRows()).toEqual([]);
 
       unmount();
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
-      advance(210);
+      await advance(210);
       expect(selectedRows()).toEqual([0]);
     });
   });
@@ -296,20 +331,20 @@ describe('SkillsTestQuestionPager', () => {
   describe('focus dot', () => {
     const dotMotions = () => fadesTo(1, 1350);
 
-    it('flies once, and fades over 180 ms from 100 ms after its callback', () => {
+    it('flies once, and fades over 180 ms from 100 ms after its callback', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3]})));
       expect(dotMotions()).toBe(1);
       // The dot calls back at 999 ms.
-      advance(1098);
+      await advance(1098);
       expect(fadesTo(0, 180)).toBe(0);
       expect(opacityOf('focus-dot-wrapper')).toBe(1);
-      advance(1);
+      await advance(1);
       expect(fadesTo(0, 180)).toBe(1);
-      advance(180);
+      await advance(180);
       expect(opacityOf('focus-dot-wrapper')).toBe(0);
 
       touchOption(0);
-      advance(2000);
+      await advance(2000);
       expect(dotMotions()).toBe(1);
       expect(opacityOf('focus-dot-wrapper')).toBe(0);
     });
@@ -322,18 +357,21 @@ describe('SkillsTestQuestionPager', () => {
     ['while the dot fades', 1150],
   ];
 
-  it.each(unmountMoments)('leaves no timer when unmounted %s', (_, at) => {
-    // Native motions that never end, so every timer left is one of ours.
-    const start: jest.Mock =
-      NativeModules.NativeAnimatedModule.startAnimatingNode;
-    start.mockImplementation(() => {});
-    const {unmount} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
-    advance(at - 100);
-    touchOption(0);
-    advance(100);
-    unmount();
-    // The toolkit's own clean-up runs on a zero-delay timer; ours must be gone.
-    advance(0);
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  it.each(unmountMoments)(
+    'leaves no timer when unmounted %s',
+    async (_, at) => {
+      // Native motions that never end, so every timer left is one of ours.
+      const start: jest.Mock =
+        NativeModules.NativeAnimatedModule.startAnimatingNode;
+      start.mockImplementation(() => {});
+      const {unmount} = renderPager(answeringState(fakeQuiz({blocks: [3]})));
+      await advance(at - 100);
+      touchOption(0);
+      await advance(100);
+      unmount();
+      // The toolkit's own clean-up runs on a zero-delay timer; ours must be gone.
+      await advance(0);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import React, {
 import {Animated, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, Visible} from '../../common';
 import {Icon} from '../../common/components';
+import {useOwnTexts} from '../../i18n';
 import type {OptionId, QuizQuestion} from '../quiz';
 import {useSkillsTestContext} from '../SkillsTestContext';
 import {FocusDot} from './FocusDot';
@@ -17,12 +18,13 @@ import {
   QUESTION_FADE_DURATION,
 } from './fades';
 import {focusDotSegment} from './focusDotMotion';
-import {
-  getFutureQuestionIndexes,
-  IndexesOperationTypeEnum,
-} from './getFutureQuestionIndexes';
 import {PagerButton} from './PagerButton';
-import {blockLength, chevronVisibility, quizBlocks} from './quizPositions';
+import {
+  blockLength,
+  chevronVisibility,
+  IndexesOperationTypeEnum,
+  quizBlocks,
+} from './positions';
 import {SkillsTestQuestionAnswers} from './SkillsTestQuestionAnswers';
 import {SkillsTestQuestionHeader} from './SkillsTestQuestionHeader';
 import {useTimers} from './useTimers';
@@ -50,7 +52,8 @@ export function SkillsTestQuestionPager({
   value,
   questionIndex,
 }: SkillsTestQuestionPagerProps) {
-  const [state, replace] = useSkillsTestContext();
+  const [state, dispatch] = useSkillsTestContext();
+  const texts = useOwnTexts();
   const schedule = useTimers();
 
   const [focusDotShown, setFocusDotShown] = useState(true);
@@ -67,10 +70,9 @@ export function SkillsTestQuestionPager({
     fade.start();
     return () => fade.stop();
   }, [focusDotShown, dotOpacity]);
-  const hideFocusDot = useCallback(
-    () => schedule(() => setFocusDotShown(false), FOCUS_DOT_HIDE_DELAY),
-    [schedule],
-  );
+  const hideFocusDot = useCallback(() => {
+    schedule(() => setFocusDotShown(false), FOCUS_DOT_HIDE_DELAY);
+  }, [schedule]);
 
   const fading = state.fadeOut === true;
   const areaOpacity = useRef(new Animated.Value(1)).current;
@@ -93,10 +95,7 @@ export function SkillsTestQuestionPager({
   const areaStyle = {opacity: fading ? areaOpacity : 1};
 
   const move = (operation: IndexesOperationTypeEnum) =>
-    replace(current => {
-      const target = getFutureQuestionIndexes(current, operation);
-      return target ? {...current, ...target} : current;
-    });
+    dispatch({type: 'chevronPressed', operation});
 
   const chevrons = chevronVisibility(state, question.id);
   const blockTotalQuestions = blockLength(quizBlocks(state), state.blockIndex);
@@ -128,7 +127,7 @@ export function SkillsTestQuestionPager({
             <Visible when={chevrons.previous}>
               <PagerButton
                 alignSelf="flex-start"
-                accessibilityLabel="Pregunta anterior"
+                accessibilityLabel={texts.previousQuestion}
                 onPress={() =>
                   move(IndexesOperationTypeEnum.PREVIOUS_QUESTION)
                 }>
@@ -140,7 +139,7 @@ export function SkillsTestQuestionPager({
             <Visible when={chevrons.next}>
               <PagerButton
                 alignSelf="flex-end"
-                accessibilityLabel="Pregunta siguiente"
+                accessibilityLabel={texts.nextQuestion}
                 onPress={() => move(IndexesOperationTypeEnum.NEXT_QUESTION)}>
                 <Icon
                   name="chevron-right"

@@ -13,9 +13,12 @@ export type {FocusDotProps} from './FocusDot';
 export {FocusDotStatus, focusDotSegment} from './focusDotMotion';
 export type {FocusDotSegment, KeyframeTrack} from './focusDotMotion';
 export {
+  chevronVisibility,
   getFutureQuestionIndexes,
   IndexesOperationTypeEnum,
-} from './getFutureQuestionIndexes';
-export {chevronVisibility, questionPosition} from './quizPositions';
-export type {QuestionPosition} from './quizPositions';
-export {recordAnswer} from './recordAnswer';
+  nextPosition,
+  questionOnShow,
+  questionPosition,
+  recordAnswer,
+} from './positions';
+export type {QuestionPosition} from './positions';

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef} from 'react';
 
-export type Schedule = (run: () => void, delay: number) => void;
+/** Starts a one-shot timer; the answer cancels it. */
+export type Schedule = (run: () => void, delay: number) => () => void;
 
 /**
  * One-shot timers owned by the calling component: all that are still pending
@@ -21,5 +22,9 @@ export function useTimers(): Schedule {
       run();
     }, delay);
     pending.current.add(handle);
+    return () => {
+      clearTimeout(handle);
+      pending.current.delete(handle);
+    };
   }, []);
 }

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {setEndpoint} from '../../common';
 import {Gauge} from './Gauge';
-import {gaugeImageSource} from './gaugeParts';
+import {gaugeImagePath} from './gaugeParts';
 
 const BLUE = '#4475bb';
 const GREEN = '#557755';
@@ -80,15 +80,30 @@ describe('Gauge', () => {
   );
 });
 
-describe('gaugeImageSource', () => {
+describe('gaugeImagePath', () => {
   const paths: Array<[number, string]> = [
-    [72.5, 'b/v1/gauge/72.5'],
-    [-3, 'b/v1/gauge/-3'],
+    [72.5, 'v1/gauge/72.5'],
+    [-3, 'v1/gauge/-3'],
     // The exponent's plus sign would read as a space in a URL.
-    [1e21, 'b/v1/gauge/1e%2B21'],
+    [1e21, 'v1/gauge/1e%2B21'],
   ];
 
-  it.each(paths)('puts %p into the path as %s', (score, uri) => {
-    expect(gaugeImageSource('b', score, 1, 't').uri).toBe(uri);
+  it.each(paths)('puts %p into the path as %s', (score, path) => {
+    expect(gaugeImagePath(score)).toBe(path);
   });
+});
+
+it('reads as the competence and its score', () => {
+  render(
+    <Gauge
+      value={58}
+      portalId={7}
+      authToken="t"
+      size={70}
+      name="Trabajo en equipo"
+    />,
+  );
+  expect(
+    screen.getByRole('image', {name: 'Trabajo en equipo: 58 de 100'}),
+  ).toBeTruthy();
 });

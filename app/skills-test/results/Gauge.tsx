@@ -1,31 +1,31 @@
 import React, {useEffect, useMemo} from 'react';
+import type {ImageURISource} from 'react-native';
 import {StyleSheet, Text, View} from 'react-native';
-import {getUrlBase} from '../../common';
+import {apiImageSource} from '../../common';
 import {Picture} from '../../common/components';
-import {
-  gaugeFontSize,
-  gaugeImageSource,
-  GaugeImageSource,
-  gaugeNumberColor,
-} from './gaugeParts';
+import {fillIn, useOwnTexts} from '../../i18n';
+import {gaugeFontSize, gaugeImagePath, gaugeNumberColor} from './gaugeParts';
 
 export interface GaugeProps {
-  value: number;
+  value: number | undefined;
   portalId: number;
   authToken: string;
   size: number;
+  /** The competence, for the gauge's text alternative. */
+  name?: string;
 }
 
-type Built = {source: GaugeImageSource} | {error: unknown};
+type Built = {source: ImageURISource} | {error: unknown};
 
 /** The server's dial for one score, with the score written over it. */
-export function Gauge({value, portalId, authToken, size}: GaugeProps) {
-  // getUrlBase is read when the inputs change; the session sets it before
-  // any screen can show results.
+export function Gauge({value, portalId, authToken, size, name}: GaugeProps) {
+  const texts = useOwnTexts();
+  // Built when the inputs change; the session points the client at its API
+  // before any screen can show results.
   const built = useMemo<Built>(() => {
     try {
       return {
-        source: gaugeImageSource(getUrlBase(), value, portalId, authToken),
+        source: apiImageSource(gaugeImagePath(value), {portalId, authToken}),
       };
     } catch (failure) {
       return {error: failure};
@@ -39,12 +39,19 @@ export function Gauge({value, portalId, authToken, size}: GaugeProps) {
     }
   }, [error]);
 
-  if (!('source' in built)) {
+  if (!('source' in built) || value === undefined) {
     return null;
   }
   const square = {width: size, height: size};
   return (
-    <View style={square} testID="gauge">
+    <View
+      style={square}
+      testID="gauge"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={
+        name ? fillIn(texts.gaugeLabel, name, value) : String(value)
+      }>
       <Picture testID="gauge-image" source={built.source} style={square} />
       <View style={styles.over}>
         <Text

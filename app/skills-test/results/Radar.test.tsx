@@ -24,7 +24,7 @@ describe('Radar', () => {
 
     const [reference, score] = screen.UNSAFE_getAllByType(Polygon);
     expect(reference.props.fill).toBe('white');
-    expect(score.props.fill).toBe('#739830');
+    expect(score.props.fill).toBe('green');
     for (const area of [reference, score]) {
       expect(area.props).toMatchObject({
         fillOpacity: 0.2,

@@ -9,6 +9,7 @@ import Svg, {
   TSpan,
 } from 'react-native-svg';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {useOwnTexts} from '../../i18n';
 import {QuizResult} from '../quiz';
 import {
   LABEL_LINE_HEIGHT,
@@ -29,9 +30,8 @@ const LABEL_FONT_FAMILY = Platform.select({
 });
 const LABEL_COLOR = '#455A64';
 const GREY = Colors.darkGray;
-const SCORE_COLOR = Colors.green2;
+const SCORE_COLOR = Colors.green;
 const REFERENCE_COLOR = Colors.white;
-const TITLE = 'Mapa de competencias';
 
 export interface RadarProps {
   data?: QuizResult[];
@@ -42,17 +42,18 @@ type Built = {geometry: RadarGeometry; label: string} | {error: unknown};
 
 /** The candidate's competence map: every score on its own spoke. */
 export function Radar({data, size = RADAR_SIZE}: RadarProps) {
+  const {radarTitle} = useOwnTexts();
   const built = useMemo<Built>(() => {
     try {
       const series = radarData(data);
       return {
         geometry: radarGeometry(series, size, LABEL_FONT_SIZE),
-        label: radarSummary(TITLE, series),
+        label: radarSummary(radarTitle, series),
       };
     } catch (failure) {
       return {error: failure};
     }
-  }, [data, size]);
+  }, [data, size, radarTitle]);
   const error = 'error' in built ? built.error : undefined;
 
   useEffect(() => {

@@ -58,7 +58,8 @@ describe('SkillsTestResults', () => {
       {portalId: 3, authToken: 'tok-3'},
       {ID_PORTAL: '3', 'Auth-Token': 'tok-3'},
     ],
-    ['defaults for a bare session', {}, {ID_PORTAL: '0', 'Auth-Token': ''}],
+    // No token means no Auth-Token header, as on every other request.
+    ['defaults for a bare session', {}, {ID_PORTAL: '0'}],
   ];
 
   it.each(sessions)('sends the gauge headers from %s', (_, data, headers) => {

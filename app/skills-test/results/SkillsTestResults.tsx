@@ -19,7 +19,7 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   const [{data}] = useSharedPreferences();
   const portalId = data.portalId ?? 0;
   const authToken = data.authToken ?? '';
-  const results = Array.isArray(blocks) ? blocks : [];
+  const results = blocks ?? [];
 
   return (
     <View style={styles.list} testID="skills-test-results">
@@ -30,6 +30,7 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
             portalId={portalId}
             authToken={authToken}
             size={GAUGE_SIZE}
+            name={result.name}
           />
           <View style={styles.texts}>
             <Text style={styles.name}>{result.name}</Text>

@@ -1,5 +1,3 @@
-import {ImageURISource} from 'react-native';
-
 export const GAUGE_LOW_COLOR = '#4475bb';
 export const GAUGE_HIGH_COLOR = '#557755';
 
@@ -13,27 +11,14 @@ export function gaugeFontSize(size: number): number {
   return size / 2 - size / 6;
 }
 
-export interface GaugeImageSource extends ImageURISource {
-  uri: string;
-  headers: {ID_PORTAL: string; 'Auth-Token': string};
-}
-
 /**
- * The server-drawn dial for a score. The score goes into the URL path, so
- * anything but a finite number is refused rather than sent; the message
- * leaves the value out, it may be the candidate's data.
+ * The path of the server-drawn dial for a score. The score goes into the
+ * path, so anything but a finite number is refused rather than sent; the
+ * message leaves the value out, it may be the candidate's data.
  */
-export function gaugeImageSource(
-  base: string,
-  score: number,
-  portalId: number,
-  token: string,
-): GaugeImageSource {
+export function gaugeImagePath(score: unknown): string {
   if (typeof score !== 'number' || !Number.isFinite(score)) {
     throw new TypeError('A gauge needs a finite number as its score');
   }
-  return {
-    uri: `${base}/v1/gauge/${encodeURIComponent(String(score))}`,
-    headers: {ID_PORTAL: String(portalId), 'Auth-Token': token},
-  };
+  return `v1/gauge/${encodeURIComponent(String(score))}`;
 }

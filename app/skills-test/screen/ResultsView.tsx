@@ -5,14 +5,14 @@ import {Button, Switch} from '../../common/components';
 import type {Catalogue} from '../../i18n';
 import {LoadingSpinner} from '../LoadingSpinner';
 import {SkillsTestStatus} from '../quiz';
-import type {ReplaceSkillsTestState, SkillsTestState} from '../quiz';
+import type {SkillsTestState} from '../quiz';
+import {useSkillsTestDispatch} from '../SkillsTestContext';
 import {Radar, SkillsTestResults} from '../results';
 import {SectionTitle} from '../SectionTitle';
 
 export interface ResultsViewProps {
   translation: Catalogue;
   state: SkillsTestState;
-  replace: ReplaceSkillsTestState;
   hasLoaded: boolean;
   visible: boolean;
   onToggleVisibility: () => void;
@@ -24,18 +24,18 @@ const ignore = () => {};
 export function ResultsView({
   translation,
   state,
-  replace,
   hasLoaded,
   visible,
   onToggleVisibility,
 }: ResultsViewProps) {
+  const dispatch = useSkillsTestDispatch();
   const results = state.questions?.quizResults;
 
   const renew = () => {
     if (state.status === SkillsTestStatus.Expired) {
       settingService.sendCompetencesTestStartedAgain();
     }
-    replace(current => ({...current, isAnswering: true}));
+    dispatch({type: 'answeringStarted'});
   };
 
   return (

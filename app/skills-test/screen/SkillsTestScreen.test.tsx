@@ -1,7 +1,8 @@
 import React from 'react';
-import {NativeModules, StyleSheet} from 'react-native';
+import {NativeModules} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {SharedPreferencesProvider} from '../../common';
+import {REQUEST_TIMEOUT_MS, SharedPreferencesProvider} from '../../common';
+import {Snackbar} from '../../common/components';
 import {TranslationProvider} from '../../i18n';
 import {fakeAppState} from '../../../test/appState';
 import {fakeFetch, json, Route} from '../../../test/fakeFetch';
@@ -10,7 +11,6 @@ import {SkillsTestStatus} from '../quiz';
 import type {Quiz} from '../quiz';
 import {SkillsTestRoot} from '../SkillsTestRoot';
 import {fakeQuiz, fakeResults} from '../../../test/fakeQuiz';
-import {SUBMISSION_FAILED_TEXT} from './SkillsTestScreen';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const toolbar = NativeModules.Toolbar as Record<string, jest.Mock>;
@@ -54,7 +54,7 @@ const switchIsOn = () =>
 /** Touches the first option of each question until the answers are sent. */
 async function answerEverything(count: number) {
   for (let i = 0; i < count; i++) {
-    fireEvent.press(screen.getByTestId('rbopt_10'));
+    fireEvent.press(screen.getByTestId('rbopt_1_0'));
     await advance(400);
   }
   // The send itself is the next thing on the clock.
@@ -73,41 +73,129 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const ERROR_TEXT =
+  'Ocurrió un error obteniendo el test, vuelve a intentarlo en unos momentos';
+const SEND_FAILED_TEXT =
+  'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.';
+const snackbarShown = () => screen.UNSAFE_getByType(Snackbar).props.visible;
+
 describe('title bar', () => {
-  it.each([
-    ['the intro', SkillsTestStatus.New, 'setupToolbar', 'Test de competencias'],
+  type Bar = 'setupToolbar' | 'setupNestedToolbar';
+  it.each<[string, () => Route['answer'], string[], Array<[Bar, string]>]>([
+    [
+      'the intro',
+      () => () => fakeQuiz(),
+      [],
+      [['setupToolbar', 'Test de competencias']],
+    ],
+    [
+      'the questions',
+      () => () => fakeQuiz(),
+      ['skills-test-start'],
+      [
+        ['setupToolbar', 'Test de competencias'],
+        ['setupNestedToolbar', 'Test de competencias'],
+      ],
+    ],
     [
       'the results',
-      SkillsTestStatus.Done,
-      'setupToolbar',
-      'Resultado del Test ',
+      () => () => done,
+      [],
+      [['setupToolbar', 'Resultado del Test ']],
     ],
-  ])('is set for %s', async (_name, status, operation, title) => {
-    api(() => fakeQuiz({status, results: fakeResults([50])}));
+    [
+      'an incomplete profile',
+      () => () => fakeQuiz({status: SkillsTestStatus.ProfileNotComplete}),
+      [],
+      [],
+    ],
+    ['a failed load', () => () => json({}, 500), [], []],
+  ])('for %s', async (_name, quiz, presses, calls) => {
+    fakeFetch([
+      {url: QUIZ, answer: quiz()},
+      {url: VISIBILITY, answer: () => ({visibility: 1})},
+    ]);
     await openScreen();
-    expect(toolbar[operation]).toHaveBeenCalledWith(title);
+    for (const testID of presses) {
+      fireEvent.press(screen.getByTestId(testID));
+      await flush();
+    }
+    const made = [
+      ...toolbar.setupToolbar.mock.calls.map(([t]) => ['setupToolbar', t]),
+      ...toolbar.setupNestedToolbar.mock.calls.map(([t]) => [
+        'setupNestedToolbar',
+        t,
+      ]),
+    ];
+    expect(made).toEqual(calls);
   });
 
-  it('is nested while answering and untouched on an incomplete profile', async () => {
-    api(() => fakeQuiz());
-    await openScreen();
-    fireEvent.press(screen.getByTestId('skills-test-start'));
-    await flush();
-    expect(toolbar.setupNestedToolbar).toHaveBeenCalledWith(
-      'Test de competencias',
-    );
-    expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(1);
-  });
-
-  it('is left alone for an incomplete profile, whose button opens the CV', async () => {
+  it('opens the CV from an incomplete profile', async () => {
     api(() => fakeQuiz({status: SkillsTestStatus.ProfileNotComplete}));
     await openScreen();
     fireEvent.press(screen.getByText('Completar mi perfil'));
     expect(host.startActivity).toHaveBeenCalledWith(
       'screens.curriculum.CVActivity',
     );
-    expect(toolbar.setupToolbar).not.toHaveBeenCalled();
-    expect(toolbar.setupNestedToolbar).not.toHaveBeenCalled();
+  });
+});
+
+describe('a quiz that cannot be used', () => {
+  it.each<[string, Route['answer']]>([
+    ['no connection', () => new TypeError('Network request failed')],
+    ['a 500 with JSON', () => json({error: 'boom'}, 500)],
+    ['a 500 with HTML', () => new Response('<html></html>', {status: 500})],
+    ['truncated JSON', () => new Response('{"quizStatusId":1,"blo')],
+    ['null', () => null],
+    ['a status we do not know', () => ({quizStatusId: 5})],
+  ])(
+    'after %s shows the error and a way to try again',
+    async (_name, answer) => {
+      const net = fakeFetch([{url: QUIZ, answer}]);
+      await openScreen();
+      expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+      net.mock.mockImplementation(async () => json(fakeQuiz()));
+      fireEvent.press(screen.getByText('Reintentar'));
+      await flush();
+      expect(screen.getByTestId('skills-test-start')).toBeTruthy();
+    },
+  );
+
+  it('shows the error when no reply comes in time', async () => {
+    fakeFetch([{url: QUIZ, answer: () => new Promise<Response>(() => {})}]);
+    await openScreen();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a question without options',
+      [{name: 'B', questions: [{id: 1, title: 'T'}]}],
+    ],
+    ['questions that are no list', [{name: 'B', questions: {id: 1}}]],
+    ['a null block', [null]],
+    ['blocks that are no list', 'blocks'],
+  ])('with %s shows the error once started', async (_name, blocks) => {
+    api(() => ({...fakeQuiz(), blocks} as unknown as Quiz));
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+  });
+
+  it('leaves out result entries it cannot show, and shows the rest', async () => {
+    const [good] = fakeResults([72]);
+    api(
+      () =>
+        ({...done, quizResults: [null, good, {id: 3}, 7]} as unknown as Quiz),
+    );
+    await openScreen();
+    expect(screen.getAllByTestId('result-row')).toHaveLength(1);
+    expect(screen.getByText(good.name)).toBeTruthy();
   });
 });
 
@@ -148,6 +236,41 @@ describe('visibility', () => {
     expect(switchIsOn()).toBe(on);
   });
 
+  it.each<[string, Route['answer']]>([
+    ['a 500 with JSON', () => json({visibility: 0}, 500)],
+    ['a 500 with HTML', () => new Response('<html>', {status: 500})],
+    ['truncated JSON', () => new Response('{"visibility":')],
+    ['null', () => null],
+    ['a list', () => [{visibility: 0}]],
+    ['no connection', () => new TypeError('Network request failed')],
+  ])('a read answered with %s changes nothing', async (_name, answer) => {
+    api(() => done, [{url: VISIBILITY, answer}]);
+    await openScreen();
+    // Still the value it starts with; a 0 from a refusal would turn it off.
+    expect(switchIsOn()).toBe(true);
+  });
+
+  it('drops a read that was sent before an accepted change', async () => {
+    let answerRead: (response: Response) => void = () => {};
+    api(
+      () => done,
+      [
+        {
+          url: VISIBILITY,
+          answer: () =>
+            new Promise<Response>(resolve => (answerRead = resolve)),
+        },
+      ],
+    );
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-visibility'));
+    await flush();
+    expect(switchIsOn()).toBe(false);
+    answerRead(json({visibility: 1}));
+    await flush();
+    expect(switchIsOn()).toBe(false);
+  });
+
   it('moves the switch once the API accepts, asking for the value wanted', async () => {
     const net = api(() => done);
     await openScreen();
@@ -159,7 +282,7 @@ describe('visibility', () => {
     expect(switchIsOn()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, Route['answer']]>([
     ['a 204', () => new Response(null, {status: 204})],
     ['a 500', () => json({error: 'no'}, 500)],
     ['no reply', () => new TypeError('Network request failed')],
@@ -174,12 +297,28 @@ describe('visibility', () => {
       expect(
         screen.getByText('Ha habido un error, inténtelo de nuevo más tarde.'),
       ).toBeTruthy();
-      const area = () =>
-        StyleSheet.flatten(screen.getByTestId('snackbar').props.style);
-      await advance(3000 + 195);
-      expect(area().height).toBe(0);
+      expect(snackbarShown()).toBe(true);
+      await advance(2999);
+      expect(snackbarShown()).toBe(true);
+      await advance(1);
+      expect(snackbarShown()).toBe(false);
     },
   );
+
+  it('keeps the error up for 3 s from a second failure', async () => {
+    api(
+      () => done,
+      [{method: 'PUT', url: VISIBILITY_PUT, answer: () => json({}, 500)}],
+    );
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-visibility'));
+    await advance(2000);
+    fireEvent.press(screen.getByTestId('skills-test-visibility'));
+    await advance(2500);
+    expect(snackbarShown()).toBe(true);
+    await advance(500);
+    expect(snackbarShown()).toBe(false);
+  });
 });
 
 describe('submission', () => {
@@ -189,13 +328,13 @@ describe('submission', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
-    fireEvent.press(screen.getByTestId('rbopt_10'));
+    fireEvent.press(screen.getByTestId('rbopt_1_0'));
     await advance(400);
     quiz = done;
     // Redraws while the answers are out must not send them twice.
     appState.notify('background');
     appState.notify('active');
-    fireEvent.press(screen.getByTestId('rbopt_10'));
+    fireEvent.press(screen.getByTestId('rbopt_1_0'));
     await advance(400);
     await flush();
     const posts = net.calls('POST', SUBMIT);
@@ -250,7 +389,7 @@ describe('submission', () => {
     expect(refused).toHaveBeenCalledTimes(3);
     await advance(60000);
     expect(refused).toHaveBeenCalledTimes(3);
-    expect(screen.getByText(SUBMISSION_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(SEND_FAILED_TEXT)).toBeTruthy();
     expect(host.sendCompetencesTestFinished).not.toHaveBeenCalled();
 
     refused.mockImplementation(() => json({ok: true}));
@@ -261,6 +400,62 @@ describe('submission', () => {
       [{idQuestion: 1, idQuestionOption: 10, score: 1}],
     );
     expect(host.sendCompetencesTestFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Route['answer']]>([
+    ['true', () => true],
+    ['1', () => 1],
+    ['"ok"', () => 'ok'],
+    ['null', () => null],
+  ])('counts a 2xx reply of JSON %s as sent', async (_name, answer) => {
+    let quiz: Quiz = fakeQuiz({blocks: [1]});
+    api(() => quiz, [{method: 'POST', url: SUBMIT, answer}]);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    quiz = done;
+    await answerEverything(1);
+    expect(host.sendCompetencesTestFinished).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+  });
+
+  it.each<[string, Route['answer']]>([
+    ['a 500 with JSON', () => json({error: 'no'}, 500)],
+    ['HTML', () => new Response('<html>', {status: 200})],
+    ['no reply', () => new Promise<Response>(() => {})],
+  ])('sends again after %s, with a pause', async (_name, answer) => {
+    const net = api(
+      () => fakeQuiz({blocks: [1]}),
+      [{method: 'POST', url: SUBMIT, answer}],
+    );
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    await answerEverything(1);
+    // The time limit (for no reply), then the pause before the next try.
+    await advance(REQUEST_TIMEOUT_MS);
+    await advance(2100);
+    expect(net.calls('POST', SUBMIT)).toHaveLength(2);
+    expect(host.sendCompetencesTestFinished).not.toHaveBeenCalled();
+    expect(screen.getByText('Obteniendo resultado...')).toBeTruthy();
+  });
+
+  it('shows the error, not the intro, when the results fail to load', async () => {
+    let quizReply: Route['answer'] = () => fakeQuiz({blocks: [1]});
+    api(() => quizReply('') as Quiz);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    quizReply = () => json({error: 'down'}, 503);
+    await answerEverything(1);
+    expect(host.sendCompetencesTestFinished).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('skills-test-start')).toBeNull();
+
+    quizReply = () => done;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await flush();
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
   });
 
   it('leaves no timer behind when the screen closes', async () => {

@@ -2,7 +2,7 @@ import React, {useEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
 import {Button, Snackbar, useAppState} from '../../common/components';
-import {useTranslation} from '../../i18n';
+import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
 import {LoadingSpinner} from '../LoadingSpinner';
 import {SkillsTestQuestionPager} from '../pager';
@@ -16,22 +16,18 @@ import {decideView, progressPercent} from './viewDecision';
 
 export const TOOLBAR_FAILED_WARNING = 'SkillsTestScreen: title bar not set';
 
-// Held by the screen: the catalogue has no texts for a send that keeps failing.
-export const SUBMISSION_FAILED_TEXT =
-  'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.';
-export const SUBMISSION_RETRY_LABEL = 'Reintentar';
-
 type TitleBar = 'top' | 'nested' | 'none';
 
 /** The quiz screen: one of its views, chosen from the quiz state. */
 export function SkillsTestScreen() {
   const [{translation}] = useTranslation();
   const [{status: appStatus}] = useAppState();
-  const [state, replace] = useSkillsTestContext();
+  const texts = useOwnTexts();
+  const [state, dispatch] = useSkillsTestContext();
   const view = decideView(state, translation !== null);
   const hasLoaded = useRadarDelay(appStatus);
   const visibility = useVisibility(state.encryptedCandidateId, state.status);
-  const submission = useSubmission(view.kind === 'sending', state, replace);
+  const submission = useSubmission(view.kind === 'sending', state, dispatch);
 
   const titleBar: TitleBar =
     view.kind === 'intro' || view.kind === 'results'
@@ -68,15 +64,31 @@ export function SkillsTestScreen() {
     case 'noBlocks':
       content = <Message text={translation.quiz_error_getting_test} />;
       break;
+    case 'loadError':
+      content = (
+        <Message
+          text={translation.quiz_error_getting_test}
+          testID="skills-test-load-failed"
+          action={{
+            label: texts.retry,
+            onPress: () => dispatch({type: 'reloadRequested'}),
+            testID: 'skills-test-load-retry',
+          }}
+        />
+      );
+      break;
     case 'sending':
       content =
         submission.phase === 'failed' ? (
-          <View style={styles.message} testID="skills-test-send-failed">
-            <Text style={styles.messageText}>{SUBMISSION_FAILED_TEXT}</Text>
-            <Button onPress={submission.retry} testID="skills-test-send-retry">
-              {SUBMISSION_RETRY_LABEL}
-            </Button>
-          </View>
+          <Message
+            text={texts.submissionFailed}
+            testID="skills-test-send-failed"
+            action={{
+              label: texts.retry,
+              onPress: submission.retry,
+              testID: 'skills-test-send-retry',
+            }}
+          />
         ) : (
           <Message text={translation.quiz_getting_error} />
         );
@@ -114,7 +126,6 @@ export function SkillsTestScreen() {
         <ResultsView
           translation={translation}
           state={state}
-          replace={replace}
           hasLoaded={hasLoaded}
           visible={visibility.visible}
           onToggleVisibility={visibility.toggle}
@@ -131,18 +142,30 @@ export function SkillsTestScreen() {
         backgroundColor={Colors.snackErrorRed}
         textMessage={translation.quiz_visibility_change_error}
         actionText=" "
-        autoHidingTime={3000}
+        // The screen's flag decides how long the message stays (3 s, again
+        // from each failure); a second timer in the bar would cut it short.
       />
     </View>
   );
 }
 
-function Message({text}: {text: string}) {
+interface MessageProps {
+  text: string;
+  testID?: string;
+  action?: {label: string; onPress: () => void; testID: string};
+}
+
+function Message({text, testID, action}: MessageProps) {
   return (
-    <View style={styles.message}>
+    <View style={styles.message} testID={testID}>
       <Text style={styles.messageText} accessibilityLiveRegion="polite">
         {text}
       </Text>
+      {action ? (
+        <Button onPress={action.onPress} testID={action.testID}>
+          {action.label}
+        </Button>
+      ) : null}
     </View>
   );
 }

@@ -2,4 +2,3 @@ export {SkillsTestScreen} from './SkillsTestScreen';
 export {decideView, progressPercent} from './viewDecision';
 export type {SkillsTestView} from './viewDecision';
 export {answerEntries, buildSubmission} from './submission';
-export type {QuizAnswerQuestion, QuizAnswerSubmission} from './submission';

@@ -1,21 +1,10 @@
-import type {Quiz, RecordedAnswer} from '../quiz';
+import type {
+  Quiz,
+  QuizAnswerQuestion,
+  QuizAnswerSubmission,
+  RecordedAnswer,
+} from '../quiz';
 import {SkillsTestStatus} from '../quiz';
-
-export interface QuizAnswerQuestion {
-  idQuestion: RecordedAnswer['questionId'];
-  idQuestionOption: RecordedAnswer['value'];
-  score: number;
-}
-
-export interface QuizAnswerSubmission {
-  listQuizAnswerQuestions: QuizAnswerQuestion[];
-  idQuizRelation: unknown;
-  encryptedIdResponser: string | undefined;
-  idStatus: number;
-  idObjectType: unknown;
-  idObject: unknown;
-  id: number;
-}
 
 const wholeNumber = (id: RecordedAnswer['questionId']): number | null => {
   const n = typeof id === 'number' ? id : Number(id);

@@ -1,7 +1,9 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {api, settingService} from '../../common';
+import {settingService} from '../../common';
+import {submitQuiz} from '../api';
 import {SkillsTestStatus} from '../quiz';
-import type {ReplaceSkillsTestState, SkillsTestState} from '../quiz';
+import type {SkillsTestState} from '../quiz';
+import type {SkillsTestDispatch} from '../SkillsTestContext';
 import {buildSubmission} from './submission';
 
 /** Tries of one submission before the candidate is asked to try again. */
@@ -21,7 +23,7 @@ export type SubmissionPhase = 'sending' | 'failed';
 export function useSubmission(
   sending: boolean,
   state: SkillsTestState,
-  replace: ReplaceSkillsTestState,
+  dispatch: SkillsTestDispatch,
 ): {phase: SubmissionPhase; retry: () => void} {
   const latest = useRef(state);
   latest.current = state;
@@ -40,49 +42,30 @@ export function useSubmission(
     setPhase('sending');
     let current = true;
     const send = async () => {
-      const started = latest.current;
-      const {questions: quiz, status} = started;
-      let ok = false;
-      try {
-        if (quiz) {
-          const reply = await api().post(
-            'v1/quiz/',
-            buildSubmission(
-              quiz,
-              started.answers,
-              started.encryptedCandidateId,
-            ),
-          );
-          // A refusal comes back as JSON too; only a 2xx JSON reply is a result.
-          ok =
-            reply.status >= 200 &&
-            reply.status < 300 &&
-            reply.data !== null &&
-            typeof reply.data === 'object';
-        }
-      } catch {
-        ok = false;
-      }
+      // The answers as they stand when the send goes out.
+      const {
+        questions: quiz,
+        status,
+        answers,
+        encryptedCandidateId,
+      } = latest.current;
+      const result = quiz
+        ? await submitQuiz(buildSubmission(quiz, answers, encryptedCandidateId))
+        : undefined;
       if (!current) {
         return;
       }
-      if (ok) {
+      if (result?.ok) {
         failedTries.current = 0;
         if (status === SkillsTestStatus.New) {
           settingService.sendCompetencesTestFinished();
         } else if (status === SkillsTestStatus.Expired) {
           settingService.sendCompetencesTestFinishedAgain();
         }
-        replace(now => ({
-          ...now,
-          isAnswering: false,
-          blockIndex: 0,
-          questionIndex: 0,
-          fetching: true,
-        }));
+        dispatch({type: 'submitted'});
       } else {
         failedTries.current += 1;
-        replace(now => ({...now, fetching: true}));
+        dispatch({type: 'submissionFailed'});
       }
     };
     const pause =
@@ -92,7 +75,7 @@ export function useSubmission(
       current = false;
       clearTimeout(timer);
     };
-  }, [sending, attempt, replace]);
+  }, [sending, attempt, dispatch]);
 
   const retry = useCallback(() => {
     failedTries.current = 0;

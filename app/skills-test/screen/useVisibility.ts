@@ -1,21 +1,51 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {getAsync, putAsync} from '../../common';
+import {useCallback, useEffect, useReducer, useRef} from 'react';
+import {changeVisibility, fetchVisibility} from '../api';
 import type {SkillsTestStatus} from '../quiz';
 
 export const VISIBILITY_ERROR_MS = 3000;
 
-export const visibilityPath = (candidateId: string) =>
-  `v1/quiz/${encodeURIComponent(candidateId)}/visibility/`;
+export interface VisibilityState {
+  visible: boolean;
+  /** The error snackbar is up. */
+  failed: boolean;
+  /** Counts the changes the API accepted; a read begun before one is stale. */
+  changes: number;
+}
 
-/** The results are visible to companies exactly when the reply says 1. */
-export const isVisibleReply = (reply: unknown) =>
-  reply !== null &&
-  typeof reply === 'object' &&
-  (reply as {visibility?: unknown}).visibility === 1;
+export type VisibilityAction =
+  | {type: 'read'; visible: boolean; changesAtStart: number}
+  | {type: 'changed'; visible: boolean}
+  | {type: 'changeFailed'}
+  | {type: 'errorShown'};
+
+export const visibilityInitialState: VisibilityState = {
+  visible: true,
+  failed: false,
+  changes: 0,
+};
+
+export function visibilityReducer(
+  state: VisibilityState,
+  action: VisibilityAction,
+): VisibilityState {
+  switch (action.type) {
+    case 'read':
+      // A read sent before an accepted change tells of the value before it.
+      return action.changesAtStart === state.changes &&
+        action.visible !== state.visible
+        ? {...state, visible: action.visible}
+        : state;
+    case 'changed':
+      return {...state, visible: action.visible, changes: state.changes + 1};
+    case 'changeFailed':
+      return {...state, failed: true};
+    case 'errorShown':
+      return state.failed ? {...state, failed: false} : state;
+  }
+}
 
 export interface Visibility {
   visible: boolean;
-  /** The error snackbar is up. */
   failed: boolean;
   /** Asks the API for the other value; the switch moves once it agrees. */
   toggle: () => Promise<boolean>;
@@ -23,16 +53,18 @@ export interface Visibility {
 
 /**
  * Whether companies may see the results: read from the API whenever a quiz
- * arrives, changed there on a press.
+ * arrives, changed there on a press. Only a good reply moves the switch.
  */
 export function useVisibility(
   candidateId: string | undefined,
   status: SkillsTestStatus | undefined,
 ): Visibility {
-  const [visible, setVisible] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const latestVisible = useRef(visible);
-  latestVisible.current = visible;
+  const [state, dispatch] = useReducer(
+    visibilityReducer,
+    visibilityInitialState,
+  );
+  const latest = useRef(state);
+  latest.current = state;
   const mounted = useRef(true);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -50,60 +82,44 @@ export function useVisibility(
     if (!candidateId) {
       return;
     }
+    // A newer read, for another candidate or quiz, makes this one stale.
     let current = true;
-    getAsync(visibilityPath(candidateId))
-      .then(response => response.json())
-      .then(
-        reply => {
-          if (current) {
-            setVisible(isVisibleReply(reply));
-          }
-        },
-        // Unreadable: keep what the switch shows.
-        () => {},
-      );
+    const changesAtStart = latest.current.changes;
+    fetchVisibility(candidateId).then(result => {
+      if (current && result.ok) {
+        dispatch({type: 'read', visible: result.value, changesAtStart});
+      }
+    });
     return () => {
       current = false;
     };
   }, [candidateId, status]);
 
-  const showError = useCallback(() => {
-    setFailed(true);
-    if (errorTimer.current) {
-      clearTimeout(errorTimer.current);
-    }
-    errorTimer.current = setTimeout(() => {
-      errorTimer.current = null;
-      setFailed(false);
-    }, VISIBILITY_ERROR_MS);
-  }, []);
-
   const toggle = useCallback(async () => {
     if (!candidateId) {
       return false;
     }
-    const wanted = !latestVisible.current;
-    let ok = false;
-    try {
-      const response = await putAsync(
-        `${visibilityPath(candidateId)}${wanted}`,
-      );
-      ok = response.status === 200;
-    } catch {
-      // No reply at all is as much a failure as a refusal.
-      ok = false;
-    }
+    const wanted = !latest.current.visible;
+    const result = await changeVisibility(candidateId, wanted);
     if (!mounted.current) {
-      return ok;
+      return result.ok;
     }
-    if (ok) {
+    if (result.ok) {
       // The value the API accepted, so two quick presses cannot undo each other.
-      setVisible(wanted);
+      dispatch({type: 'changed', visible: wanted});
     } else {
-      showError();
+      dispatch({type: 'changeFailed'});
+      // One timer for the message: a later failure shows it for 3 s again.
+      if (errorTimer.current) {
+        clearTimeout(errorTimer.current);
+      }
+      errorTimer.current = setTimeout(() => {
+        errorTimer.current = null;
+        dispatch({type: 'errorShown'});
+      }, VISIBILITY_ERROR_MS);
     }
-    return ok;
-  }, [candidateId, showError]);
+    return result.ok;
+  }, [candidateId]);
 
-  return {visible, failed, toggle};
+  return {visible: state.visible, failed: state.failed, toggle};
 }

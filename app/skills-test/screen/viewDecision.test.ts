@@ -28,6 +28,18 @@ describe('decideView', () => {
       'loading',
     ],
     ['no catalogue yet', loaded(Done), false, 'loading'],
+    [
+      'a failed load with nothing to stand in',
+      {...skillsTestInitialState, fetching: false, loadFailed: true},
+      true,
+      'loadError',
+    ],
+    [
+      'a failed load being tried again',
+      {...skillsTestInitialState, fetching: true, loadFailed: true},
+      true,
+      'loading',
+    ],
     ['a new quiz', loaded(New), true, 'intro'],
     ['a new quiz started', loaded(New, {isAnswering: true}), true, 'questions'],
     [

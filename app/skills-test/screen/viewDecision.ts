@@ -3,6 +3,7 @@ import type {QuizBlock, QuizQuestion} from '../quiz';
 
 export type SkillsTestView =
   | {kind: 'loading'}
+  | {kind: 'loadError'}
   | {kind: 'intro'}
   | {kind: 'noBlocks'}
   | {kind: 'sending'}
@@ -26,14 +27,20 @@ export function decideView(
   hasCatalogue: boolean,
 ): SkillsTestView {
   const quiz = state.questions;
-  if (state.fetching || !quiz || !hasCatalogue) {
+  if (!hasCatalogue) {
+    return {kind: 'loading'};
+  }
+  if (state.loadFailed && !state.fetching) {
+    return {kind: 'loadError'};
+  }
+  if (state.fetching || !quiz) {
     return {kind: 'loading'};
   }
   if (!state.isAnswering && state.status === SkillsTestStatus.New) {
     return {kind: 'intro'};
   }
   if (isOpen(state.status) && state.isAnswering) {
-    const blocks = quiz.blocks ?? [];
+    const blocks = quiz.blocks;
     if (blocks.length === 0) {
       return {kind: 'noBlocks'};
     }
@@ -41,7 +48,7 @@ export function decideView(
       return {kind: 'sending'};
     }
     const block = blocks[state.blockIndex];
-    const question = block?.questions?.[state.questionIndex];
+    const question = block?.questions[state.questionIndex];
     if (!question) {
       // Every block should hold its questions; one that does not cannot be
       // answered, so it reads like a quiz we could not get.
@@ -52,7 +59,7 @@ export function decideView(
       blocks,
       block,
       question,
-      total: blocks.reduce((sum, b) => sum + (b.questions?.length ?? 0), 0),
+      total: blocks.reduce((sum, b) => sum + b.questions.length, 0),
       answered: state.answers?.length ?? 0,
     };
   }

@@ -1,0 +1,66 @@
+import {useContext} from 'react';
+import {SharedPreferencesContext} from '../common';
+import {portalFor} from './codes';
+import {createLocalize} from './localize';
+
+/**
+ * Texts our screens need that the portal's catalogue does not have: labels
+ * for screen readers, and the messages of our own mends. Kept apart, so the
+ * catalogue holds exactly the portal's keys; looked up per portal the same
+ * way. "{0}" and "{1}" stand for the values `fillIn` puts in.
+ */
+const ownBase = {
+  loading: 'Cargando',
+  retry: 'Reintentar',
+  submissionFailed:
+    'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.',
+  previousQuestion: 'Pregunta anterior',
+  nextQuestion: 'Pregunta siguiente',
+  /** The question counter as a screen reader reads it. */
+  questionCounter: 'Pregunta {0} de {1}',
+  /** The progress figure as a screen reader reads it. */
+  progress: 'Progreso del test: {0} %',
+  /** One gauge: the competence and its score. */
+  gaugeLabel: '{0}: {1} de 100',
+  radarTitle: 'Mapa de competencias',
+};
+
+export type OwnTexts = typeof ownBase;
+
+// Rioplatense forms where the base uses the "tú" imperative.
+const rioplatense: Partial<OwnTexts> = {
+  submissionFailed:
+    'No pudimos enviar tus respuestas. Las guardamos: volvé a intentarlo.',
+};
+
+const ownOverrides: Record<string, Partial<OwnTexts>> = {
+  'es-AR': rioplatense,
+  'es-UY': rioplatense,
+};
+
+export const OwnTextsByLocale = createLocalize<OwnTexts>(
+  Object.freeze(ownBase),
+  code =>
+    Object.prototype.hasOwnProperty.call(ownOverrides, code)
+      ? ownOverrides[code]
+      : undefined,
+);
+
+/** Our own texts for a portal; the base ones while there is no portal yet. */
+export function ownTextsForPortal(portalId: number | undefined): OwnTexts {
+  const portal = portalId ? portalFor(portalId) : undefined;
+  return portal ? OwnTextsByLocale[portal.code] : OwnTextsByLocale.base;
+}
+
+/** Our own texts for the session's portal; the base ones outside a session. */
+export function useOwnTexts(): OwnTexts {
+  const session = useContext(SharedPreferencesContext);
+  return ownTextsForPortal(session?.[0].data.portalId);
+}
+
+/** Puts the values in for "{0}", "{1}", … in order. */
+export function fillIn(text: string, ...values: Array<string | number>) {
+  return text.replace(/\{(\d+)\}/g, (whole, index: string) =>
+    Number(index) < values.length ? String(values[Number(index)]) : whole,
+  );
+}
