@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
-import {blockHeader, useTranslation} from '../../i18n';
+import {blockHeader, fillIn, useOwnTexts, useTranslation} from '../../i18n';
 
 export interface SkillsTestBlockHeaderProps {
   totalBlocks: number;
@@ -20,6 +20,7 @@ export function SkillsTestBlockHeader({
   percentProgress,
 }: SkillsTestBlockHeaderProps) {
   const [{translation}] = useTranslation();
+  const texts = useOwnTexts();
   if (!translation) {
     return null;
   }
@@ -28,7 +29,12 @@ export function SkillsTestBlockHeader({
       <Text style={styles.block} numberOfLines={2}>
         {blockHeader(translation, blockIndex, totalBlocks, blockName)}
       </Text>
-      <Text style={styles.percent}>{` ${percentProgress}%`}</Text>
+      <Text
+        style={styles.percent}
+        accessibilityLabel={fillIn(texts.progress, percentProgress)}
+        accessibilityLiveRegion="polite">
+        {` ${percentProgress}%`}
+      </Text>
     </View>
   );
 }

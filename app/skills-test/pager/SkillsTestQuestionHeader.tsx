@@ -17,12 +17,15 @@ export function SkillsTestQuestionHeader({
 }: SkillsTestQuestionHeaderProps) {
   return (
     <View style={styles.header}>
-      <Text style={styles.count}>
+      {/* Read out on each new question, so a screen reader hears the move. */}
+      <Text style={styles.count} accessibilityLiveRegion="polite">
         {`Pregunta ${questionIndex + 1} de ${blockTotalQuestions}`}
       </Text>
       {/* Fixed height, so the options stay put from question to question. */}
       <View style={styles.titleArea} testID="question-title-area">
-        <Text style={styles.title}>{question}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {question}
+        </Text>
       </View>
     </View>
   );
