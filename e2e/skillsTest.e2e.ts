@@ -253,3 +253,37 @@ it('opens the CV editor for an incomplete profile', async () => {
   ]);
   await screen.page.close();
 });
+
+it.each(['skills-load-error', 'skills-load-not-json'])(
+  'offers to load again when the quiz cannot be had (%s)',
+  async scenario => {
+    const screen = await openScreen(preview, {screen: 'SkillsTest', scenario});
+    const {frame} = screen;
+    await frame.getByTestId('skills-test-load-failed').waitFor();
+    await screenshot(screen, `${scenario}`);
+    expect(await severeFaults(screen)).toEqual([]);
+    await frame.getByText('Reintentar').click();
+    await frame.getByTestId('skills-test-start').waitFor();
+    const loads = (await apiRequests(preview)).filter(r =>
+      r.path.startsWith('/v1/quiz?'),
+    );
+    expect(loads).toHaveLength(2);
+    await screen.page.close();
+  },
+);
+
+it('shows a selected option that axe finds nothing serious in', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-new',
+  });
+  const {frame} = screen;
+  await frame.getByTestId('skills-test-start').click();
+  await options(frame).first().waitFor();
+  await answer(frame, 1);
+  // Back to the answered question, its option still selected.
+  await frame.getByRole('button', {name: 'Pregunta anterior'}).click();
+  await frame.locator('[aria-checked="true"]').waitFor();
+  expect(await severeFaults(screen)).toEqual([]);
+  await screen.page.close();
+});
