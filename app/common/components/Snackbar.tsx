@@ -18,6 +18,7 @@ import {
   StyleSheet,
   Text,
   TextStyle,
+  View,
   ViewStyle,
 } from 'react-native';
 
@@ -58,6 +59,10 @@ const UNMEASURED = 9999;
 const SHOW = {duration: 225, easing: Easing.bezier(0, 0, 0.2, 1)};
 const HIDE = {duration: 195, easing: Easing.bezier(0.4, 0, 1, 1)};
 
+// 'hiding' lasts until the slide out has finished; only then does the area
+// fold to nothing.
+type Phase = 'shown' | 'hiding' | 'hidden';
+
 /** A message bar that slides in from the bottom (or top) edge. */
 export function Snackbar({
   visible = false,
@@ -82,6 +87,7 @@ export function Snackbar({
 }: SnackbarProps) {
   // 0 hidden, 1 shown; a bar created shown is there at once.
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [phase, setPhase] = useState<Phase>(visible ? 'shown' : 'hidden');
   const [hideDistance, setHideDistance] = useState(UNMEASURED);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownVisible = useRef(visible);
@@ -96,12 +102,17 @@ export function Snackbar({
   const hideSnackbar = useCallback(() => {
     // A pending auto-hide belongs to the show being ended here.
     cancelHideTimer();
+    setPhase(now => (now === 'hidden' ? now : 'hiding'));
     Animated.timing(progress, {
       toValue: 0,
       ...HIDE,
-      // The area's height follows the progress, and height is layout.
-      useNativeDriver: false,
-    }).start();
+      useNativeDriver: true,
+    }).start(({finished}) => {
+      // A show that cuts this slide short ends it unfinished, and keeps the area.
+      if (finished) {
+        setPhase('hidden');
+      }
+    });
   }, [cancelHideTimer, progress]);
 
   useImperativeHandle(ref, () => ({hideSnackbar}), [hideSnackbar]);
@@ -117,10 +128,11 @@ export function Snackbar({
     }
     // An earlier show's timer must not cut this show short.
     cancelHideTimer();
+    setPhase('shown');
     Animated.timing(progress, {
       toValue: 1,
       ...SHOW,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
     if (autoHidingTime !== 0) {
       hideTimer.current = setTimeout(hideSnackbar, autoHidingTime);
@@ -151,20 +163,20 @@ export function Snackbar({
   const onBarLayout = (event: LayoutChangeEvent) =>
     setHideDistance(event.nativeEvent.layout.height);
 
-  // Kept across redraws so the animated nodes are rebuilt only on a new height.
-  const [areaHeight, barOffset] = useMemo(
-    () => [
+  // Out past the area's edge on the bar's own side. Kept across redraws so
+  // the animated node is rebuilt only on a new height or side.
+  const slide = useMemo(
+    () =>
       progress.interpolate({
         inputRange: [0, 1],
-        outputRange: [0, hideDistance],
+        outputRange: [position === 'top' ? -hideDistance : hideDistance, 0],
       }),
-      progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [-hideDistance, 0],
-      }),
-    ],
-    [progress, hideDistance],
+    [progress, hideDistance, position],
   );
+  const open = phase === 'shown';
+  // The bar is absolute, so it is laid out and measured even while the area
+  // has no height.
+  const areaHeight = phase === 'hidden' ? 0 : hideDistance;
   const message =
     typeof textMessage === 'function' ? (
       textMessage()
@@ -175,18 +187,24 @@ export function Snackbar({
     );
 
   return (
-    <Animated.View
+    <View
       testID={testID}
       pointerEvents="box-none"
       style={[styles.area, {[position]: edgeOffset, height: areaHeight}]}>
       <Animated.View
         testID={`${testID}-bar`}
         onLayout={onBarLayout}
+        // A bar on its way out takes no touches and is not read out.
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        role="alert"
+        accessibilityLiveRegion="polite"
         style={[
           styles.barPadding,
           containerStyle,
           styles.bar,
-          {backgroundColor, left, right, [position]: barOffset},
+          position === 'top' ? styles.atTop : styles.atBottom,
+          {backgroundColor, left, right, transform: [{translateY: slide}]},
         ]}>
         {message}
         {actionHandler && actionText !== '' ? (
@@ -194,6 +212,8 @@ export function Snackbar({
             accessibilityRole="button"
             accessibilityLabel={actionText}
             onPress={actionHandler}
+            // Out of the keyboard's tab order too, not only the reader's.
+            focusable={open}
             style={({pressed}) => [
               styles.actionTarget,
               pressed && styles.pressed,
@@ -204,7 +224,7 @@ export function Snackbar({
           </Pressable>
         ) : null}
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -226,6 +246,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  atTop: {top: 0},
+  atBottom: {bottom: 0},
   message: {flex: 1, fontSize: 14, textAlign: 'left'},
   actionTarget: {marginLeft: 24},
   pressed: {opacity: 0.6},
