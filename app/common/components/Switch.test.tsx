@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NativeModules, StyleSheet} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
+import {advance} from '../../../test/timers';
 import {Switch, SwitchProps, VisibleRecord} from './Switch';
 
 const GREY = 'rgba(204, 204, 204, 1)'; // #ccc
@@ -32,7 +33,22 @@ function shown() {
   };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The colour range handed to the native side and the styles that draw it. */
+function nativeColourNodes() {
+  const created = (
+    NativeModules.NativeAnimatedModule.createAnimatedNode as jest.Mock
+  ).mock.calls;
+  const [[tag, {inputRange, outputRange, outputType}]] = created.filter(
+    ([, config]) => config.outputType === 'color',
+  );
+  const drawnOn = created
+    .filter(([, config]) => config.type === 'style')
+    .flatMap(([, {style}]) =>
+      Object.keys(style).filter(key => style[key] === tag),
+    )
+    .sort();
+  return {range: {inputRange, outputRange, outputType}, drawnOn};
+}
 
 describe('Switch', () => {
   const firstDrawings: Array<[string, Props, number, string]> = [
@@ -68,12 +84,12 @@ describe('Switch', () => {
     },
   );
 
-  it('stays put when the owner refuses a press or redraws for other reasons', () => {
+  it('stays put when the owner refuses a press or redraws for other reasons', async () => {
     const onValueChange = jest.fn();
     render(drawSwitch({visible: false, onValueChange}));
 
     fireEvent.press(screen.getByTestId('switch'));
-    advance(1000);
+    await advance(1000);
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledWith();
     expect(shown()).toEqual({offset: -15, track: GREY, border: GREY});
@@ -82,30 +98,59 @@ describe('Switch', () => {
     screen.rerender(
       drawSwitch({visible: false, onValueChange, circleSize: 40}),
     );
-    advance(1000);
+    await advance(1000);
     expect(shown()).toMatchObject({offset: -15, track: GREY});
     expect(nativeAnimations).not.toHaveBeenCalled();
   });
 
-  it('springs the knob and fades the track when the owner flips the flag', () => {
-    render(drawSwitch({visible: true}));
-    screen.rerender(drawSwitch({visible: false}));
+  // The colour runs from -75 (inactive) to 75 (active).
+  const flips: Array<
+    [string, boolean, number, number, number, string, string]
+  > = [
+    ['on to off', true, 15, -15, -75, GREEN, GREY],
+    ['off to on', false, -15, 15, 75, GREY, GREEN],
+  ];
 
-    // It moves from where it was, not by a jump.
-    expect(shown()).toEqual({offset: 15, track: GREEN, border: GREEN});
-    expect(nativeAnimations).toHaveBeenCalledTimes(1);
-    expect(nativeAnimations.mock.calls[0][2]).toMatchObject({
-      type: 'spring',
-      toValue: -15,
-    });
+  it.each(flips)(
+    'springs the knob and fades the track natively from %s',
+    async (_, from, offsetFrom, offsetTo, colourAt, colourFrom, colourTo) => {
+      render(drawSwitch({visible: from}));
+      screen.rerender(drawSwitch({visible: !from}));
 
-    advance(100);
-    const halfway = shown();
-    expect([GREY, GREEN]).not.toContain(halfway.track);
-    expect(halfway.border).toBe(halfway.track);
+      // It moves from where it was, not by a jump.
+      expect(shown()).toEqual({
+        offset: offsetFrom,
+        track: colourFrom,
+        border: colourFrom,
+      });
+      expect(nativeAnimations.mock.calls.map(([, , config]) => config)).toEqual(
+        [
+          expect.objectContaining({type: 'spring', toValue: offsetTo}),
+          // 200 ms: 12 frames at 60 a second, and the end.
+          expect.objectContaining({
+            type: 'frames',
+            toValue: colourAt,
+            frames: expect.objectContaining({length: 13}),
+          }),
+        ],
+      );
+      expect(nativeColourNodes()).toEqual({
+        range: {
+          inputRange: [-75, 75],
+          // #ccc and #708F40 as Android's ARGB integers.
+          outputRange: [-3355444, -9400512],
+          outputType: 'color',
+        },
+        drawnOn: ['backgroundColor', 'borderColor'],
+      });
 
-    advance(100);
-    expect(shown()).toEqual({offset: -15, track: GREY, border: GREY});
-    expect(screen.getByRole('switch', {checked: false})).toBeTruthy();
-  });
+      await advance(200);
+      expect(shown()).toEqual({
+        offset: offsetTo,
+        track: colourTo,
+        border: colourTo,
+      });
+      expect(screen.getByRole('switch', {checked: !from})).toBeTruthy();
+    },
+  );
 });

@@ -87,12 +87,12 @@ export function Switch<T extends VisibleRecord>({
       ...KNOB_SPRING,
       useNativeDriver: true,
     }).start();
-    // The colour runs on the JS driver; it lives on views of its own so the
-    // two drivers never share one view.
+    // backgroundColor and borderColor are on the native driver's list, so the
+    // colour leaves the JS thread too (on the web both fall back to JS).
     Animated.timing(colour, {
       toValue: colourTarget,
       duration: COLOUR_DURATION,
-      useNativeDriver: false,
+      useNativeDriver: true,
     }).start();
   }, [visible, offsetTarget, colourTarget, offset, colour]);
 
