@@ -16,6 +16,8 @@ export interface ResultsViewProps {
   hasLoaded: boolean;
   visible: boolean;
   onToggleVisibility: () => void;
+  /** Room the error message takes at the bottom, so the switch can scroll clear of it. */
+  bottomInset?: number;
 }
 
 // The switch only reads the record's flag; it never writes it back.
@@ -27,6 +29,7 @@ export function ResultsView({
   hasLoaded,
   visible,
   onToggleVisibility,
+  bottomInset = 0,
 }: ResultsViewProps) {
   const dispatch = useSkillsTestDispatch();
   const results = state.questions?.quizResults;
@@ -39,7 +42,9 @@ export function ResultsView({
   };
 
   return (
-    <ScrollView testID="skills-test-results-view">
+    <ScrollView
+      testID="skills-test-results-view"
+      contentContainerStyle={{paddingBottom: bottomInset}}>
       <SectionTitle text={translation.quiz_results_title_extended} />
       {state.status === SkillsTestStatus.Expired ? (
         <View style={styles.banner} testID="skills-test-renewal">

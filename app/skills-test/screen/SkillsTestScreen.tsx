@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
 import {Button, Snackbar, useAppState} from '../../common/components';
@@ -28,6 +28,7 @@ export function SkillsTestScreen() {
   const hasLoaded = useRadarDelay(appStatus);
   const visibility = useVisibility(state.encryptedCandidateId, state.status);
   const submission = useSubmission(view.kind === 'sending', state, dispatch);
+  const [snackbarRoom, setSnackbarRoom] = useState(0);
 
   const titleBar: TitleBar =
     view.kind === 'intro' || view.kind === 'results'
@@ -129,6 +130,7 @@ export function SkillsTestScreen() {
           hasLoaded={hasLoaded}
           visible={visibility.visible}
           onToggleVisibility={visibility.toggle}
+          bottomInset={snackbarRoom}
         />
       );
       break;
@@ -142,6 +144,7 @@ export function SkillsTestScreen() {
         backgroundColor={Colors.snackErrorRed}
         textMessage={translation.quiz_visibility_change_error}
         actionText=" "
+        distanceCallback={setSnackbarRoom}
         // The screen's flag decides how long the message stays (3 s, again
         // from each failure); a second timer in the bar would cut it short.
       />
