@@ -1,5 +1,4 @@
-import type {ISharedPreferences} from '../session/ISharedPreferences';
-import type {HostRecentSearch, Spec} from './NativeSettingService';
+import type {HostRecentSearch, HostUser, Spec} from './NativeSettingService';
 import {getSettingServiceModule, SETTING_SERVICE_MODULE} from './hostModules';
 import {callHost, fireHost} from './callHost';
 
@@ -42,7 +41,7 @@ export interface AdvisorCompany {
 /** Our side of the host's SettingService. */
 export const settingService = {
   /** The signed-in user's session; the host may leave fields out. */
-  getPrefs: (): Promise<Partial<ISharedPreferences>> => call('getUser'),
+  getPrefs: (): Promise<HostUser> => call('getUser'),
 
   startActivity: (name: string): void => fire('startActivity', name),
   startActivityAsNewTask: (name: string): void =>
