@@ -1,19 +1,13 @@
 import fs from 'fs';
-import type {Server} from 'http';
 import path from 'path';
 import {Browser, chromium, Frame, Page} from 'playwright-core';
+import {previewRoot, startPreviewServer} from '../preview/server';
 import type {HostCall} from '../preview/shared/hostLog';
+import type {RecordedRequest} from '../preview/shared/wire';
 
 const {findChromium} = require('./chromium');
-const {startPreviewServer} = require('../preview/server');
 
-export interface ApiRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string;
-  scenario: string;
-}
+export type ApiRequest = RecordedRequest;
 
 export interface Preview {
   url: string;
@@ -21,16 +15,21 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-/** The built preview on a free port, and a headless system Chromium. */
+/**
+ * The built preview (dist/preview, or the build PREVIEW_DIST names) on a free
+ * port, and a headless system Chromium.
+ */
 export async function startPreview(): Promise<Preview> {
   const executablePath = findChromium();
   if (!executablePath) {
     throw new Error('No Chromium: install it or set CHROMIUM_PATH');
   }
-  const {server, url} = (await startPreviewServer({port: 0})) as {
-    server: Server;
-    url: string;
-  };
+  const root = previewRoot();
+  // Without a build every page is a 404 and each test fails its own way.
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No built preview in ${root}: run npm run build:preview`);
+  }
+  const {server, url} = await startPreviewServer({port: 0, root});
   const browser = await chromium.launch({
     executablePath,
     headless: true,

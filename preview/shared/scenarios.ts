@@ -1,12 +1,9 @@
+import {SCREEN_NAMES} from '../../app/screenNames';
+import type {ScreenName} from '../../app/screenNames';
 import scenarioFile from '../scenarios.json';
 
-export const SCREENS = [
-  'WhoSeesMyProfile',
-  'SkillsTest',
-  'OnBoarding',
-  'PremiumAutopromo',
-] as const;
-export type ScreenName = (typeof SCREENS)[number];
+export {SCREEN_NAMES as SCREENS};
+export type {ScreenName};
 
 export interface ScenarioSession {
   signedIn: boolean;
@@ -23,16 +20,19 @@ export interface ScenarioHost {
 }
 
 /** A fault the local API puts on the requests whose path matches. */
-export interface ScenarioFault {
+export type ScenarioFault = {
+  /** Any method when absent. */
   method?: string;
-  /** A regular expression over the path without its leading slash. */
+  /** A regular expression over the path and query, without the leading slash. */
   path: string;
-  kind: 'status' | 'notJson' | 'slow' | 'noReply';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
+  /** How many matching requests get it; all of them when absent. */
   times?: number;
-}
+} & (
+  | {kind: 'status'; status: number; body?: unknown}
+  | {kind: 'notJson'}
+  | {kind: 'slow'; delayMs: number}
+  | {kind: 'noReply'}
+);
 
 export interface ScenarioApi {
   quiz?: string;
@@ -47,6 +47,13 @@ export interface Scenario {
   session: ScenarioSession;
   host?: ScenarioHost;
   api?: ScenarioApi;
+}
+
+/** preview/scenarios.json; the local API refuses to start on one that is not. */
+export interface ScenarioFile {
+  /** For a request that names no scenario or an unknown one; else the first. */
+  default?: string;
+  scenarios: Scenario[];
 }
 
 export const scenarios = scenarioFile.scenarios as Scenario[];
@@ -75,11 +82,11 @@ export function choiceFromSearch(search: string): PreviewChoice {
   const params = new URLSearchParams(search);
   const asked = params.get('screen');
   const byId = scenarios.find(s => s.id === params.get('scenario'));
-  const screen: ScreenName = (SCREENS as readonly string[]).includes(
+  const screen: ScreenName = (SCREEN_NAMES as readonly string[]).includes(
     asked ?? '',
   )
     ? (asked as ScreenName)
-    : byId?.screen ?? SCREENS[1];
+    : byId?.screen ?? SCREEN_NAMES[1];
   const scenario =
     byId && byId.screen === screen
       ? byId

@@ -1,93 +1,146 @@
-/* eslint-env node */
-'use strict';
-
 // The portal API as the preview sees it: answers from fixtures, per-candidate
 // state, faults chosen by the scenario, and a record of what arrived so
 // browser tests can check paths and headers.
 
-const fs = require('fs');
-const path = require('path');
-const {checkSubmission, resultsFor} = require('./quizSubmission');
-const {gaugeSvg, chartSvg, logoSvg, quizIntroPng} = require('./images');
+import type {IncomingMessage, OutgoingHttpHeaders, ServerResponse} from 'http';
+import type {VisibilityReply} from '../../app/skills-test';
+import {SCREEN_NAMES} from '../../app/screenNames';
+import type {
+  Scenario,
+  ScenarioApi,
+  ScenarioFault,
+  ScenarioFile,
+} from '../shared/scenarios';
+import type {
+  ApiError,
+  CompanyPage,
+  QuizSubmissionReply,
+  RecordedRequest,
+  StatisticsReport,
+  ViewedReply,
+} from '../shared/wire';
+import {fixtures} from './fixtureTable';
+import type {QuizFixture, StatisticsFixture} from './fixtureTable';
+import {chartSvg, gaugeSvg, logoSvg, quizIntroPng} from './images';
+import {checkSubmission, resultsFor} from './quizSubmission';
 
-const FIXTURES = path.join(__dirname, 'fixtures');
-const SCREENS = [
-  'WhoSeesMyProfile',
-  'SkillsTest',
-  'OnBoarding',
-  'PremiumAutopromo',
+const FAULT_KINDS: ReadonlyArray<ScenarioFault['kind']> = [
+  'status',
+  'notJson',
+  'slow',
+  'noReply',
 ];
-const FAULT_KINDS = ['status', 'notJson', 'slow', 'noReply'];
-const DEFAULT_API = {quiz: 'new', statistics: 'many', faults: []};
+const DEFAULT_API: Required<ScenarioApi> = {
+  quiz: 'new',
+  statistics: 'many',
+  faults: [],
+};
 const SCENARIO_COOKIE = 'preview_scenario';
-const OPEN_STATUSES = [1, 3];
+const OPEN_STATUSES: readonly number[] = [1, 3];
+const DONE = 2;
 
-const readJson = file =>
-  JSON.parse(fs.readFileSync(path.join(FIXTURES, file), 'utf8'));
+type Json = Record<string, unknown>;
 
-function loadFixtures() {
-  const named = prefix =>
-    Object.fromEntries(
-      fs
-        .readdirSync(FIXTURES)
-        .filter(f => f.startsWith(prefix) && f.endsWith('.json'))
-        .map(f => [f.slice(prefix.length, -'.json'.length), readJson(f)]),
-    );
-  return {
-    quizzes: named('quiz-'),
-    statistics: named('statistics-'),
-    logos: readJson('logos.json'),
-    positions: readJson('positions.json'),
-    locations: readJson('locations.json'),
-  };
-}
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Names come from the address and the scenario file: "constructor" must not
+// find Object's.
+const own = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+const apiOf = (scenario: Scenario): Required<ScenarioApi> => ({
+  ...DEFAULT_API,
+  ...scenario.api,
+});
 
 // A typo in scenarios.json should stop the server, not show up later as a
 // puzzling answer in the browser.
-function checkScenarios(file, fixtures) {
-  if (!file || !Array.isArray(file.scenarios) || !file.scenarios.length) {
+function checkScenarios(file: unknown): asserts file is ScenarioFile {
+  if (
+    !isRecord(file) ||
+    !Array.isArray(file.scenarios) ||
+    !file.scenarios.length
+  ) {
     throw new Error('scenarios: expected {default, scenarios: [...]}');
   }
-  const ids = new Set();
-  for (const scenario of file.scenarios) {
-    const where = `scenario ${JSON.stringify(scenario && scenario.id)}`;
-    if (!scenario || typeof scenario.id !== 'string' || ids.has(scenario.id)) {
+  const ids = new Set<string>();
+  for (const scenario of file.scenarios as unknown[]) {
+    const where = `scenario ${JSON.stringify(
+      isRecord(scenario) ? scenario.id : scenario,
+    )}`;
+    if (
+      !isRecord(scenario) ||
+      typeof scenario.id !== 'string' ||
+      ids.has(scenario.id)
+    ) {
       throw new Error(`${where}: missing or repeated id`);
     }
     ids.add(scenario.id);
-    if (!SCREENS.includes(scenario.screen)) {
+    if (!(SCREEN_NAMES as readonly unknown[]).includes(scenario.screen)) {
       throw new Error(`${where}: unknown screen ${scenario.screen}`);
     }
-    const api = {...DEFAULT_API, ...scenario.api};
-    if (!fixtures.quizzes[api.quiz]) {
+    const api = {
+      ...DEFAULT_API,
+      ...(isRecord(scenario.api) ? scenario.api : {}),
+    };
+    if (typeof api.quiz !== 'string' || !own(fixtures.quizzes, api.quiz)) {
       throw new Error(`${where}: no quiz fixture ${api.quiz}`);
     }
-    if (!fixtures.statistics[api.statistics]) {
+    if (
+      typeof api.statistics !== 'string' ||
+      !own(fixtures.statistics, api.statistics)
+    ) {
       throw new Error(`${where}: no statistics fixture ${api.statistics}`);
     }
-    for (const fault of api.faults) {
-      if (!FAULT_KINDS.includes(fault.kind)) {
-        throw new Error(`${where}: unknown fault kind ${fault.kind}`);
-      }
-      try {
-        RegExp(fault.path);
-      } catch (e) {
-        throw new Error(`${where}: bad fault path: ${e.message}`);
-      }
-      if (fault.kind === 'status' && !Number.isInteger(fault.status)) {
-        throw new Error(`${where}: a status fault needs a status`);
-      }
-      if (fault.kind === 'slow' && !(fault.delayMs >= 0)) {
-        throw new Error(`${where}: a slow fault needs delayMs`);
-      }
+    if (!Array.isArray(api.faults)) {
+      throw new Error(`${where}: faults must be a list`);
+    }
+    for (const fault of api.faults as unknown[]) {
+      checkFault(fault, where);
     }
   }
-  if (file.default !== undefined && !ids.has(file.default)) {
+  if (
+    file.default !== undefined &&
+    !(typeof file.default === 'string' && ids.has(file.default))
+  ) {
     throw new Error(`scenarios: default ${file.default} is not a scenario`);
   }
 }
 
-function send(res, status, type, body, extra = {}) {
+function checkFault(fault: unknown, where: string) {
+  if (!isRecord(fault)) {
+    throw new Error(`${where}: a fault must be an object`);
+  }
+  if (!(FAULT_KINDS as readonly unknown[]).includes(fault.kind)) {
+    throw new Error(`${where}: unknown fault kind ${fault.kind}`);
+  }
+  if (typeof fault.path !== 'string') {
+    throw new Error(`${where}: a fault needs a path`);
+  }
+  try {
+    RegExp(fault.path);
+  } catch (e) {
+    throw new Error(`${where}: bad fault path: ${(e as Error).message}`);
+  }
+  if (fault.kind === 'status' && !Number.isInteger(fault.status)) {
+    throw new Error(`${where}: a status fault needs a status`);
+  }
+  if (
+    fault.kind === 'slow' &&
+    !(typeof fault.delayMs === 'number' && fault.delayMs >= 0)
+  ) {
+    throw new Error(`${where}: a slow fault needs delayMs`);
+  }
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  type: string,
+  body: string | Buffer,
+  extra: OutgoingHttpHeaders = {},
+) {
   res.writeHead(status, {
     'Content-Type': type,
     'Cache-Control': 'no-store',
@@ -96,7 +149,13 @@ function send(res, status, type, body, extra = {}) {
   res.end(body);
 }
 
-const sendJson = (res, status, value, extra) =>
+// The type parameter names the wire format a route answers with.
+const sendJson = <T>(
+  res: ServerResponse,
+  status: number,
+  value: T,
+  extra?: OutgoingHttpHeaders,
+) =>
   send(
     res,
     status,
@@ -105,18 +164,26 @@ const sendJson = (res, status, value, extra) =>
     extra,
   );
 
-const sendSvg = (res, svg) => send(res, 200, 'image/svg+xml', svg);
+const sendError = (
+  res: ServerResponse,
+  status: number,
+  error: ApiError,
+  extra?: OutgoingHttpHeaders,
+) => sendJson<ApiError>(res, status, error, extra);
 
-function readBody(req) {
+const sendSvg = (res: ServerResponse, svg: string) =>
+  send(res, 200, 'image/svg+xml', svg);
+
+function readBody(req: IncomingMessage): Promise<string> {
   return new Promise(resolve => {
-    const chunks = [];
-    req.on('data', c => chunks.push(c));
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', () => resolve(Buffer.concat(chunks).toString('utf8')));
   });
 }
 
-function cookie(req, name) {
+function cookie(req: IncomingMessage, name: string): string | undefined {
   for (const part of (req.headers.cookie || '').split(';')) {
     const at = part.indexOf('=');
     if (at > 0 && part.slice(0, at).trim() === name) {
@@ -130,33 +197,41 @@ function cookie(req, name) {
   return undefined;
 }
 
-const clone = value => JSON.parse(JSON.stringify(value));
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
+
+interface Vars {
+  origin: string;
+  candidateId: string;
+}
 
 // Fixtures carry "{origin}" and "{candidateId}" where the portal would put
 // absolute addresses; the origin comes from the Host the browser used.
-function materialise(value, vars) {
+function materialise<T>(value: T, vars: Vars): T {
   if (typeof value === 'string') {
-    return value.replace(/\{(origin|candidateId)\}/g, (_, name) => vars[name]);
+    return value.replace(
+      /\{(origin|candidateId)\}/g,
+      (_, name: keyof Vars) => vars[name],
+    ) as T;
   }
   if (Array.isArray(value)) {
-    return value.map(v => materialise(v, vars));
+    return value.map(v => materialise(v, vars)) as T;
   }
-  if (value && typeof value === 'object') {
+  if (isRecord(value)) {
     return Object.fromEntries(
       Object.entries(value).map(([k, v]) => [k, materialise(v, vars)]),
-    );
+    ) as T;
   }
   return value;
 }
 
-const isJsonType = req =>
+const isJsonType = (req: IncomingMessage) =>
   /^application\/json\b/i.test(req.headers['content-type'] || '');
-const isFormType = req =>
+const isFormType = (req: IncomingMessage) =>
   /^application\/x-www-form-urlencoded\b/i.test(
     req.headers['content-type'] || '',
   );
 
-const fold = text =>
+const fold = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
@@ -164,44 +239,91 @@ const fold = text =>
     .trim();
 
 const MAX_SUGGESTIONS = 10;
-const suggest = (list, text, labelOf) => {
+function suggest<T>(list: T[], text: string, labelOf: (item: T) => string) {
   const wanted = fold(text);
   return wanted
     ? list
         .filter(item => fold(labelOf(item)).includes(wanted))
         .slice(0, MAX_SUGGESTIONS)
     : [];
-};
+}
 
-function createPortalApi({scenarios}) {
-  const fixtures = loadFixtures();
-  checkScenarios(scenarios, fixtures);
+interface CandidateState {
+  quiz: QuizFixture;
+  visible: boolean;
+  /** Only a quiz the candidate has loaded can be answered. */
+  handedOut: boolean;
+}
+
+interface Context {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  pathname: string;
+  query: URLSearchParams;
+  body: string;
+  scenario: Scenario;
+  statistics: StatisticsFixture;
+  origin: string;
+  candidateId: string;
+  vars: Vars;
+}
+
+/** Gets the route's captured path parts, decoded. */
+type Handler = (ctx: Context, ...params: string[]) => void;
+type Route = [RegExp, Partial<Record<string, Handler>>];
+
+export interface PortalApi {
+  /** Answers an API or control request; false for anything else. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
+  requests(): RecordedRequest[];
+  /** Forgets the record, every candidate's state and used-up faults. */
+  reset(): void;
+}
+
+export function createPortalApi({
+  scenarios,
+}: {
+  /** The parsed scenario file; checked here. */
+  scenarios: unknown;
+}): PortalApi {
+  checkScenarios(scenarios);
   const byId = new Map(scenarios.scenarios.map(s => [s.id, s]));
-  const fallback = byId.get(scenarios.default) || scenarios.scenarios[0];
+  const fallback =
+    (scenarios.default !== undefined && byId.get(scenarios.default)) ||
+    scenarios.scenarios[0];
 
-  let record = [];
-  let candidates = new Map();
-  let faultUses = new Map();
+  let record: RecordedRequest[] = [];
+  let candidates = new Map<string, CandidateState>();
+  let faultUses = new Map<string, number>();
   let submissions = 0;
 
-  const scenarioOf = req => byId.get(cookie(req, SCENARIO_COOKIE)) || fallback;
-  const apiOf = scenario => ({...DEFAULT_API, ...scenario.api});
+  const scenarioOf = (req: IncomingMessage) =>
+    byId.get(cookie(req, SCENARIO_COOKIE) ?? '') || fallback;
 
   // Keyed by scenario too, so two scenarios may share a candidate id and
   // still start from their own fixture.
-  function candidate(scenario, id) {
-    const key = `${scenario.id}\n${id}`;
-    if (!candidates.has(key)) {
-      candidates.set(key, {
+  const candidateKey = (scenario: Scenario, id: string) =>
+    `${scenario.id}\n${id}`;
+  function candidate(scenario: Scenario, id: string): CandidateState {
+    const key = candidateKey(scenario, id);
+    let state = candidates.get(key);
+    if (!state) {
+      state = {
         quiz: clone(fixtures.quizzes[apiOf(scenario).quiz]),
         visible: true,
         handedOut: false,
-      });
+      };
+      candidates.set(key, state);
     }
-    return candidates.get(key);
+    return state;
   }
 
-  function faultFor(scenario, method, target) {
+  const visibilityOf = (state: CandidateState): VisibilityReply => ({
+    visibility: state.visible ? 1 : 0,
+  });
+
+  function faultFor(scenario: Scenario, method: string, target: string) {
     const faults = apiOf(scenario).faults;
     for (let i = 0; i < faults.length; i++) {
       const fault = faults[i];
@@ -222,11 +344,16 @@ function createPortalApi({scenarios}) {
     return undefined;
   }
 
-  function statisticsPage(ctx, report, tabKey, page) {
-    const entries = report.companies[tabKey] || [];
+  function statisticsPage(
+    ctx: Context,
+    report: StatisticsFixture,
+    tabKey: string,
+    page: number,
+  ): CompanyPage & {last: number} {
+    const entries = own(report.companies, tabKey) || [];
     const size = report.pageSize || 20;
     const last = Math.max(1, Math.ceil(entries.length / size));
-    const data = {};
+    const data: CompanyPage['data'] = {};
     for (const entry of entries.slice((page - 1) * size, page * size)) {
       data[String(entry.key)] = materialise(entry, ctx.vars);
     }
@@ -241,11 +368,11 @@ function createPortalApi({scenarios}) {
 
   // The values of the named query fields, or undefined once a 400 naming the
   // first missing one has gone out.
-  function needQuery(ctx, ...names) {
+  function needQuery(ctx: Context, ...names: string[]): string[] | undefined {
     const values = names.map(name => ctx.query.get(name) || '');
     const missing = names.find((_, i) => values[i] === '');
     if (missing) {
-      sendJson(ctx.res, 400, {
+      sendError(ctx.res, 400, {
         error: `missing query field ${missing}`,
         field: missing,
       });
@@ -254,7 +381,7 @@ function createPortalApi({scenarios}) {
     return values;
   }
 
-  const routes = [
+  const routes: Route[] = [
     [
       /^\/v1\/quiz\/?$/,
       {
@@ -263,37 +390,40 @@ function createPortalApi({scenarios}) {
           if (id !== undefined) {
             const state = candidate(ctx.scenario, id);
             state.handedOut = true;
-            sendJson(ctx.res, 200, state.quiz);
+            sendJson<QuizFixture>(ctx.res, 200, state.quiz);
           }
         },
         POST(ctx) {
           if (!isJsonType(ctx.req)) {
-            sendJson(ctx.res, 415, {
+            sendError(ctx.res, 415, {
               error: 'expected a JSON body',
               field: 'Content-Type',
             });
             return;
           }
-          let body;
+          let body: unknown;
           try {
             body = JSON.parse(ctx.body);
           } catch {
-            sendJson(ctx.res, 400, {error: 'body: not JSON', field: 'body'});
+            sendError(ctx.res, 400, {error: 'body: not JSON', field: 'body'});
             return;
           }
-          // Only a quiz the candidate has loaded can be answered.
-          const quizFor = id => {
-            const state = candidates.get(`${ctx.scenario.id}\n${id}`);
+          const quizFor = (id: string) => {
+            const state = candidates.get(candidateKey(ctx.scenario, id));
             return state && state.handedOut ? state.quiz : undefined;
           };
-          const fault = checkSubmission(body, quizFor);
-          if (fault) {
-            sendJson(ctx.res, 400, fault);
+          const check = checkSubmission(body, quizFor);
+          if ('fault' in check) {
+            sendError(ctx.res, 400, check.fault);
             return;
           }
-          const state = candidate(ctx.scenario, body.encryptedIdResponser);
+          const {submission} = check;
+          const state = candidate(
+            ctx.scenario,
+            submission.encryptedIdResponser,
+          );
           if (!OPEN_STATUSES.includes(state.quiz.quizStatusId)) {
-            sendJson(ctx.res, 409, {
+            sendError(ctx.res, 409, {
               error: `quiz is not open (quizStatusId ${state.quiz.quizStatusId})`,
               field: 'idStatus',
             });
@@ -301,14 +431,17 @@ function createPortalApi({scenarios}) {
           }
           state.quiz = {
             ...state.quiz,
-            quizStatusId: 2,
-            quizResults: resultsFor(state.quiz, body.listQuizAnswerQuestions),
+            quizStatusId: DONE,
+            quizResults: resultsFor(
+              state.quiz,
+              submission.listQuizAnswerQuestions,
+            ),
           };
           submissions += 1;
-          sendJson(ctx.res, 200, {
+          sendJson<QuizSubmissionReply>(ctx.res, 200, {
             id: submissions,
             idQuizRelation: state.quiz.idQuizRelation,
-            idStatus: 2,
+            idStatus: DONE,
           });
         },
       },
@@ -318,7 +451,7 @@ function createPortalApi({scenarios}) {
       {
         GET(ctx, id) {
           const state = candidate(ctx.scenario, id);
-          sendJson(ctx.res, 200, {visibility: state.visible ? 1 : 0});
+          sendJson(ctx.res, 200, visibilityOf(state));
         },
       },
     ],
@@ -327,14 +460,14 @@ function createPortalApi({scenarios}) {
       {
         PUT(ctx, id, value) {
           if (value !== 'true' && value !== 'false') {
-            sendJson(ctx.res, 400, {
+            sendError(ctx.res, 400, {
               error: `visibility must be true or false, got ${value}`,
             });
             return;
           }
           const state = candidate(ctx.scenario, id);
           state.visible = value === 'true';
-          sendJson(ctx.res, 200, {visibility: state.visible ? 1 : 0});
+          sendJson(ctx.res, 200, visibilityOf(state));
         },
       },
     ],
@@ -344,7 +477,7 @@ function createPortalApi({scenarios}) {
         GET(ctx, raw) {
           const score = Number(raw);
           if (raw.trim() === '' || !Number.isFinite(score)) {
-            sendJson(ctx.res, 400, {
+            sendError(ctx.res, 400, {
               error: `score must be a number, got ${raw}`,
             });
             return;
@@ -361,17 +494,19 @@ function createPortalApi({scenarios}) {
             return;
           }
           const report = ctx.statistics;
-          const body = materialise(report.report, ctx.vars);
-          body.tabs = body.tabs.map(tab => {
-            const {data, next} = statisticsPage(
-              ctx,
-              report,
-              String(tab.key),
-              1,
-            );
-            return {...tab, companies: {data, next}};
+          const {tabs, ...rest} = materialise(report.report, ctx.vars);
+          sendJson<StatisticsReport>(ctx.res, 200, {
+            ...rest,
+            tabs: tabs.map(tab => {
+              const {data, next} = statisticsPage(
+                ctx,
+                report,
+                String(tab.key),
+                1,
+              );
+              return {...tab, companies: {data, next}};
+            }),
           });
-          sendJson(ctx.res, 200, body);
         },
       },
     ],
@@ -387,17 +522,17 @@ function createPortalApi({scenarios}) {
           const page = Number(ctx.query.get('page') || '1');
           const {data, next, last} = statisticsPage(ctx, report, tab, page);
           if (
-            !report.companies[tab] ||
+            !own(report.companies, tab) ||
             !Number.isInteger(page) ||
             page < 1 ||
             page > last
           ) {
-            sendJson(ctx.res, 404, {
+            sendError(ctx.res, 404, {
               error: `no page ${ctx.query.get('page')} of tab ${tab}`,
             });
             return;
           }
-          sendJson(ctx.res, 200, {data, next});
+          sendJson<CompanyPage>(ctx.res, 200, {data, next});
         },
       },
     ],
@@ -416,7 +551,7 @@ function createPortalApi({scenarios}) {
       {
         GET(ctx) {
           if (needQuery(ctx, 'cid')) {
-            sendJson(ctx.res, 200, {viewed: true});
+            sendJson<ViewedReply>(ctx.res, 200, {viewed: true});
           }
         },
       },
@@ -426,15 +561,16 @@ function createPortalApi({scenarios}) {
       {
         POST(ctx) {
           if (!isFormType(ctx.req)) {
-            sendJson(ctx.res, 415, {
+            sendError(ctx.res, 415, {
               error: 'expected a form-encoded body',
               field: 'Content-Type',
             });
             return;
           }
           const form = new URLSearchParams(ctx.body);
-          if (!form.has('suggest')) {
-            sendJson(ctx.res, 400, {
+          const text = form.get('suggest');
+          if (text === null) {
+            sendError(ctx.res, 400, {
               error: 'missing form field suggest',
               field: 'suggest',
             });
@@ -443,7 +579,7 @@ function createPortalApi({scenarios}) {
           sendJson(
             ctx.res,
             200,
-            suggest(fixtures.positions, form.get('suggest'), p => p.Value),
+            suggest(fixtures.positions, text, p => p.Value),
           );
         },
       },
@@ -475,26 +611,26 @@ function createPortalApi({scenarios}) {
       /^\/images\/logos\/([a-z0-9-]+)\.svg$/,
       {
         GET(ctx, slug) {
-          const logo = fixtures.logos[slug];
+          const logo = own(fixtures.logos, slug);
           if (logo) {
             sendSvg(ctx.res, logoSvg(logo));
           } else {
-            sendJson(ctx.res, 404, {error: `no logo ${slug}`});
+            sendError(ctx.res, 404, {error: `no logo ${slug}`});
           }
         },
       },
     ],
   ];
 
-  function answer(ctx) {
+  function answer(ctx: Context) {
     for (const [pattern, methods] of routes) {
       const match = pattern.exec(ctx.pathname);
       if (!match) {
         continue;
       }
-      const run = methods[ctx.method];
+      const run = own(methods, ctx.method);
       if (!run) {
-        sendJson(
+        sendError(
           ctx.res,
           405,
           {error: `${ctx.method} not allowed on ${ctx.pathname}`},
@@ -512,10 +648,10 @@ function createPortalApi({scenarios}) {
       run(ctx, ...params);
       return;
     }
-    sendJson(ctx.res, 404, {error: `no such endpoint ${ctx.pathname}`});
+    sendError(ctx.res, 404, {error: `no such endpoint ${ctx.pathname}`});
   }
 
-  async function applyFault(fault, ctx) {
+  async function applyFault(fault: ScenarioFault, ctx: Context) {
     switch (fault.kind) {
       case 'status':
         sendJson(
@@ -542,7 +678,11 @@ function createPortalApi({scenarios}) {
     }
   }
 
-  function control(req, res, pathname) {
+  function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ) {
     const method = req.method;
     if (pathname === '/__api/requests' && method === 'GET') {
       sendJson(res, 200, record);
@@ -553,7 +693,9 @@ function createPortalApi({scenarios}) {
       reset();
       send(res, 204, 'text/plain', '');
     } else {
-      sendJson(res, 404, {error: `no control route ${method} ${pathname}`});
+      sendError(res, 404, {
+        error: `no control route ${method} ${pathname}`,
+      });
     }
   }
 
@@ -564,13 +706,16 @@ function createPortalApi({scenarios}) {
     submissions = 0;
   }
 
-  const isApiPath = pathname =>
+  const isApiPath = (pathname: string) =>
     pathname.startsWith('/v1/') ||
     pathname === '/images/quiz-intro.png' ||
     pathname.startsWith('/images/logos/');
 
-  async function handle(req, res) {
-    const url = new URL(req.url, 'http://local');
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<boolean> {
+    const url = new URL(req.url ?? '/', 'http://local');
     const {pathname} = url;
     if (pathname.startsWith('/__api/')) {
       control(req, res, pathname);
@@ -579,11 +724,12 @@ function createPortalApi({scenarios}) {
     if (!isApiPath(pathname)) {
       return false;
     }
+    const method = req.method ?? 'GET';
     const target = url.pathname + url.search;
     const body = await readBody(req);
     const scenario = scenarioOf(req);
     record.push({
-      method: req.method,
+      method,
       path: target,
       headers: {...req.headers},
       body,
@@ -592,10 +738,10 @@ function createPortalApi({scenarios}) {
     const origin = `http://${req.headers.host || '127.0.0.1'}`;
     const candidateId =
       url.searchParams.get('id') || url.searchParams.get('cid') || '';
-    const ctx = {
+    const ctx: Context = {
       req,
       res,
-      method: req.method,
+      method,
       pathname,
       query: url.searchParams,
       body,
@@ -605,7 +751,7 @@ function createPortalApi({scenarios}) {
       candidateId,
       vars: {origin, candidateId: encodeURIComponent(candidateId)},
     };
-    const fault = faultFor(scenario, req.method, target.slice(1));
+    const fault = faultFor(scenario, method, target.slice(1));
     try {
       if (fault) {
         await applyFault(fault, ctx);
@@ -615,7 +761,9 @@ function createPortalApi({scenarios}) {
     } catch (e) {
       // A bug here must not leave the browser waiting on an open request.
       if (!res.headersSent) {
-        sendJson(res, 500, {error: `local API failure: ${e.message}`});
+        sendError(res, 500, {
+          error: `local API failure: ${(e as Error).message}`,
+        });
       }
     }
     return true;
@@ -627,5 +775,3 @@ function createPortalApi({scenarios}) {
     reset,
   };
 }
-
-module.exports = {createPortalApi};

@@ -1,23 +1,37 @@
-/* eslint-env node */
-'use strict';
-
 // Images the local API serves: drawn here so the preview needs no binary
 // assets checked in.
 
-const zlib = require('zlib');
+import zlib from 'zlib';
 
-const escapeXml = text =>
-  String(text).replace(
-    /[&<>"']/g,
-    c =>
-      ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;'}[
-        c
-      ]),
-  );
+/** A company's badge, as logos.json gives it. */
+export interface Logo {
+  name: string;
+  initials: string;
+  /** "#rrggbb" */
+  background: string;
+  foreground: string;
+}
 
-const round1 = n => Math.round(n * 10) / 10;
+/** What the report's chart draws: visits per week, and each week's label. */
+export interface ChartData {
+  labels?: string[];
+  visits?: number[];
+}
 
-function gaugeColour(score) {
+const XML_ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&apos;',
+};
+
+const escapeXml = (text: string) =>
+  text.replace(/[&<>"']/g, c => XML_ENTITIES[c]);
+
+const round1 = (n: number) => Math.round(n * 10) / 10;
+
+function gaugeColour(score: number) {
   if (score < 40) {
     return '#e06c4c';
   }
@@ -28,7 +42,7 @@ function gaugeColour(score) {
  * A half-circle dial for a 0-100 score. The app writes the number over the
  * middle, so the dial leaves the centre free and marks the score with a knob.
  */
-function gaugeSvg(score) {
+export function gaugeSvg(score: number): string {
   const cx = 50;
   const cy = 62;
   const r = 38;
@@ -59,7 +73,7 @@ function gaugeSvg(score) {
 }
 
 /** Weekly visits as bars, labels under every other week. */
-function chartSvg({labels = [], visits = []}) {
+export function chartSvg({labels = [], visits = []}: ChartData): string {
   const width = 640;
   const height = 260;
   const left = 36;
@@ -122,7 +136,12 @@ function chartSvg({labels = [], visits = []}) {
 }
 
 /** A landscape badge with the company's initials. */
-function logoSvg({name, initials, background, foreground}) {
+export function logoSvg({
+  name,
+  initials,
+  background,
+  foreground,
+}: Logo): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="80" viewBox="0 0 120 80">',
     `<title>${escapeXml(name)}</title>`,
@@ -136,7 +155,7 @@ function logoSvg({name, initials, background, foreground}) {
 
 // --- PNG: a small signed-distance rasteriser, enough for flat shapes.
 
-function chunk(type, data) {
+function chunk(type: string, data: Buffer) {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(data.length, 0);
   head.write(type, 4, 'ascii');
@@ -145,7 +164,7 @@ function chunk(type, data) {
   return Buffer.concat([head, data, crc]);
 }
 
-function encodePng(width, height, rgb) {
+function encodePng(width: number, height: number, rgb: Buffer) {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     // Filter type 0: the flat colours already deflate well.
@@ -164,9 +183,22 @@ function encodePng(width, height, rgb) {
   ]);
 }
 
-const hex = colour => [1, 3, 5].map(i => parseInt(colour.slice(i, i + 2), 16));
+const hex = (colour: string) =>
+  [1, 3, 5].map(i => parseInt(colour.slice(i, i + 2), 16));
 
-function roundRect(x0, y0, x1, y1, r) {
+interface Shape {
+  box: [number, number, number, number];
+  /** Signed distance from the edge, negative inside. */
+  dist(px: number, py: number): number;
+}
+
+function roundRect(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  r: number,
+): Shape {
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
   const hx = (x1 - x0) / 2 - r;
@@ -182,14 +214,20 @@ function roundRect(x0, y0, x1, y1, r) {
   };
 }
 
-function circle(cx, cy, r) {
+function circle(cx: number, cy: number, r: number): Shape {
   return {
     box: [cx - r, cy - r, cx + r, cy + r],
     dist: (px, py) => Math.hypot(px - cx, py - cy) - r,
   };
 }
 
-function stroke(ax, ay, bx, by, w) {
+function stroke(
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+  w: number,
+): Shape {
   const dx = bx - ax;
   const dy = by - ay;
   const len2 = dx * dx + dy * dy;
@@ -210,7 +248,13 @@ function stroke(ax, ay, bx, by, w) {
   };
 }
 
-function paint(rgb, width, height, shape, colour) {
+function paint(
+  rgb: Buffer,
+  width: number,
+  height: number,
+  shape: Shape,
+  colour: string,
+) {
   const [r, g, b] = hex(colour);
   const [x0, y0, x1, y1] = shape.box;
   for (
@@ -246,7 +290,7 @@ function drawQuizIntro() {
     rgb[i + 1] = bg;
     rgb[i + 2] = bb;
   }
-  const layers = [
+  const layers: Array<[Shape, string]> = [
     [circle(300, 160, 128), '#d6e8f7'],
     [circle(118, 84, 18), '#ffd54f'],
     [circle(486, 224, 24), '#a5d6a7'],
@@ -272,10 +316,8 @@ function drawQuizIntro() {
   return encodePng(width, height, rgb);
 }
 
-let quizIntro;
-function quizIntroPng() {
+let quizIntro: Buffer | undefined;
+export function quizIntroPng(): Buffer {
   quizIntro = quizIntro || drawQuizIntro();
   return quizIntro;
 }
-
-module.exports = {gaugeSvg, chartSvg, logoSvg, quizIntroPng};

@@ -1,19 +1,22 @@
-#!/usr/bin/env node
 // Serves the built preview and the local portal API on one port of 127.0.0.1.
-'use strict';
+// Run it with tsx (`npm start`); the browser tests load it through jest.
 
-const fs = require('fs');
-const http = require('http');
-const path = require('path');
-const {createPortalApi} = require('./api/portalApi');
+import fs from 'fs';
+import http from 'http';
+import type {IncomingMessage, Server, ServerResponse} from 'http';
+import type {AddressInfo} from 'net';
+import path from 'path';
+import {createPortalApi} from './api/portalApi';
 
-const DEFAULT_PORT = 8642;
-// PREVIEW_DIST serves another build of the preview (a bench's, say).
-const root = path.resolve(
-  process.env.PREVIEW_DIST ?? path.join(__dirname, '..', 'dist', 'preview'),
-);
+export const DEFAULT_PORT = 8642;
 
-const TYPES = {
+/** The build served when none is named: PREVIEW_DIST (a bench's, say), else dist/preview. */
+export const previewRoot = (): string =>
+  path.resolve(
+    process.env.PREVIEW_DIST ?? path.join(__dirname, '..', 'dist', 'preview'),
+  );
+
+const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -25,8 +28,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-function serveStatic(req, res) {
-  const {pathname} = new URL(req.url, 'http://preview.local');
+function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
+  const {pathname} = new URL(req.url ?? '/', 'http://preview.local');
   const wanted =
     pathname === '/' ? '/index.html' : decodeURIComponent(pathname);
   const file = path.join(root, path.normalize(wanted));
@@ -48,20 +51,32 @@ function serveStatic(req, res) {
   });
 }
 
-function loadScenarios() {
+function loadScenarios(): unknown {
   return JSON.parse(
     fs.readFileSync(path.join(__dirname, 'scenarios.json'), 'utf8'),
   );
 }
 
+export interface PreviewServerOptions {
+  port?: number;
+  host?: string;
+  /** The built preview to serve; previewRoot() when absent. */
+  root?: string;
+}
+
 /** Starts the server; resolves with it and its address once it listens. */
-function startPreviewServer({port = DEFAULT_PORT, host = '127.0.0.1'} = {}) {
+export function startPreviewServer({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  root = previewRoot(),
+}: PreviewServerOptions = {}): Promise<{server: Server; url: string}> {
+  const served = path.resolve(root);
   const portalApi = createPortalApi({scenarios: loadScenarios()});
   const server = http.createServer((req, res) => {
     portalApi.handle(req, res).then(
       handled => {
         if (!handled) {
-          serveStatic(req, res);
+          serveStatic(served, req, res);
         }
       },
       error => {
@@ -75,23 +90,22 @@ function startPreviewServer({port = DEFAULT_PORT, host = '127.0.0.1'} = {}) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = server.address() as AddressInfo;
       resolve({server, url: `http://${host}:${address.port}/`});
     });
   });
 }
 
-module.exports = {startPreviewServer, DEFAULT_PORT};
-
 if (require.main === module) {
+  const root = previewRoot();
   if (!fs.existsSync(path.join(root, 'index.html'))) {
-    console.error('No built preview in dist/preview: run `npm start`.');
+    console.error(`No built preview in ${root}: run \`npm start\`.`);
     process.exit(1);
   }
   const port = Number(process.env.PORT ?? DEFAULT_PORT);
-  startPreviewServer({port}).then(
+  startPreviewServer({port, root}).then(
     ({url}) => console.log(`Preview: ${url}`),
-    error => {
+    (error: Error) => {
       console.error(
         `Could not start the preview on port ${port}: ${error.message}`,
       );

@@ -1,26 +1,64 @@
-/** @jest-environment node */
-/* eslint-env node, jest */
-'use strict';
+import fs from 'fs';
+import http from 'http';
+import type {Server} from 'http';
+import type {AddressInfo} from 'net';
+import path from 'path';
+import zlib from 'zlib';
+import type {
+  QuizAnswerSubmission,
+  VisibilityReply,
+} from '../../app/skills-test';
+import shippedScenarios from '../scenarios.json';
+import type {
+  Scenario,
+  ScenarioApi,
+  ScenarioFault,
+  ScenarioFile,
+} from '../shared/scenarios';
+import type {
+  ApiError,
+  CompanyPage,
+  LocationSuggestion,
+  PositionSuggestion,
+  StatisticsReport,
+} from '../shared/wire';
+import {fixtures} from './fixtureTable';
+import type {QuizFixture} from './fixtureTable';
+import {createPortalApi} from './portalApi';
+import type {PortalApi} from './portalApi';
 
-const http = require('http');
-const zlib = require('zlib');
-const {createPortalApi} = require('./portalApi');
-const shippedScenarios = require('../scenarios.json');
-
-const scenario = (id, api = {}) => ({
-  id,
-  title: id,
-  screen: 'SkillsTest',
-  session: {signedIn: true, portalId: 37, candidateId: 'c-1', authToken: 't'},
-  api: {quiz: 'new', statistics: 'many', faults: [], ...api},
-});
+const scenario = (
+  id: string,
+  api: ScenarioApi = {},
+  screen: unknown = 'SkillsTest',
+): Scenario =>
+  ({
+    id,
+    title: id,
+    screen,
+    session: {
+      signedIn: true,
+      portalId: 37,
+      candidateId: 'c-1',
+      authToken: 't',
+      userId: 'u-1',
+      buildVersion: 1,
+    },
+    api: {quiz: 'new', statistics: 'many', faults: [], ...api},
+  } as Scenario);
 
 const PUT_VISIBILITY = {
   method: 'PUT',
   path: '^v1/quiz/.*/visibility/',
 };
 
-const faultCases = [
+type FaultCase = [
+  ScenarioFault['kind'],
+  ScenarioFault,
+  (reply: Response, elapsed: number) => Promise<void>,
+];
+
+const faultCases: FaultCase[] = [
   // [kind, fault, what the client sees]
   [
     'status',
@@ -51,7 +89,7 @@ const faultCases = [
   ],
 ];
 
-const testScenarios = {
+const testScenarios: ScenarioFile = {
   default: 'plain',
   scenarios: [
     scenario('plain'),
@@ -69,9 +107,9 @@ const testScenarios = {
   ],
 };
 
-let api;
-let server;
-let base;
+let api: PortalApi;
+let server: Server;
+let base: string;
 
 beforeAll(async () => {
   api = createPortalApi({scenarios: testScenarios});
@@ -81,44 +119,60 @@ beforeAll(async () => {
       res.end('page');
     }
   });
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(() => new Promise(resolve => server.close(resolve)));
 
 beforeEach(() => api.reset());
 
-function call(path, {scenario: id, method = 'GET', headers = {}, body} = {}) {
-  const cookie = id
+interface CallOptions {
+  scenario?: string;
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+function call(
+  address: string,
+  {scenario: id, method = 'GET', headers = {}, body}: CallOptions = {},
+) {
+  const cookie: Record<string, string> = id
     ? {cookie: `preview_scenario=${encodeURIComponent(id)}`}
     : {};
-  return fetch(path.startsWith('http') ? path : base + path, {
+  return fetch(address.startsWith('http') ? address : base + address, {
     method,
     headers: {...cookie, ...headers},
     body,
   });
 }
 
-const postJson = (path, value, options = {}) =>
-  call(path, {
+const json = async <T>(reply: Promise<Response> | Response) =>
+  (await (await reply).json()) as T;
+
+const postJson = (address: string, value: unknown, options: CallOptions = {}) =>
+  call(address, {
     ...options,
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
     body: typeof value === 'string' ? value : JSON.stringify(value),
   });
 
-async function loadQuiz(candidate, options) {
-  const reply = await call(
-    `/v1/quiz?ca=${encodeURIComponent(candidate)}`,
-    options,
+const loadQuiz = (candidate: string, options?: CallOptions) =>
+  json<QuizFixture>(
+    call(`/v1/quiz?ca=${encodeURIComponent(candidate)}`, options),
   );
-  return reply.json();
-}
+
+type Question = QuizFixture['blocks'][number]['questions'][number];
 
 // The body the screen should send: for each question, the option at `pick`
 // of its display order.
-function submissionFor(quiz, candidate, pick = () => 0) {
+function submissionFor(
+  quiz: QuizFixture,
+  candidate: string,
+  pick: (q: Question) => number = () => 0,
+): QuizAnswerSubmission {
   const questions = quiz.blocks.flatMap(b => b.questions);
   return {
     listQuizAnswerQuestions: questions.map(q => {
@@ -138,8 +192,8 @@ function submissionFor(quiz, candidate, pick = () => 0) {
   };
 }
 
-const best = q => q.answers.findIndex(o => o.order === 4);
-const worst = q => q.answers.findIndex(o => o.order === 1);
+const best = (q: Question) => q.answers.findIndex(o => o.order === 4);
+const worst = (q: Question) => q.answers.findIndex(o => o.order === 1);
 
 describe('record', () => {
   test.each([
@@ -175,12 +229,15 @@ describe('record', () => {
       },
       {'content-type': 'application/x-www-form-urlencoded'},
     ],
-  ])('keeps a %s as received', async (_, request, entry, headers) => {
-    await call(request.path, {scenario: 'other', ...request.options});
-    const [got] = api.requests();
-    expect(got).toMatchObject({...entry, scenario: 'other'});
-    expect(got.headers).toMatchObject(headers);
-  });
+  ] as Array<[string, {path: string; options: CallOptions}, object, object]>)(
+    'keeps a %s as received',
+    async (_, request, entry, headers) => {
+      await call(request.path, {scenario: 'other', ...request.options});
+      const [got] = api.requests();
+      expect(got).toMatchObject({...entry, scenario: 'other'});
+      expect(got.headers).toMatchObject(headers);
+    },
+  );
 
   test.each([
     ['no cookie', undefined],
@@ -201,12 +258,12 @@ describe('record', () => {
 describe('control routes', () => {
   test('GET lists the record and DELETE clears it', async () => {
     await call('/v1/statistics/viewed?cid=c-1');
-    const listed = await (await call('/__api/requests')).json();
+    const listed = await json<Array<{path: string}>>(call('/__api/requests'));
     expect(listed.map(r => r.path)).toEqual(['/v1/statistics/viewed?cid=c-1']);
     expect((await call('/__api/requests', {method: 'DELETE'})).status).toBe(
       204,
     );
-    expect(await (await call('/__api/requests')).json()).toEqual([]);
+    expect(await json(call('/__api/requests'))).toEqual([]);
   });
 
   test('reset forgets the record, candidates and used-up faults', async () => {
@@ -252,9 +309,11 @@ describe('faults', () => {
   test('times applies to the first matching requests only', async () => {
     const statuses = [];
     for (const method of ['PUT', 'GET', 'PUT', 'PUT']) {
-      const path = `/v1/quiz/c-1/visibility/${method === 'PUT' ? 'false' : ''}`;
+      const address = `/v1/quiz/c-1/visibility/${
+        method === 'PUT' ? 'false' : ''
+      }`;
       statuses.push(
-        (await call(path, {scenario: 'fault-times', method})).status,
+        (await call(address, {scenario: 'fault-times', method})).status,
       );
     }
     // The GET does not match the fault's method and uses none of its times.
@@ -291,6 +350,7 @@ describe('quiz', () => {
       expect(after.quizResults).toEqual(
         quiz.blocks.map(b =>
           expect.objectContaining({
+            id: b.id,
             name: b.name,
             score,
             resultPhrase: expect.any(String),
@@ -310,7 +370,7 @@ describe('quiz', () => {
     ).toBe(200);
     const after = await loadQuiz('c-1', {scenario: 'expired'});
     expect(after.quizStatusId).toBe(2);
-    expect(after.quizResults.map(r => r.score)).toEqual([100, 100, 100]);
+    expect(after.quizResults?.map(r => r.score)).toEqual([100, 100, 100]);
   });
 
   test('a quiz that is already Done refuses another submission', async () => {
@@ -321,10 +381,13 @@ describe('quiz', () => {
     expect(reply.status).toBe(409);
   });
 
-  const swapFirstTwo = list => [list[1], list[0], ...list.slice(2)];
-  const badBodies = [
+  type Answers = QuizAnswerSubmission['listQuizAnswerQuestions'];
+  const swapFirstTwo = (list: Answers) => [list[1], list[0], ...list.slice(2)];
+  const badBodies: Array<
+    [string, (body: QuizAnswerSubmission) => unknown, string]
+  > = [
     // [what is wrong, change to a good body, field named]
-    ['a missing field', ({idObject, ...rest}) => rest, 'idObject'],
+    ['a missing field', ({idObject: _left, ...rest}) => rest, 'idObject'],
     ['an extra field', b => ({...b, quizStatusId: 2}), 'quizStatusId'],
     [
       'fields out of order',
@@ -408,7 +471,7 @@ describe('quiz', () => {
       change(submissionFor(quiz, 'c-1')),
     );
     expect(reply.status).toBe(400);
-    const error = await reply.json();
+    const error = await json<ApiError>(reply);
     expect(error.field).toBe(field);
     expect(error.error).toContain(field);
     expect((await loadQuiz('c-1')).quizStatusId).toBe(1);
@@ -427,11 +490,11 @@ describe('quiz', () => {
 
 describe('visibility', () => {
   test('a change is kept for that candidate and scenario only', async () => {
-    const read = async (candidate, id) =>
+    const read = async (candidate: string, id?: string) =>
       (
-        await (
-          await call(`/v1/quiz/${candidate}/visibility/`, {scenario: id})
-        ).json()
+        await json<VisibilityReply>(
+          call(`/v1/quiz/${candidate}/visibility/`, {scenario: id}),
+        )
       ).visibility;
     expect(await read('c-1')).toBe(1);
 
@@ -457,7 +520,9 @@ describe('visibility', () => {
 
 describe('statistics', () => {
   test('every tab pages by absolute addresses to a last page without next', async () => {
-    const report = await (await call('/v1/statistics?id=c%2F1')).json();
+    const report = await json<StatisticsReport>(
+      call('/v1/statistics?id=c%2F1'),
+    );
     expect(report.tabs.some(t => t.typeId <= 0)).toBe(true);
     expect(report.chartUrl).toBe(`${base}/v1/statistics/chart?id=c%2F1`);
 
@@ -471,7 +536,7 @@ describe('statistics', () => {
         ).toBe(true);
         const reply = await fetch(next);
         expect(reply.status).toBe(200);
-        const page = await reply.json();
+        const page = await json<CompanyPage>(reply);
         keys.push(...Object.keys(page.data));
         next = page.next;
         expect(keys.length).toBeLessThan(1000); // a next that never ends
@@ -483,13 +548,18 @@ describe('statistics', () => {
     expect(companies).toBeGreaterThanOrEqual(60);
   });
 
-  test('a page past the last one is 404', async () => {
-    const reply = await call('/v1/statistics/companies?id=c-1&tab=2&page=2');
+  test.each([
+    ['a page past the last one', 'tab=2&page=2'],
+    ['a tab the report lacks', 'tab=9'],
+    // Object's own names must not pass for tabs.
+    ['a tab named like an object property', 'tab=constructor'],
+  ])('%s is 404', async (_, query) => {
+    const reply = await call(`/v1/statistics/companies?id=c-1&${query}`);
     expect(reply.status).toBe(404);
   });
 
   test('the chart and the logos it names are images; some companies have none', async () => {
-    const report = await (await call('/v1/statistics?id=c-1')).json();
+    const report = await json<StatisticsReport>(call('/v1/statistics?id=c-1'));
     const entries = Object.values(report.tabs[0].companies.data);
     const logos = entries.map(e => e.imageUrl).filter(Boolean);
     expect(logos.length).toBeGreaterThan(0);
@@ -502,56 +572,58 @@ describe('statistics', () => {
   });
 
   test('the empty report has no tabs and no visits', async () => {
-    const reply = await call('/v1/statistics?id=c-1', {
-      scenario: 'empty-report',
-    });
-    const report = await reply.json();
+    const report = await json<StatisticsReport>(
+      call('/v1/statistics?id=c-1', {scenario: 'empty-report'}),
+    );
     expect(report.tabs).toEqual([]);
     expect(report.header.total).toBe(0);
   });
 });
 
 describe('suggestions', () => {
-  const positions = text =>
+  const positions = (text: string) =>
     call('/v1/dictionary/71/portal/37/dependentdictionary/-1/suggest', {
       method: 'POST',
       headers: {'Content-Type': 'application/x-www-form-urlencoded'},
       body: new URLSearchParams({suggest: text}).toString(),
     });
-  const locations = text =>
+  const locations = (text: string) =>
     call(`/v1/location?p=37&q=${encodeURIComponent(text)}`);
 
+  // Each ask gives the status and the labels the list would show.
+  type Ask = (text: string) => Promise<[number, string[]]>;
+  const positionLabels: Ask = async text => {
+    const reply = await positions(text);
+    const list = await json<PositionSuggestion[]>(reply);
+    return [reply.status, list.map(r => r.Value)];
+  };
+  const locationLabels: Ask = async text => {
+    const reply = await locations(text);
+    const list = await json<LocationSuggestion[]>(reply);
+    return [reply.status, list.map(r => r.value)];
+  };
+
   test.each([
-    [
-      'positions, any case',
-      positions,
-      'COCINA',
-      r => r.Value,
-      ['Ayudante de cocina'],
-    ],
+    ['positions, any case', positionLabels, 'COCINA', ['Ayudante de cocina']],
     [
       'locations, without accents',
-      locations,
+      locationLabels,
       'malaga',
-      r => r.value,
       ['Málaga, Málaga'],
     ],
     [
       'locations with a blank',
-      locations,
+      locationLabels,
       'de compos',
-      r => r.value,
       ['Santiago de Compostela, A Coruña'],
     ],
-    ['locations matching nothing', locations, 'Zzz & co', r => r.value, []],
-  ])('%s: filtered by the text', async (_, ask, text, label, included) => {
-    const reply = await ask(text);
-    expect(reply.status).toBe(200);
-    const list = await reply.json();
-    const labels = list.map(label);
+    ['locations matching nothing', locationLabels, 'Zzz & co', []],
+  ])('%s: filtered by the text', async (_, ask, text, included) => {
+    const [status, labels] = await ask(text);
+    expect(status).toBe(200);
     expect(labels).toEqual(expect.arrayContaining(included));
     expect(labels.length === 0).toBe(included.length === 0);
-    const folded = s =>
+    const folded = (s: string) =>
       s
         .normalize('NFD')
         .replace(/[\u0300-\u036f]/g, '')
@@ -562,12 +634,12 @@ describe('suggestions', () => {
   });
 
   test('replies keep the capitalised position keys and the location records', async () => {
-    const [position] = await (await positions('barista')).json();
+    const [position] = await json<PositionSuggestion[]>(positions('barista'));
     expect(position).toEqual({
       Key: expect.stringMatching(/^\d+$/),
       Value: 'Barista',
     });
-    const [location] = await (await locations('Bilbao')).json();
+    const [location] = await json<LocationSuggestion[]>(locations('Bilbao'));
     expect(location).toEqual({
       city: {key: expect.any(Number), value: 'Bizkaia'},
       location: {key: expect.any(Number), value: 'Bilbao'},
@@ -641,10 +713,11 @@ describe('every answer', () => {
     ['/v1/quiz?ca=', 'GET', 400],
     ['/v1/nothing/here', 'GET', 404],
     ['/images/logos/unknown.svg', 'GET', 404],
+    ['/images/logos/constructor.svg', 'GET', 404],
     ['/v1/statistics?id=c-1', 'DELETE', 405],
     ['/__api/requests', 'GET', 200],
-  ])('%s (%s) is %i and never cached', async (path, method, status) => {
-    const reply = await call(path, {method});
+  ])('%s (%s) is %i and never cached', async (address, method, status) => {
+    const reply = await call(address, {method});
     expect(reply.status).toBe(status);
     expect(reply.headers.get('cache-control')).toBe('no-store');
     if (status >= 400) {
@@ -660,19 +733,96 @@ describe('scenario file', () => {
   });
 
   test.each([
-    ['an unknown quiz fixture', {quiz: 'nope'}, /quiz fixture nope/],
+    [
+      'an unknown quiz fixture',
+      {quiz: 'nope'},
+      'SkillsTest',
+      /quiz fixture nope/,
+    ],
+    [
+      'a fixture named like an object property',
+      {statistics: 'constructor'},
+      'SkillsTest',
+      /statistics fixture constructor/,
+    ],
     [
       'an unknown fault kind',
       {faults: [{path: '^v1/', kind: 'boom'}]},
+      'SkillsTest',
       /fault kind boom/,
     ],
     [
       'a bad fault path',
       {faults: [{path: '(', kind: 'noReply'}]},
+      'SkillsTest',
       /fault path/,
     ],
-  ])('a scenario with %s is refused at start', (_, apiChange, message) => {
-    const file = {default: 'x', scenarios: [scenario('x', apiChange)]};
-    expect(() => createPortalApi({scenarios: file})).toThrow(message);
-  });
+    [
+      // Without one the fault would fall on every request.
+      'a fault without a path',
+      {faults: [{kind: 'noReply'}]},
+      'SkillsTest',
+      /needs a path/,
+    ],
+    [
+      'a slow fault without its delay',
+      {faults: [{path: '^v1/', kind: 'slow'}]},
+      'SkillsTest',
+      /needs delayMs/,
+    ],
+    ['a screen the app does not register', {}, 'Skillstest', /unknown screen/],
+  ])(
+    'a scenario with %s is refused at start',
+    (_, apiChange, screen, message) => {
+      const file = {
+        default: 'x',
+        scenarios: [scenario('x', apiChange as ScenarioApi, screen)],
+      };
+      expect(() => createPortalApi({scenarios: file})).toThrow(message);
+    },
+  );
+});
+
+describe('fixtures', () => {
+  const folder = path.join(__dirname, 'fixtures');
+  const tables: Record<string, Record<string, unknown>> = {
+    quiz: fixtures.quizzes,
+    statistics: fixtures.statistics,
+  };
+  const lists: Record<string, unknown> = {
+    logos: fixtures.logos,
+    positions: fixtures.positions,
+    locations: fixtures.locations,
+  };
+
+  // A file the table leaves out would type-check and load, and still be
+  // something no scenario can pick.
+  test.each(fs.readdirSync(folder).sort())(
+    '%s is in the table under its name',
+    file => {
+      const content = JSON.parse(
+        fs.readFileSync(path.join(folder, file), 'utf8'),
+      );
+      const [, kind, name] = /^([a-z]+)(?:-(.+))?\.json$/.exec(file) ?? [];
+      const entry = name ? tables[kind]?.[name] : lists[kind];
+      expect(entry).toEqual(content);
+    },
+  );
+
+  test.each(Object.keys(fixtures.statistics))(
+    'every logo the %s report names is served',
+    async name => {
+      const companies = Object.values(fixtures.statistics[name].companies);
+      const addresses = companies
+        .flat()
+        .map(c => c.imageUrl.replace('{origin}', base))
+        .filter(Boolean);
+      for (const address of new Set(addresses)) {
+        expect([address, (await fetch(address)).status]).toEqual([
+          address,
+          200,
+        ]);
+      }
+    },
+  );
 });

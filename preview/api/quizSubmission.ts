@@ -1,10 +1,25 @@
-/* eslint-env node */
-'use strict';
-
 // The portal rejects a submission that does not match the quiz it handed out;
 // the local API is as strict, so a screen bug shows up as a 400 with the field.
 
-const SUBMISSION_FIELDS = [
+import type {
+  QuizAnswerQuestion,
+  QuizAnswerSubmission,
+  QuizResult,
+} from '../../app/skills-test';
+import type {ApiError} from '../shared/wire';
+import type {QuizFixture} from './fixtureTable';
+
+// Lists every key of T in the order given: a key left out or misspelt fails
+// the type check, so the order below cannot drift from the app's types.
+const everyKeyOf =
+  <T>() =>
+  <L extends ReadonlyArray<keyof T>>(
+    list: L & ([keyof T] extends [L[number]] ? unknown : never),
+  ) =>
+    list;
+
+// The order the portal wants the fields in.
+export const SUBMISSION_FIELDS = everyKeyOf<QuizAnswerSubmission>()([
   'listQuizAnswerQuestions',
   'idQuizRelation',
   'encryptedIdResponser',
@@ -12,23 +27,32 @@ const SUBMISSION_FIELDS = [
   'idObjectType',
   'idObject',
   'id',
-];
-const ANSWER_FIELDS = ['idQuestion', 'idQuestionOption', 'score'];
+] as const);
+const ANSWER_FIELDS = everyKeyOf<QuizAnswerQuestion>()([
+  'idQuestion',
+  'idQuestionOption',
+  'score',
+] as const);
 const DONE = 2;
 
-const isRecord = value =>
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const show = value => JSON.stringify(value);
+const show = (value: unknown) => JSON.stringify(value);
 
 class ShapeError extends Error {
-  constructor(field, message) {
+  constructor(readonly field: string, message: string) {
     super(`${field}: ${message}`);
-    this.field = field;
   }
 }
 
-function checkFields(record, expected, where) {
+function checkFields(
+  record: Json,
+  expected: readonly string[],
+  where: (name: string) => string,
+) {
   const got = Object.keys(record);
   const missing = expected.find(name => !got.includes(name));
   if (missing) {
@@ -47,7 +71,7 @@ function checkFields(record, expected, where) {
   }
 }
 
-function checkEcho(body, quiz, name) {
+function checkEcho(body: Json, quiz: QuizFixture, name: string) {
   if (body[name] !== quiz[name]) {
     throw new ShapeError(
       name,
@@ -58,33 +82,39 @@ function checkEcho(body, quiz, name) {
   }
 }
 
-const wholeNumber = id =>
+const wholeNumber = (id: unknown) =>
   (typeof id === 'number' || typeof id === 'string') &&
   String(id).trim() !== '' &&
   Number.isInteger(Number(id));
 
 // Other ids keep the order the candidate answered in, which cannot be
 // checked here, so only whole-number ids are held to an order.
-function inOrder(before, after) {
+function inOrder(before: unknown, after: unknown) {
   if (!wholeNumber(after)) {
     return true;
   }
   return wholeNumber(before) && Number(before) < Number(after);
 }
 
-function checkAnswers(list, quiz) {
+type Question = QuizFixture['blocks'][number]['questions'][number];
+
+function checkAnswers(
+  list: unknown,
+  quiz: QuizFixture,
+): asserts list is QuizAnswerQuestion[] {
   if (!Array.isArray(list)) {
     throw new ShapeError('listQuizAnswerQuestions', 'not an array');
   }
-  const questions = new Map();
-  for (const block of quiz.blocks || []) {
-    for (const question of block.questions || []) {
+  const questions = new Map<unknown, Question>();
+  for (const block of quiz.blocks) {
+    for (const question of block.questions) {
       questions.set(question.id, question);
     }
   }
-  const seen = new Set();
-  list.forEach((entry, i) => {
-    const at = name => `listQuizAnswerQuestions[${i}]${name ? '.' + name : ''}`;
+  const seen = new Set<unknown>();
+  list.forEach((entry: unknown, i) => {
+    const at = (name?: string) =>
+      `listQuizAnswerQuestions[${i}]${name ? '.' + name : ''}`;
     if (!isRecord(entry)) {
       throw new ShapeError(at(), 'not an object');
     }
@@ -103,7 +133,7 @@ function checkAnswers(list, quiz) {
       );
     }
     seen.add(entry.idQuestion);
-    const option = (question.answers || []).find(
+    const option = question.answers.find(
       o => o.optionId === entry.idQuestionOption,
     );
     if (!option) {
@@ -138,12 +168,19 @@ function checkAnswers(list, quiz) {
   }
 }
 
+export type SubmissionCheck =
+  | {submission: QuizAnswerSubmission & {encryptedIdResponser: string}}
+  | {fault: Required<ApiError>};
+
 /**
  * Checks a parsed submission against the quiz handed out to its candidate
- * (`quizFor(candidateId)`, undefined when none was). Returns null when it is
- * good, else `{field, error}`.
+ * (`quizFor(candidateId)`, undefined when none was): the body, typed, when
+ * it is good, else the field at fault.
  */
-function checkSubmission(body, quizFor) {
+export function checkSubmission(
+  body: unknown,
+  quizFor: (candidateId: string) => QuizFixture | undefined,
+): SubmissionCheck {
   try {
     if (!isRecord(body)) {
       throw new ShapeError('body', 'not a JSON object');
@@ -172,17 +209,28 @@ function checkSubmission(body, quizFor) {
     if (body.id !== 0) {
       throw new ShapeError('id', `expected 0, got ${show(body.id)}`);
     }
-    checkAnswers(body.listQuizAnswerQuestions, quiz);
-    return null;
+    const answers = body.listQuizAnswerQuestions;
+    checkAnswers(answers, quiz);
+    return {
+      submission: {
+        listQuizAnswerQuestions: answers,
+        idQuizRelation: body.idQuizRelation,
+        encryptedIdResponser: candidate,
+        idStatus: body.idStatus,
+        idObjectType: body.idObjectType,
+        idObject: body.idObject,
+        id: body.id,
+      },
+    };
   } catch (e) {
     if (e instanceof ShapeError) {
-      return {field: e.field, error: e.message};
+      return {fault: {field: e.field, error: e.message}};
     }
     throw e;
   }
 }
 
-function phraseFor(name, score) {
+function phraseFor(name: string, score: number) {
   const competence = name.toLowerCase();
   if (score >= 75) {
     return `Destacas en ${competence}: es uno de tus puntos fuertes.`;
@@ -200,10 +248,13 @@ function phraseFor(name, score) {
  * One result per block: the mean answer score (the options' order, 1 to 4)
  * put on a 0-100 scale.
  */
-function resultsFor(quiz, answers) {
+export function resultsFor(
+  quiz: QuizFixture,
+  answers: QuizAnswerQuestion[],
+): Array<Required<QuizResult>> {
   const scoreOf = new Map(answers.map(a => [a.idQuestion, a.score]));
-  return (quiz.blocks || []).map((block, i) => {
-    const scores = (block.questions || []).map(q => scoreOf.get(q.id));
+  return quiz.blocks.map((block, i) => {
+    const scores = block.questions.map(q => scoreOf.get(q.id) ?? 0);
     const mean = scores.reduce((sum, s) => sum + s, 0) / (scores.length || 1);
     const score = Math.max(
       0,
@@ -217,5 +268,3 @@ function resultsFor(quiz, answers) {
     };
   });
 }
-
-module.exports = {checkSubmission, resultsFor, SUBMISSION_FIELDS};
