@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import {SCREEN_NAMES} from '../app/screenNames';
 import {
   apiRequests,
   axeViolations,
@@ -28,11 +29,10 @@ interface ScenarioEntry {
 }
 
 const scenarios: ScenarioEntry[] = scenarioFile.scenarios;
-const SESSION_SCREENS = new Set([
-  'WhoSeesMyProfile',
-  'SkillsTest',
-  'OnBoarding',
-]);
+// Every screen but the premium promotion asks the host for the session.
+const SESSION_SCREENS = new Set<string>(
+  SCREEN_NAMES.filter(name => name !== 'PremiumAutopromo'),
+);
 
 let preview: Preview;
 const axeCounts: Record<string, Record<string, number>> = {};

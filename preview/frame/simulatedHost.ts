@@ -1,3 +1,11 @@
+import {
+  SETTING_SERVICE_OPERATIONS,
+  TOOLBAR_OPERATIONS,
+} from '../../app/common/host/hostOperations';
+import type {
+  SettingServiceOperation,
+  ToolbarOperation,
+} from '../../app/common/host/hostOperations';
 import type {HostCall} from '../shared/hostLog';
 import type {Scenario} from '../shared/scenarios';
 
@@ -51,7 +59,10 @@ export function createSimulatedHost(
   ) => report({seq: ++seq, module, operation, args, kind: kindOf(operation)});
 
   const {session, host = {}} = scenario;
-  const answers: Record<string, () => unknown> = {
+  // The other operations answer nothing, as the host's void methods do.
+  const answers: Partial<
+    Record<SettingServiceOperation | ToolbarOperation, () => unknown>
+  > = {
     getUser: () =>
       Promise.resolve({
         authToken: session.signedIn ? session.authToken : '',
@@ -75,7 +86,10 @@ export function createSimulatedHost(
     setupNestedToolbar: () => Promise.resolve(true),
   };
 
-  const module = (name: HostCall['module'], operations: string[]) => {
+  const module = (
+    name: HostCall['module'],
+    operations: ReadonlyArray<SettingServiceOperation | ToolbarOperation>,
+  ) => {
     const target: Record<string, unknown> = {};
     for (const operation of operations) {
       target[operation] = (...args: unknown[]) => {
@@ -86,31 +100,12 @@ export function createSimulatedHost(
     return target;
   };
 
-  const SettingService = module('SettingService', [
-    'getUser',
-    'startActivity',
-    'startActivityAsNewTask',
-    'startAdvisorActivity',
-    'startOfferListActivity',
-    'getRecentSearches',
-    'sendKpi',
-    'isOnBoardingSkillsTestEnabled',
-    'sendCompetencesTestStarted',
-    'sendCompetencesTestFinished',
-    'sendCompetencesTestStartedAgain',
-    'sendCompetencesTestFinishedAgain',
-    'sendSkillTestStart',
-    'sendSkillTestEnd',
-    'sendSkillTestDone',
-    'sendFirebaseEvent',
-    'show',
-    'getVersionName',
-  ]);
+  const SettingService = module('SettingService', SETTING_SERVICE_OPERATIONS);
   SettingService.getConstants = () => ({LONG: TOAST_LONG});
 
   return {
     SettingService,
-    Toolbar: module('Toolbar', ['setupToolbar', 'setupNestedToolbar']),
+    Toolbar: module('Toolbar', TOOLBAR_OPERATIONS),
     record,
   };
 }
