@@ -70,7 +70,12 @@ describe.each(scenarios.map(s => [s.id, s] as const))(
       await screen.page.waitForTimeout(1500);
       await screenshot(screen, scenario.id);
 
-      expect(screen.errors).toEqual([]);
+      // The browser logs each error status as a console error; those are
+      // judged with the failed requests, against the scenario's faults.
+      const pageErrors = screen.errors.filter(
+        error => !error.startsWith('Failed to load resource'),
+      );
+      expect(pageErrors).toEqual([]);
       expect(unexpected(screen.failedRequests, scenario)).toEqual([]);
 
       const violations = await axeViolations(screen);
