@@ -109,7 +109,12 @@ describe('title bar', () => {
       [],
       [],
     ],
-    ['a failed load', () => () => json({}, 500), [], []],
+    [
+      'a failed load',
+      () => () => json({}, 500),
+      [],
+      [['setupToolbar', 'Test de competencias']],
+    ],
   ])('for %s', async (_name, quiz, presses, calls) => {
     fakeFetch([
       {url: QUIZ, answer: quiz()},

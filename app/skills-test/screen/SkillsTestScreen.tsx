@@ -31,7 +31,10 @@ export function SkillsTestScreen() {
   const [snackbarRoom, setSnackbarRoom] = useState(0);
 
   const titleBar: TitleBar =
-    view.kind === 'intro' || view.kind === 'results'
+    // The load error names the screen too: the host's bar may be blank.
+    view.kind === 'intro' ||
+    view.kind === 'results' ||
+    view.kind === 'loadError'
       ? 'top'
       : view.kind === 'questions'
       ? 'nested'
