@@ -1,0 +1,152 @@
+// Long tasks while a candidate answers the "nuevo" quiz in the preview, with
+// the CPU slowed 4× and not at all, and where the time of a touch goes.
+import fs from 'fs';
+import path from 'path';
+import {countsIn, Counts, INSTRUMENT} from './browser/instrument';
+import {originResolver} from './browser/origins';
+import {analyse, Recording, startRecording} from './browser/profile';
+import {
+  answerQuiz,
+  ANSWER_WINDOW_MS,
+  Bench,
+  LAST_WINDOW_MS,
+  openQuiz,
+  QuizPage,
+  START_WINDOW_MS,
+  startBench,
+} from './browser/quizSession';
+import {countsTable, longTaskTable, momentReport, Run} from './browser/report';
+
+const {findChromium} = require('../e2e/chromium');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RATES = [4, 1];
+const PROFILED = ['start', 'answer 3', 'answer 11'];
+const WINDOWS: Record<string, number> = {
+  start: START_WINDOW_MS,
+  'answer 11': LAST_WINDOW_MS,
+};
+
+const dist = process.env.PREVIEW_DIST;
+// The same build unminified, so commits can name their components.
+const namedDist = process.env.BENCH_NAMED_DIST ?? dist;
+// The raw trace and profile, for DevTools' Performance panel.
+const saved = path.join(__dirname, '..', 'dist', 'bench');
+
+function saveRecording(name: string, {events, profile}: Recording) {
+  fs.mkdirSync(saved, {recursive: true});
+  const base = path.join(saved, name.replace(/\W+/g, '-'));
+  fs.writeFileSync(`${base}.trace.json`, JSON.stringify({traceEvents: events}));
+  fs.writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
+}
+let bench: Bench;
+let named: Bench;
+const out: string[] = [];
+
+beforeAll(async () => {
+  if (!dist) {
+    throw new Error('PREVIEW_DIST must name a preview build');
+  }
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error('No Chromium: install it or set CHROMIUM_PATH');
+  }
+  bench = await startBench(chromium, dist);
+  named = await startBench(chromium, namedDist!);
+});
+afterAll(async () => {
+  await bench?.close();
+  await named?.close();
+  process.stdout.write(`\n${out.join('\n\n')}\n\n`);
+});
+
+async function slowed(
+  rate: number,
+  {initScript, on = bench}: {initScript?: string; on?: Bench} = {},
+): Promise<QuizPage> {
+  const quiz = await openQuiz(on, {initScript});
+  await quiz.throttle(rate);
+  // The intro's own loading settles before the first touch is watched.
+  await new Promise(resolve => setTimeout(resolve, 1000));
+  return quiz;
+}
+
+function noErrors(quiz: QuizPage) {
+  if (quiz.errors.length) {
+    throw new Error(`The screen failed: ${quiz.errors.join('; ')}`);
+  }
+}
+
+it('long tasks while answering the quiz', async () => {
+  const runs: Run[] = [];
+  for (const rate of RATES) {
+    for (let run = 1; run <= RUNS; run++) {
+      const quiz = await slowed(rate);
+      const moments = await answerQuiz(quiz);
+      runs.push({rate, run, moments, longTasks: await quiz.longTasks()});
+      noErrors(quiz);
+      await quiz.close();
+    }
+  }
+  out.push(
+    `Long tasks (50 ms or more, ms) in the screen's frame, SkillsTest "nuevo", ` +
+      `Chromium ${bench.browser.version()}, each touch a raw pointer event\n` +
+      longTaskTable(runs),
+  );
+});
+
+it('where the time of a touch goes, CPU 4x', async () => {
+  // Counters first, on a page of their own: they cost a little, and the
+  // profile should not show them.
+  const counts = new Map<string, Counts>();
+  const counted = await slowed(4, {initScript: INSTRUMENT, on: named});
+  await answerQuiz(counted, {
+    after: async moment => {
+      counts.set(moment.name, await countsIn(counted, moment));
+    },
+  });
+  noErrors(counted);
+  await counted.close();
+
+  const recordings = new Map<string, Recording>();
+  const quiz = await slowed(4);
+  let stop: (() => Promise<Recording>) | null = null;
+  await answerQuiz(quiz, {
+    before: async name => {
+      if (PROFILED.includes(name)) {
+        stop = await startRecording(quiz.cdp);
+      }
+    },
+    after: async moment => {
+      if (stop) {
+        const recording = await stop();
+        recordings.set(moment.name, recording);
+        saveRecording(moment.name, recording);
+        stop = null;
+      }
+    },
+  });
+  noErrors(quiz);
+  await quiz.close();
+
+  const resolve = originResolver(dist!);
+  out.push(
+    'React commits, animation-frame callbacks and DOM mutations per touch, CPU 4x ' +
+      '(a run of their own, on the unminified copy so components have names)\n' +
+      countsTable(counts),
+    'Traces and CPU profiles, CPU 4x. Tracing and sampling slow the page ' +
+      'further, so durations here run above the long-task table; a single ' +
+      "function's few ms are noisy, as the throttler's pauses land on " +
+      `whatever runs. Raw files: ${path.relative(process.cwd(), saved)}/`,
+  );
+  for (const [name, recording] of recordings) {
+    out.push(
+      momentReport(
+        name,
+        WINDOWS[name] ?? ANSWER_WINDOW_MS,
+        analyse(recording, resolve),
+        counts.get(name),
+      ),
+    );
+  }
+});
