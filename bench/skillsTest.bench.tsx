@@ -60,7 +60,7 @@ it('answering one question', async () => {
   // Past the option sweep and the focus dot, so only the answer counts.
   await advance(2000);
   counter.reset();
-  fireEvent.press(screen.getByTestId('rbopt_10'));
+  fireEvent.press(screen.getByTestId('rbopt_1_0'));
   await advanceLikeADevice(400);
   record('answering one question (touch to 400 ms)', counter.counts(), [
     'SkillsTestScreen',
