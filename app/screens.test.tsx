@@ -1,6 +1,7 @@
 import React from 'react';
 import {AppRegistry, NativeModules} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
+import {flush} from '../test/timers';
 import {screens} from './screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -48,6 +49,8 @@ describe.each([
     const container = screen.getByTestId('screen-container');
     expect(container).toHaveStyle({flex: 1, backgroundColor: 'white'});
     expect(screen.getByTestId(screenId)).toBeTruthy();
+    // Let the screen's first requests (offline here) settle inside the test.
+    await flush();
   });
 });
 

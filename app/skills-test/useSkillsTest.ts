@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useReducer, useRef} from 'react';
+import {startTransition, useEffect, useMemo, useReducer, useRef} from 'react';
 import {settingService} from '../common';
 import type {Storage} from '../common';
 import {useAppState} from '../common/components';
@@ -52,7 +52,10 @@ export function useSkillsTest({
           return;
         }
         if (result.ok) {
-          dispatch({type: 'quizLoaded', quiz: result.value, candidateId});
+          // The results are the largest view; let them render in slices.
+          startTransition(() =>
+            dispatch({type: 'quizLoaded', quiz: result.value, candidateId}),
+          );
         } else {
           console.warn(LOAD_FAILED_WARNING);
           dispatch({type: 'loadFailed'});

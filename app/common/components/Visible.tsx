@@ -1,4 +1,4 @@
-import React, {ReactElement, ReactNode, useEffect, useRef} from 'react';
+import React, {ReactElement, ReactNode, useEffect, useState} from 'react';
 import {Animated, StyleProp, ViewStyle} from 'react-native';
 
 export type EntranceAnimation = 'fadeIn';
@@ -25,7 +25,7 @@ function AnimatedEntrance({
   animationProps: AnimationProps;
   children?: ReactNode;
 }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const {duration} = animationProps;
   useEffect(() => {
     const entrance = Animated.timing(opacity, {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {blockHeader, fillIn, useOwnTexts, useTranslation} from '../../i18n';
@@ -13,7 +13,7 @@ export interface SkillsTestBlockHeaderProps {
 }
 
 /** The block on show and how much of the whole test is answered. */
-export function SkillsTestBlockHeader({
+export const SkillsTestBlockHeader = memo(function SkillsTestBlockHeaderView({
   totalBlocks,
   blockIndex,
   blockName,
@@ -37,7 +37,7 @@ export function SkillsTestBlockHeader({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

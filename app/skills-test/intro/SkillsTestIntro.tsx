@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {startTransition} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
@@ -33,7 +33,8 @@ export function SkillsTestIntro() {
     if (state.status === SkillsTestStatus.New) {
       settingService.sendCompetencesTestStarted();
     }
-    dispatch({type: 'answeringStarted'});
+    // The questions view is large; it may render in slices after the press.
+    startTransition(() => dispatch({type: 'answeringStarted'}));
   };
 
   return (

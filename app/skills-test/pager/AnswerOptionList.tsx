@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {Icon} from '../../common/components';
@@ -25,41 +25,67 @@ export function AnswerOptionList({
 }: AnswerOptionListProps) {
   return (
     <View accessibilityRole="radiogroup" style={styles.list}>
-      {values.map((option, index) => {
-        const id = optionRowId(option, index);
-        const selected =
-          selectedValue !== undefined &&
-          selectedValue !== null &&
-          option.optionId === selectedValue;
-        return (
-          <Pressable
-            key={id}
-            testID={id}
-            accessibilityRole="radio"
-            accessibilityState={{selected, checked: selected}}
-            // react-native-web reads only the aria form.
-            aria-checked={selected}
-            accessibilityLabel={option.label}
-            onPress={onSelect && (() => onSelect(option.optionId))}
-            style={[styles.row, selected && styles.selectedRow]}>
-            <Text style={[styles.label, selected && styles.selectedLabel]}>
-              {option.label}
-            </Text>
-            {selected && (
-              <Icon
-                testID={`${id}-check`}
-                name="check"
-                size={NormalizedMetrics[18]}
-                color={Colors.green2}
-                style={styles.check}
-              />
-            )}
-          </Pressable>
-        );
-      })}
+      {values.map((option, index) => (
+        // Keyed by place, so the next question reuses the rows it finds
+        // instead of building new ones; the row's identity is its test id.
+        <OptionRow
+          key={index}
+          id={optionRowId(option, index)}
+          optionId={option.optionId}
+          label={option.label}
+          selected={
+            selectedValue !== undefined &&
+            selectedValue !== null &&
+            option.optionId === selectedValue
+          }
+          onSelect={onSelect}
+        />
+      ))}
     </View>
   );
 }
+
+interface OptionRowProps {
+  id: string;
+  optionId: OptionId;
+  label: string;
+  selected: boolean;
+  onSelect?: (optionId: OptionId) => void;
+}
+
+// Plain inputs, so a row draws again only when it changes.
+const OptionRow = memo(function OptionRowView({
+  id,
+  optionId,
+  label,
+  selected,
+  onSelect,
+}: OptionRowProps) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="radio"
+      accessibilityState={{selected, checked: selected}}
+      // react-native-web reads only the aria form.
+      aria-checked={selected}
+      accessibilityLabel={label}
+      onPress={onSelect && (() => onSelect(optionId))}
+      style={[styles.row, selected && styles.selectedRow]}>
+      <Text style={[styles.label, selected && styles.selectedLabel]}>
+        {label}
+      </Text>
+      {selected && (
+        <Icon
+          testID={`${id}-check`}
+          name="check"
+          size={NormalizedMetrics[18]}
+          color={Colors.green2}
+          style={styles.check}
+        />
+      )}
+    </Pressable>
+  );
+});
 
 const CHECK_INSET = NormalizedMetrics[12];
 

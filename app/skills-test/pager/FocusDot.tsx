@@ -27,7 +27,7 @@ export const FocusDot = memo(function FocusDotView({
 }: FocusDotProps) {
   const [segments] = useState(interpolations);
   const [segmentIndex, setSegmentIndex] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const latestCallback = useRef(callback);
   useEffect(() => {
     latestCallback.current = callback;

@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type {OptionId, QuestionId, QuizOption} from '../quiz';
 import {useSkillsTestDispatch} from '../SkillsTestContext';
 import {AnswerOptionList} from './AnswerOptionList';
@@ -60,8 +66,10 @@ export function SkillsTestQuestionAnswers({
         () => dispatch({type: 'answerFading', questionId}),
         ANSWER_FADE_DELAY,
       );
+      // The next question may render in slices: nothing waits on it.
       schedule(
-        () => dispatch({type: 'answerSettled', questionId}),
+        () =>
+          startTransition(() => dispatch({type: 'answerSettled', questionId})),
         ANSWER_SETTLE_DELAY,
       );
     },

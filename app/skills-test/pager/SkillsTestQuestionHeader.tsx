@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 
@@ -10,26 +10,28 @@ export interface SkillsTestQuestionHeaderProps {
   blockTotalQuestions: number;
 }
 
-export function SkillsTestQuestionHeader({
-  question,
-  questionIndex,
-  blockTotalQuestions,
-}: SkillsTestQuestionHeaderProps) {
-  return (
-    <View style={styles.header}>
-      {/* Read out on each new question, so a screen reader hears the move. */}
-      <Text style={styles.count} accessibilityLiveRegion="polite">
-        {`Pregunta ${questionIndex + 1} de ${blockTotalQuestions}`}
-      </Text>
-      {/* Fixed height, so the options stay put from question to question. */}
-      <View style={styles.titleArea} testID="question-title-area">
-        <Text style={styles.title} accessibilityRole="header">
-          {question}
+export const SkillsTestQuestionHeader = memo(
+  function SkillsTestQuestionHeaderView({
+    question,
+    questionIndex,
+    blockTotalQuestions,
+  }: SkillsTestQuestionHeaderProps) {
+    return (
+      <View style={styles.header}>
+        {/* Read out on each new question, so a screen reader hears the move. */}
+        <Text style={styles.count} accessibilityLiveRegion="polite">
+          {`Pregunta ${questionIndex + 1} de ${blockTotalQuestions}`}
         </Text>
+        {/* Fixed height, so the options stay put from question to question. */}
+        <View style={styles.titleArea} testID="question-title-area">
+          <Text style={styles.title} accessibilityRole="header">
+            {question}
+          </Text>
+        </View>
       </View>
-    </View>
-  );
-}
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   header: {

@@ -2,7 +2,6 @@ import React, {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
 } from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
@@ -57,7 +56,7 @@ export function SkillsTestQuestionPager({
   const schedule = useTimers();
 
   const [focusDotShown, setFocusDotShown] = useState(true);
-  const dotOpacity = useRef(new Animated.Value(1)).current;
+  const [dotOpacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (focusDotShown) {
       return;
@@ -75,7 +74,7 @@ export function SkillsTestQuestionPager({
   }, [schedule]);
 
   const fading = state.fadeOut === true;
-  const areaOpacity = useRef(new Animated.Value(1)).current;
+  const [areaOpacity] = useState(() => new Animated.Value(1));
   useLayoutEffect(() => {
     if (!fading) {
       // Ready at full opacity for the next fade; meanwhile the area is drawn

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {memo, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
 import {Button, Snackbar, useAppState} from '../../common/components';
@@ -142,18 +142,39 @@ export function SkillsTestScreen() {
   return (
     <View style={styles.screen}>
       {content}
-      <Snackbar
+      <VisibilityError
         visible={visibility.failed}
-        backgroundColor={Colors.snackErrorRed}
-        textMessage={translation.quiz_visibility_change_error}
-        actionText=" "
-        distanceCallback={setSnackbarRoom}
-        // The screen's flag decides how long the message stays (3 s, again
-        // from each failure); a second timer in the bar would cut it short.
+        text={translation.quiz_visibility_change_error}
+        onDistance={setSnackbarRoom}
       />
     </View>
   );
 }
+
+interface VisibilityErrorProps {
+  visible: boolean;
+  text: string;
+  onDistance: (distance: number) => void;
+}
+
+// Apart and memoised, so an answer or a load does not redraw the bar.
+const VisibilityError = memo(function VisibilityErrorBar({
+  visible,
+  text,
+  onDistance,
+}: VisibilityErrorProps) {
+  return (
+    <Snackbar
+      visible={visible}
+      backgroundColor={Colors.snackErrorRed}
+      textMessage={text}
+      actionText=" "
+      distanceCallback={onDistance}
+      // The screen's flag decides how long the message stays (3 s, again
+      // from each failure); a second timer in the bar would cut it short.
+    />
+  );
+});
 
 interface MessageProps {
   text: string;
