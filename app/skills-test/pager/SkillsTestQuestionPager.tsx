@@ -1,9 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, Visible} from '../../common';
 import {Icon} from '../../common/components';
