@@ -68,10 +68,15 @@ describe('useTranslation', () => {
     ]);
   });
 
-  it.each<[string, object]>([
-    ['portal 0', {candidateId: 'c1', portalId: 0}],
-    ['no portal at all', {candidateId: 'c1'}],
-  ])('shows nothing for a session with %s', async (_, record) => {
+  it.each<[string, object, string | null]>([
+    ['portal 0', {candidateId: 'c1', portalId: 0}, null],
+    ['no portal at all', {candidateId: 'c1'}, null],
+    [
+      'a portal it does not know',
+      {candidateId: 'c1', portalId: 35},
+      'Vuelve a realizar el test',
+    ],
+  ])('for a session with %s shows %p', async (_, record, text) => {
     getUser.mockResolvedValueOnce(record);
     render(
       <SharedPreferencesProvider>
@@ -80,17 +85,11 @@ describe('useTranslation', () => {
       </SharedPreferencesProvider>,
     );
     await screen.findByText('session');
-    expect(screen.queryByText(/realizar el test/)).toBeNull();
-  });
-
-  it('shows the base text for a portal it does not know', async () => {
-    getUser.mockResolvedValueOnce({candidateId: 'c1', portalId: 35});
-    render(
-      <SharedPreferencesProvider>
-        <RetryTitle />
-      </SharedPreferencesProvider>,
-    );
-    expect(await screen.findByText('Vuelve a realizar el test')).toBeTruthy();
+    if (text === null) {
+      expect(screen.queryByText(/realizar el test/)).toBeNull();
+    } else {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 
   it('follows a new portal, and keeps its catalogue when one comes without', async () => {

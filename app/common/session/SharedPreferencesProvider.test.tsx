@@ -39,52 +39,41 @@ describe('session reducer', () => {
 });
 
 describe('SharedPreferencesProvider', () => {
-  it('configures the client before it publishes, and skips an empty token', async () => {
-    const order: string[] = [];
-    const setEndpoint = jest
-      .spyOn(apiClient, 'setEndpoint')
-      .mockImplementation(() => order.push('setEndpoint'));
-    const setAuthToken = jest.spyOn(apiClient, 'setAuthToken');
-    const record = {
-      candidateId: 'c1',
-      authToken: '',
-      portalId: 4,
-      apiHost: 'h',
-    };
-    getUser.mockResolvedValueOnce(record);
+  it.each<[string, string, string[]]>([
+    ['skips an empty token', '', ['setEndpoint', 'published']],
+    ['sets a token', 'tok', ['setEndpoint', 'setAuthToken', 'published']],
+  ])(
+    'configures the client before it publishes, and %s',
+    async (_, authToken, expected) => {
+      const order: string[] = [];
+      const setEndpoint = jest
+        .spyOn(apiClient, 'setEndpoint')
+        .mockImplementation(() => order.push('setEndpoint'));
+      jest
+        .spyOn(apiClient, 'setAuthToken')
+        .mockImplementation(() => order.push('setAuthToken'));
+      const record = {candidateId: 'c1', authToken, portalId: 4, apiHost: 'h'};
+      getUser.mockResolvedValueOnce(record);
 
-    function OrderProbe() {
-      const [state] = useSharedPreferences();
-      if (state.data.candidateId) {
-        order.push('published');
+      function OrderProbe() {
+        const [state] = useSharedPreferences();
+        if (state.data.candidateId && !order.includes('published')) {
+          order.push('published');
+        }
+        return null;
       }
-      return null;
-    }
-    render(
-      <SharedPreferencesProvider>
-        <OrderProbe />
-      </SharedPreferencesProvider>,
-    );
-    await waitFor(() => expect(order).toContain('published'));
-    expect(order[0]).toBe('setEndpoint');
-    expect(setEndpoint).toHaveBeenCalledWith(record);
-    expect(setAuthToken).not.toHaveBeenCalled();
-    expect(getUser).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
-  });
-
-  it('sets the token when the session has one', async () => {
-    const setAuthToken = jest.spyOn(apiClient, 'setAuthToken');
-    getUser.mockResolvedValueOnce({candidateId: 'c1', authToken: 'tok'});
-    render(
-      <SharedPreferencesProvider>
-        <CandidateProbe />
-      </SharedPreferencesProvider>,
-    );
-    await screen.findByText('candidate:c1');
-    expect(setAuthToken).toHaveBeenCalledWith('tok');
-    jest.restoreAllMocks();
-  });
+      render(
+        <SharedPreferencesProvider>
+          <OrderProbe />
+        </SharedPreferencesProvider>,
+      );
+      await waitFor(() => expect(order).toContain('published'));
+      expect(order).toEqual(expected);
+      expect(setEndpoint).toHaveBeenCalledWith(record);
+      expect(getUser).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('reads the session once, however often it redraws', async () => {
     const view = render(
