@@ -86,7 +86,9 @@ export function useVisibility(
     let current = true;
     const changesAtStart = latest.current.changes;
     fetchVisibility(candidateId).then(result => {
-      if (current && result.ok) {
+      // An answer that changes nothing is not dispatched: the screen would
+      // draw again only to find the same record.
+      if (current && result.ok && result.value !== latest.current.visible) {
         dispatch({type: 'read', visible: result.value, changesAtStart});
       }
     });
