@@ -12,6 +12,9 @@ module.exports = {
       // Runs after the preset's own setup, with jest's hooks available.
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       clearMocks: true,
+      // On a fresh clone the transform cache is cold and every worker fills
+      // it at once, so the first test of a file can take seconds to start.
+      testTimeout: 30000,
       testMatch: ['<rootDir>/app/**/*.test.[jt]s?(x)'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)/)',
