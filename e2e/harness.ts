@@ -29,6 +29,14 @@ export async function startPreview(): Promise<Preview> {
   if (!fs.existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No built preview in ${root}: run npm run build:preview`);
   }
+  return launchPreview(executablePath, root);
+}
+
+/** The preview server for the build in `root`, and a headless Chromium. */
+export async function launchPreview(
+  executablePath: string,
+  root: string,
+): Promise<Preview> {
   const {server, url} = await startPreviewServer({port: 0, root});
   const browser = await chromium.launch({
     executablePath,

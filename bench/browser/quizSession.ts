@@ -1,8 +1,8 @@
 // Drives the "nuevo" quiz in the preview as a candidate would, with touches
 // sent as raw pointer events at coordinates read beforehand, so that what is
 // measured around a touch is the screen's work and not the driver's.
-import {Browser, CDPSession, chromium, Frame, Page} from 'playwright-core';
-import {startPreviewServer} from '../../preview/server';
+import {Browser, CDPSession, Frame, Page} from 'playwright-core';
+import {launchPreview} from '../../e2e/harness';
 
 export const SCENARIO = 'skills-new';
 export const QUESTIONS = 11;
@@ -27,31 +27,11 @@ export interface Bench {
 }
 
 /** The preview server for the build in `dist`, and a headless Chromium. */
-export async function startBench(
+export function startBench(
   executablePath: string,
   dist: string,
 ): Promise<Bench> {
-  const {server, url} = await startPreviewServer({port: 0, root: dist});
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
-    url,
-    browser,
-    async close() {
-      await browser.close();
-      await new Promise(resolve => server.close(resolve));
-    },
-  };
+  return launchPreview(executablePath, dist);
 }
 
 export interface Moment {
