@@ -47,5 +47,5 @@ export interface Spec extends TurboModule {
   getVersionName(): Promise<string>;
 }
 
-// The only module load in this file: codegen refuses a spec file with more.
+// The only module load in this file: codegen refuses a module definition file with more.
 export default TurboModuleRegistry.get<Spec>('SettingService');

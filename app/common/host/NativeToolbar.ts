@@ -7,5 +7,5 @@ export interface Spec extends TurboModule {
   setupNestedToolbar(title: string): Promise<boolean>;
 }
 
-// The only module load in this file: codegen refuses a spec file with more.
+// The only module load in this file: codegen refuses a module definition file with more.
 export default TurboModuleRegistry.get<Spec>('Toolbar');

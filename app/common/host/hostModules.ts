@@ -6,7 +6,7 @@ export const SETTING_SERVICE_MODULE = 'SettingService';
 export const TOOLBAR_MODULE = 'Toolbar';
 
 // Looked up on each call rather than once at import, so a host (or a test)
-// may register a module late. Kept out of the spec files: codegen allows
+// may register a module late. Kept out of the module definition files: codegen allows
 // exactly one module load in each.
 
 export function getSettingServiceModule(): SettingServiceSpec | null {

@@ -3,7 +3,7 @@ import type {Spec as ToolbarSpec} from './NativeToolbar';
 
 // Every operation of the two host modules, listed once: the test setup's
 // mocks and the preview's simulated host are built from these lists, so an
-// operation added to a module spec and not here fails the type check.
+// operation added to a module definition and not here fails the type check.
 
 type Operations<S> = Exclude<keyof S, 'getConstants'>;
 
