@@ -1,6 +1,9 @@
 // Unit tests: the app under React Native's preset with Android as the
 // default platform, and the preview's local API under Node.
 module.exports = {
+  // On a fresh clone the transform cache is cold and every worker fills it at
+  // once, so the first test of a file can take seconds to start.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -12,9 +15,6 @@ module.exports = {
       // Runs after the preset's own setup, with jest's hooks available.
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       clearMocks: true,
-      // On a fresh clone the transform cache is cold and every worker fills
-      // it at once, so the first test of a file can take seconds to start.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/app/**/*.test.[jt]s?(x)'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)/)',

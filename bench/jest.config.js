@@ -7,6 +7,8 @@ module.exports = {
   ...app,
   rootDir: '..',
   displayName: 'bench',
+  // A cold transform cache makes the first bench slow to start.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   // Before React loads, so the renderer reports its commits to the hook.
   setupFiles: ['<rootDir>/bench/devtoolsHook.ts'],
