@@ -1,0 +1,102 @@
+import {setAuthToken, setEndpoint} from '../../common';
+import {buildReportState} from './buildReportState';
+
+const NOW = 1_700_000_000_000;
+const tab = (key: unknown, typeId?: number, more: object = {}) => ({
+  key,
+  ...(typeId === undefined ? {} : {typeId}),
+  title: `Tab ${String(key)}`,
+  ...more,
+});
+const build = (response: unknown) => buildReportState(response, 7, 'tok', NOW);
+
+beforeEach(() => {
+  setEndpoint({apiHost: 'https://api.portal.test', portalId: 7});
+  setAuthToken('tok');
+});
+
+describe('buildReportState', () => {
+  it('shows the report at once, stamped with the time', () => {
+    expect(build({tabs: []})).toMatchObject({
+      fetchingFromApi: false,
+      fetchingFromPersistence: false,
+      lastUpdated: NOW,
+    });
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['typeId 0', tab(1, 0), ['cv', 'java']],
+    ['typeId -1', tab(1, -1), ['cv', 'java']],
+    ['typeId 1', tab(1, 1), []],
+    ['no typeId', tab(1), []],
+    ['keywords of its own', tab(1, 1, {keywords: ['mine']}), []],
+  ])('gives a tab with %s the keywords %p', (_, entry, keywords) => {
+    const [route] = build({tabs: [entry], keywords: ['cv', 'java']}).routes;
+    expect(route.keywords).toEqual(keywords);
+  });
+
+  it('turns tab keys into text and keeps the members it does not read', () => {
+    const {routes} = build({tabs: [tab(3, 1, {extra: {a: 1}}), tab('b', 0)]});
+    expect(routes.map(route => route.key)).toEqual(['3', 'b']);
+    expect(routes[0].extra).toEqual({a: 1});
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no tabs', {}, 0],
+    ['tabs that are no list', {tabs: {0: tab(1)}}, 0],
+    [
+      'a tab that is no record, and one without a key',
+      {tabs: [null, 5, {title: 'x'}, tab(2)]},
+      1,
+    ],
+  ])('builds a report from %s', (_, response, count) => {
+    expect(build(response).routes).toHaveLength(count);
+  });
+
+  it.each([null, [], 'report', 7])('refuses %p', response => {
+    expect(() => build(response)).toThrow(TypeError);
+  });
+
+  it.each<[string, string, object | undefined]>([
+    [
+      'on the API origin, with the portal and token',
+      'https://api.portal.test/chart.png?a=1',
+      {ID_PORTAL: '7', 'Auth-Token': 'tok'},
+    ],
+    [
+      'on another host, without them',
+      'https://charts.example.test/c.png',
+      undefined,
+    ],
+  ])('asks for the chart %s, never from a cache', (_, chartUrl, headers) => {
+    const {chartSource} = build({chartUrl});
+    expect(chartSource).toEqual({
+      uri: chartUrl,
+      cache: 'reload',
+      ...(headers ? {headers} : {}),
+    });
+  });
+
+  it('keeps the header as received, leaving out what cannot be drawn', () => {
+    const header = {
+      title: [{value: 'Visitas', component: 'bold'}, {nope: 1}],
+      total: 12,
+    };
+    expect(build({header}).header).toEqual({
+      title: [{value: 'Visitas', component: 'bold'}],
+      total: 12,
+    });
+    expect(build({header: 'x'}).header).toEqual({});
+  });
+
+  it('keeps company entries in the order of their entry keys', () => {
+    const data = {b: {key: 'b'}, 10: {key: 10}, a: {key: 'a'}, 2: {key: 2}};
+    const [route] = build({tabs: [tab(1, 1, {companies: {data}})]}).routes;
+    expect(Object.keys(route.companies?.data ?? {})).toEqual([
+      '2',
+      '10',
+      'b',
+      'a',
+    ]);
+  });
+});

@@ -1,0 +1,22 @@
+export {buildReportState} from './buildReportState';
+export {decodeCompanyPage, decodeStatistics} from './decodeStatistics';
+export {cacheKey, fetchStatistics, statisticsPath, viewedPath} from './api';
+export {userReportInitialState} from './reportTypes';
+export type {
+  ChartSource,
+  CompanyEntry,
+  CompanyPage,
+  FormattedTextEntry,
+  ReportTab,
+  StatisticsHeader,
+  StatisticsResponse,
+  StatisticsTab,
+  UserReportState,
+} from './reportTypes';
+export {userReportReducer} from './userReportReducer';
+export type {UserReportAction} from './userReportReducer';
+export {REFRESH_AFTER_MS, useUserReport} from './useUserReport';
+export type {UserReportValue} from './useUserReport';
+export {UserReportContext, useUserReportContext} from './UserReportContext';
+export {UserReportProvider} from './UserReportProvider';
+export type {UserReportProviderProps} from './UserReportProvider';

@@ -1,0 +1,98 @@
+import type {ImageURISource} from 'react-native';
+
+/** A piece of formatted text: its value and, optionally, a weight-and-colour name. */
+export interface FormattedTextEntry {
+  value: string;
+  component?: string;
+}
+
+/** One company that looked at the CV. */
+export interface CompanyEntry {
+  key: string | number;
+  name?: string;
+  date?: string;
+  /** How the company reached the CV: the fixed part, then the part in bold. */
+  visibilityType?: [string?, string?];
+  highlighted?: string;
+  companyId?: string | number;
+  masterId?: string | number;
+  rating?: number;
+  category?: string;
+  imageUrl?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * A page of companies. `data` keeps the entries under their entry keys, in
+ * the order an object keeps its member names.
+ */
+export interface CompanyPage {
+  data: Record<string, CompanyEntry>;
+  /** Absolute address of the following page; empty when there is none. */
+  next?: string;
+}
+
+export interface StatisticsHeader {
+  title?: FormattedTextEntry[];
+  subtitle?: FormattedTextEntry[];
+  total?: number;
+}
+
+/** A tab as the API sends it; other members are carried over unchanged. */
+export interface StatisticsTab {
+  key: string | number;
+  typeId?: number;
+  title?: string;
+  companies?: CompanyPage;
+  [member: string]: unknown;
+}
+
+/** The statistics answer, decoded. */
+export interface StatisticsResponse {
+  header: StatisticsHeader;
+  title?: string;
+  tabs: StatisticsTab[];
+  keywords: string[];
+  chartUrl: string;
+}
+
+/** A tab of the report: its key as text, and the keywords it lists. */
+export interface ReportTab extends StatisticsTab {
+  key: string;
+  keywords: string[];
+}
+
+export interface ChartSource extends ImageURISource {
+  uri: string;
+  headers?: Record<string, string>;
+  cache?: ImageURISource['cache'];
+}
+
+export interface UserReportState {
+  /** No report has been applied yet. */
+  fetchingFromApi: boolean;
+  /** No report has been applied yet; the loading view shows while both are true. */
+  fetchingFromPersistence: boolean;
+  routes: ReportTab[];
+  chartSource: ChartSource;
+  header: StatisticsHeader;
+  title?: string;
+  /** When the state was last built from an answer, in ms since the epoch; 0 for never. */
+  lastUpdated: number;
+  /**
+   * The report on show is the API's own answer, so a cached copy that is
+   * read late must not replace it.
+   */
+  fromApi: boolean;
+}
+
+export const userReportInitialState: UserReportState = {
+  fetchingFromApi: true,
+  fetchingFromPersistence: true,
+  routes: [],
+  chartSource: {uri: ''},
+  header: {title: [], subtitle: [], total: 0},
+  title: undefined,
+  lastUpdated: 0,
+  fromApi: false,
+};

@@ -1,0 +1,189 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {fakeAppState} from '../../../test/appState';
+import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
+import {advance, flush} from '../../../test/timers';
+import type {Storage} from '../../common';
+import {UserReportProvider} from './UserReportProvider';
+import {useUserReportContext} from './UserReportContext';
+
+const STATS = /\/v1\/statistics\?id=/;
+const VIEWED = /\/v1\/statistics\/viewed\?cid=/;
+const report = (tabs: number) => ({
+  header: {total: tabs},
+  tabs: Array.from({length: tabs}, (_, i) => ({
+    key: i,
+    typeId: 1,
+    title: `T${i}`,
+  })),
+});
+
+/** What the screen would show: loading, empty, or the number of tabs. */
+function Shown() {
+  const [state] = useUserReportContext();
+  const view =
+    state.fetchingFromApi && state.fetchingFromPersistence
+      ? 'loading'
+      : state.routes.length
+      ? `${state.routes.length} tabs`
+      : 'empty';
+  return <Text testID="shown">{view}</Text>;
+}
+const shown = () => screen.getByTestId('shown').props.children;
+
+/** A device storage whose reads and writes the test can hold back. */
+function fakeStorage(stored: Record<string, string> = {}) {
+  const read = deferred<string | null>();
+  const store: Storage & {writes: Array<[string, string]>} = {
+    writes: [],
+    get: jest.fn(() => read.promise),
+    set: jest.fn(async (key: string, text: string) => {
+      store.writes.push([key, text]);
+    }),
+  };
+  return {
+    store,
+    answerRead: (key = 'userReport_c&1') => read.resolve(stored[key] ?? null),
+    failRead: () => read.reject(new Error('disk')),
+  };
+}
+
+function open(store: Storage, candidateId = 'c&1') {
+  return render(
+    <UserReportProvider
+      candidateId={candidateId}
+      portalId={7}
+      authToken="tok"
+      storage={store}>
+      <Shown />
+    </UserReportProvider>,
+  );
+}
+
+let appState: ReturnType<typeof fakeAppState>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  appState = fakeAppState();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the cached copy and the API', () => {
+  it('shows the cached copy, then the answer, which it keeps on the device', async () => {
+    const api = deferred<Response>();
+    const net = fakeFetch([{url: STATS, answer: () => api.promise}]);
+    const storage = fakeStorage({userReport_c: JSON.stringify(report(1))});
+    open(storage.store, 'c');
+    expect(shown()).toBe('loading');
+    storage.answerRead('userReport_c');
+    await flush();
+    expect(shown()).toBe('1 tabs');
+    api.resolve(json(report(3)));
+    await flush();
+    expect(shown()).toBe('3 tabs');
+    expect(storage.store.writes).toEqual([
+      ['userReport_c', JSON.stringify(report(3))],
+    ]);
+    expect(net.mock.mock.calls[0][0]).toMatch(/statistics\?id=c$/);
+  });
+
+  it.each<[string, (s: ReturnType<typeof fakeStorage>) => void]>([
+    ['a late cached copy', s => s.answerRead()],
+    ['a late failed read', s => s.failRead()],
+  ])('keeps the answer over %s', async (_, late) => {
+    fakeFetch([{url: STATS, answer: () => report(2)}]);
+    const storage = fakeStorage({'userReport_c&1': JSON.stringify(report(1))});
+    open(storage.store);
+    await flush();
+    expect(shown()).toBe('2 tabs');
+    late(storage);
+    await flush();
+    expect(shown()).toBe('2 tabs');
+  });
+
+  it.each<[string, () => unknown]>([
+    ['no connection', () => new TypeError('Network request failed')],
+    ['a 500 with a report body', () => json(report(4), 500)],
+    ['JSON null', () => null],
+    ['a body that is not JSON', () => new Response('<html>')],
+  ])(
+    'after %s keeps the cached copy, stores nothing, and tries again on return',
+    async (_, answer) => {
+      const net = fakeFetch([{url: STATS, answer}]);
+      const storage = fakeStorage({
+        'userReport_c&1': JSON.stringify(report(1)),
+      });
+      open(storage.store);
+      storage.answerRead();
+      await flush();
+      expect(shown()).toBe('1 tabs');
+      expect(storage.store.writes).toEqual([]);
+      appState.notify('background');
+      appState.notify('active');
+      await flush();
+      expect(net.calls('GET', STATS)).toHaveLength(2);
+    },
+  );
+
+  it('shows the empty report when the API fails and nothing is cached', async () => {
+    fakeFetch([{url: STATS, answer: () => new TypeError('offline')}]);
+    const storage = fakeStorage();
+    open(storage.store);
+    expect(shown()).toBe('loading');
+    storage.answerRead();
+    await flush();
+    expect(shown()).toBe('empty');
+  });
+});
+
+describe('a return to the foreground', () => {
+  it.each<[number, number]>([
+    [59_000, 1],
+    [60_000, 2],
+  ])(
+    '%p ms after the last build makes %p requests in all',
+    async (wait, requests) => {
+      const net = fakeFetch([{url: STATS, answer: () => report(1)}]);
+      open(fakeStorage().store);
+      await flush();
+      await advance(wait);
+      appState.notify('background');
+      appState.notify('active');
+      await flush();
+      expect(net.calls('GET', STATS)).toHaveLength(requests);
+    },
+  );
+
+  it('lets the newest of two refreshes decide', async () => {
+    const first = deferred<Response>();
+    const net = fakeFetch([{url: STATS, answer: () => first.promise}]);
+    open(fakeStorage().store);
+    await flush();
+    net.mock.mockImplementation(async () => json(report(2)));
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    first.resolve(json(report(5)));
+    await flush();
+    expect(shown()).toBe('2 tabs');
+  });
+});
+
+describe('closing the screen', () => {
+  it('sends one viewed notice, escaped, and still keeps a late answer on the device', async () => {
+    const api = deferred<Response>();
+    const net = fakeFetch([
+      {url: STATS, answer: () => api.promise},
+      {url: VIEWED, answer: () => ({})},
+    ]);
+    const {store} = fakeStorage();
+    const view = open(store);
+    view.unmount();
+    api.resolve(json(report(2)));
+    await flush();
+    const viewed = net.calls('GET', VIEWED);
+    expect(viewed).toHaveLength(1);
+    expect(viewed[0][0]).toMatch(/viewed\?cid=c%261$/);
+    expect(store.writes).toHaveLength(1);
+  });
+});
