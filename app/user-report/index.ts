@@ -8,6 +8,17 @@ export {
   useUserReport,
   useUserReportContext,
 } from './state';
+export {Bold, TextFormatter} from './format';
+export {
+  createSetPageHandler,
+  ScrollRefProvider,
+  useScrollRef,
+  useViewPager,
+  ViewPagerActions,
+  ViewPagerProvider,
+  viewPagerReducer,
+} from './pager';
+export type {ViewPagerState} from './pager';
 export type {
   CompanyEntry,
   CompanyPage,

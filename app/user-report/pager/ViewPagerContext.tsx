@@ -1,0 +1,95 @@
+import React, {
+  createContext,
+  Dispatch,
+  ReactNode,
+  RefObject,
+  useContext,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
+import {
+  ViewPagerAction,
+  ViewPagerActions,
+  viewPagerInitialState,
+  viewPagerReducer,
+  ViewPagerState,
+} from './viewPagerState';
+
+export type ViewPagerValue = [ViewPagerState, Dispatch<ViewPagerAction>];
+
+const ViewPagerContext = createContext<ViewPagerValue | undefined>(undefined);
+
+/** The report pager's page, size and measured page heights. */
+export function ViewPagerProvider({children}: {children?: ReactNode}) {
+  const [state, dispatch] = useReducer(viewPagerReducer, viewPagerInitialState);
+  const value = useMemo<ViewPagerValue>(() => [state, dispatch], [state]);
+  return (
+    <ViewPagerContext.Provider value={value}>
+      {children}
+    </ViewPagerContext.Provider>
+  );
+}
+
+export function useViewPager(): ViewPagerValue {
+  const value = useContext(ViewPagerContext);
+  if (!value) {
+    throw new Error('useViewPager must be used inside a ViewPagerProvider');
+  }
+  return value;
+}
+
+/** The pager, moved to a page by its position. */
+export interface PagerHandle {
+  setPage(position: number): void;
+}
+
+/** The tab bar's list, scrolled so that a label comes into view. */
+export interface TabsHandle {
+  scrollToIndex(params: {index: number; animated?: boolean}): void;
+}
+
+export interface ScrollRefs {
+  pager: RefObject<PagerHandle | null>;
+  tabs: RefObject<TabsHandle | null>;
+}
+
+const ScrollRefContext = createContext<ScrollRefs | undefined>(undefined);
+
+/** References to the pager and the tab bar, made once per screen. */
+export function ScrollRefProvider({children}: {children?: ReactNode}) {
+  const [refs] = useState<ScrollRefs>(() => ({
+    pager: {current: null},
+    tabs: {current: null},
+  }));
+  return (
+    <ScrollRefContext.Provider value={refs}>
+      {children}
+    </ScrollRefContext.Provider>
+  );
+}
+
+export function useScrollRef(): ScrollRefs {
+  const refs = useContext(ScrollRefContext);
+  if (!refs) {
+    throw new Error('useScrollRef must be used inside a ScrollRefProvider');
+  }
+  return refs;
+}
+
+/**
+ * The select-page operation: moves the pager (unless it is already there),
+ * brings the tab's label into view, and records the page.
+ */
+export function createSetPageHandler(
+  {dispatch, refs}: {dispatch: Dispatch<ViewPagerAction>; refs: ScrollRefs},
+  movePager = true,
+) {
+  return (position: number) => {
+    if (movePager) {
+      refs.pager.current?.setPage(position);
+    }
+    refs.tabs.current?.scrollToIndex({index: position, animated: true});
+    dispatch({type: ViewPagerActions.SetIndex, index: position});
+  };
+}

@@ -1,0 +1,144 @@
+import {
+  onMoreCompanies,
+  onPageLayout,
+  onPagerLayout,
+  onPageSelectedStyle,
+  onTabPressStyle,
+  ViewPagerAction,
+  ViewPagerActions,
+  viewPagerInitialState,
+  viewPagerReducer,
+  ViewPagerState,
+} from './viewPagerState';
+
+const state = (over: Partial<ViewPagerState> = {}): ViewPagerState => ({
+  ...viewPagerInitialState,
+  ...over,
+});
+const apply = (s: ViewPagerState, actions: ViewPagerAction[]) =>
+  actions.reduce(viewPagerReducer, s);
+
+describe('viewPagerReducer', () => {
+  it.each<
+    [string, ViewPagerState, ViewPagerAction | {type: string}, ViewPagerState]
+  >([
+    [
+      'SetIndex',
+      state(),
+      {type: ViewPagerActions.SetIndex, index: 2},
+      state({index: 2}),
+    ],
+    [
+      'SetHeights',
+      state(),
+      {type: ViewPagerActions.SetHeights, heights: [5]},
+      state({heights: [5]}),
+    ],
+    [
+      'SetStyle, a minimum replacing a height',
+      state({style: {height: 300}}),
+      {type: ViewPagerActions.SetStyle, style: {minHeight: 300}},
+      state({style: {minHeight: 300}}),
+    ],
+  ])('%s', (_, from, action, to) => {
+    expect(viewPagerReducer(from, action)).toEqual(to);
+  });
+
+  it('keeps the same state for an action of another name', () => {
+    const s = state();
+    expect(viewPagerReducer(s, {type: 'Other'})).toBe(s);
+  });
+});
+
+describe('the height rules', () => {
+  type Rule = (s: ViewPagerState) => ViewPagerAction[];
+  const measured = state({heights: [400, 600, 0]});
+  it.each<[string, ViewPagerState, Rule, Partial<ViewPagerState>]>([
+    [
+      'a page off display measured',
+      state({index: 1}),
+      s => onPageLayout(s, 0, 400),
+      {heights: [400, 0, 0], style: {}},
+    ],
+    [
+      'the page on display measured',
+      state(),
+      s => onPageLayout(s, 0, 400),
+      {heights: [400, 0, 0], style: {height: 400}},
+    ],
+    [
+      'a fourth page measured',
+      state(),
+      s => onPageLayout(s, 3, 250),
+      {heights: [0, 0, 0, 250]},
+    ],
+    ['the pager laid out', measured, onPagerLayout, {style: {height: 400}}],
+    [
+      'the pager laid out before any page',
+      state(),
+      onPagerLayout,
+      {style: {height: 0}},
+    ],
+    [
+      'a tab pressed before its page was measured',
+      state(),
+      s => onTabPressStyle(s, 1),
+      {style: {}},
+    ],
+    [
+      'a tab pressed after',
+      measured,
+      s => onTabPressStyle(s, 1),
+      {style: {height: 600}},
+    ],
+    [
+      'a page selected',
+      measured,
+      s => [onPageSelectedStyle(s, 1)],
+      {style: {height: 600}},
+    ],
+    [
+      'a page selected before it was measured',
+      state(),
+      s => [onPageSelectedStyle(s, 1)],
+      {style: {height: 0}},
+    ],
+    [
+      'more companies arrived',
+      state({heights: [400, 0, 0], style: {height: 400}}),
+      onMoreCompanies,
+      {style: {minHeight: 400}},
+    ],
+  ])('%s', (_, start, rule, expected) => {
+    expect(apply(start, rule(start))).toMatchObject(expected);
+  });
+
+  it.each<[string, ViewPagerAction[]]>([
+    [
+      'a page laid out again at the same height',
+      onPageLayout(state({heights: [400, 0, 0]}), 0, 400),
+    ],
+    [
+      'the pager laid out at its page height',
+      onPagerLayout(state({heights: [400, 0, 0], style: {height: 400}})),
+    ],
+  ])('%s dispatches nothing', (_, actions) => {
+    expect(actions).toEqual([]);
+  });
+
+  // The platform may report the pager's layout before or after its page's.
+  it.each<[string, Array<'page' | 'pager'>]>([
+    ['page first', ['page', 'pager']],
+    ['pager first', ['pager', 'page']],
+    ['pager only before a page selected by swipe', ['pager', 'page', 'pager']],
+  ])('ends at the page height whatever the order (%s)', (_, order) => {
+    let s = state({index: 1});
+    for (const event of order) {
+      s = apply(
+        s,
+        event === 'page' ? onPageLayout(s, 1, 520) : onPagerLayout(s),
+      );
+    }
+    expect(s.style).toEqual({height: 520});
+  });
+});

@@ -1,0 +1,115 @@
+/** The size applied to the pager: nothing, a fixed height, or only a minimum. */
+export type PagerStyle = {height: number} | {minHeight: number} | {};
+
+export interface ViewPagerState {
+  /** The page on display, from 0. */
+  index: number;
+  style: PagerStyle;
+  /** The last measured height of each page by position; 0 until measured. */
+  heights: number[];
+}
+
+export const viewPagerInitialState: ViewPagerState = {
+  index: 0,
+  style: {},
+  heights: [0, 0, 0],
+};
+
+export enum ViewPagerActions {
+  SetIndex = 'SetIndex',
+  SetHeights = 'SetHeights',
+  SetStyle = 'SetStyle',
+}
+
+export type ViewPagerAction =
+  | {type: ViewPagerActions.SetIndex; index: number}
+  | {type: ViewPagerActions.SetHeights; heights: number[]}
+  | {type: ViewPagerActions.SetStyle; style: PagerStyle};
+
+export function viewPagerReducer(
+  state: ViewPagerState,
+  action: ViewPagerAction | {type: string},
+): ViewPagerState {
+  const known = action as ViewPagerAction;
+  switch (known.type) {
+    case ViewPagerActions.SetIndex:
+      return {...state, index: known.index};
+    case ViewPagerActions.SetHeights:
+      return {...state, heights: known.heights};
+    case ViewPagerActions.SetStyle:
+      // Replaced as a whole: a minimum drops an earlier height, and back.
+      return {...state, style: known.style};
+    default:
+      return state;
+  }
+}
+
+const heightAt = (state: ViewPagerState, position: number) =>
+  state.heights[position] ?? 0;
+const fixedHeight = (style: PagerStyle) =>
+  'height' in style ? style.height : undefined;
+const setHeight = (height: number): ViewPagerAction => ({
+  type: ViewPagerActions.SetStyle,
+  style: {height},
+});
+
+// The five height rules, as the actions each event dispatches for the state
+// of that moment. The pager follows the height of the page on display.
+
+/**
+ * A page laid out. Its height is recorded; when it is the page on display
+ * and the pager's height differs, the pager takes it too, so the pager ends
+ * at its page's height whichever of the two the platform lays out first.
+ */
+export function onPageLayout(
+  state: ViewPagerState,
+  position: number,
+  height: number,
+): ViewPagerAction[] {
+  if (heightAt(state, position) === height) {
+    return [];
+  }
+  const heights = [...state.heights];
+  while (heights.length < position) {
+    heights.push(0);
+  }
+  heights[position] = height;
+  const actions: ViewPagerAction[] = [
+    {type: ViewPagerActions.SetHeights, heights},
+  ];
+  if (position === state.index && fixedHeight(state.style) !== height) {
+    actions.push(setHeight(height));
+  }
+  return actions;
+}
+
+/** The pager laid out: it takes the height of the page on display. */
+export function onPagerLayout(state: ViewPagerState): ViewPagerAction[] {
+  const height = heightAt(state, state.index);
+  return fixedHeight(state.style) === height ? [] : [setHeight(height)];
+}
+
+/** After a page is selected: the pager takes that page's height, even 0. */
+export function onPageSelectedStyle(
+  state: ViewPagerState,
+  position: number,
+): ViewPagerAction {
+  return setHeight(heightAt(state, position));
+}
+
+/** Before a tab label moves the pager: its page's height, once measured. */
+export function onTabPressStyle(
+  state: ViewPagerState,
+  position: number,
+): ViewPagerAction[] {
+  const height = heightAt(state, position);
+  return height === 0 ? [] : [setHeight(height)];
+}
+
+/** The list on display got a further page: the pager may grow with it. */
+export function onMoreCompanies(state: ViewPagerState): ViewPagerAction[] {
+  const height = heightAt(state, state.index);
+  return height === 0
+    ? []
+    : [{type: ViewPagerActions.SetStyle, style: {minHeight: height}}];
+}
