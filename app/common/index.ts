@@ -25,6 +25,7 @@ export {
   postAsync,
   putAsync,
   requestJson,
+  requestJsonAt,
   setAuthToken,
   setEndpoint,
   apiImageSource,

@@ -218,7 +218,8 @@ export type ApiReply =
 /** The body read as JSON; `notJson` when it is empty or not JSON. */
 export type JsonBody = {json: unknown} | 'notJson';
 
-function readJson(text: string): JsonBody {
+/** A body text read as JSON; `notJson` when it is empty or not JSON. */
+export function readJson(text: string): JsonBody {
   try {
     return {json: JSON.parse(text)};
   } catch {

@@ -36,16 +36,16 @@ export function isApiAddress(address: string): boolean {
 }
 
 /**
- * The source of an image by address. The portal id and the token go with it
- * only when the address is on the API's own origin, so an address from a
- * reply or on another host never receives the candidate's token.
+ * The portal id and the token for a request to `address`: only when the
+ * address is on the API's own origin, so an address from a reply or on
+ * another host never receives the candidate's token. Undefined elsewhere.
  */
-export function imageSource(
+export function credentialHeaders(
   address: string,
   credentials: ImageCredentials = {},
-): ImageURISource {
+): Record<string, string> | undefined {
   if (!isApiAddress(address)) {
-    return {uri: address};
+    return undefined;
   }
   const portalId =
     credentials.portalId !== undefined
@@ -59,7 +59,16 @@ export function imageSource(
   if (token) {
     headers['Auth-Token'] = token;
   }
-  return {uri: address, headers};
+  return headers;
+}
+
+/** The source of an image by address, with the credentials where they belong. */
+export function imageSource(
+  address: string,
+  credentials: ImageCredentials = {},
+): ImageURISource {
+  const headers = credentialHeaders(address, credentials);
+  return headers ? {uri: address, headers} : {uri: address};
 }
 
 /** An image the API serves under a path of its own. */

@@ -23,6 +23,7 @@ export type {
   RequestConfig,
 } from './apiClient';
 export {apiImageSource, imageSource} from './imageSource';
+export {requestJsonAt} from './absoluteRequest';
 export type {ImageCredentials} from './imageSource';
 
 export {decodeList, decodeReply, isRecord} from './decode';

@@ -1,0 +1,29 @@
+import {readJson} from './apiClient';
+import type {ApiReply} from './apiClient';
+import {credentialHeaders, ImageCredentials} from './imageSource';
+import {withinTimeLimit} from './timeLimit';
+
+/**
+ * A GET of an absolute address a reply gave (a next page, say), within the
+ * time limit. Only the portal id and the token go with it, and only when the
+ * address is on the API's own origin. Never fails: no reply is "offline".
+ */
+export async function requestJsonAt(
+  address: string,
+  credentials?: ImageCredentials,
+): Promise<ApiReply> {
+  const headers = credentialHeaders(address, credentials);
+  try {
+    const {status, text} = await withinTimeLimit(async signal => {
+      const response = await fetch(address, {
+        method: 'GET',
+        ...(headers ? {headers} : {}),
+        signal,
+      });
+      return {status: response.status, text: await response.text()};
+    });
+    return {kind: 'reply', status, body: readJson(text)};
+  } catch {
+    return {kind: 'offline'};
+  }
+}
