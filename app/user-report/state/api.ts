@@ -1,6 +1,7 @@
-import {decodeReply, requestJson} from '../../common';
-import type {Decoded} from '../../common';
-import {decodeStatistics} from './decodeStatistics';
+import {decodeReply, requestJson, requestJsonAt} from '../../common';
+import type {Decoded, ImageCredentials} from '../../common';
+import {decodeCompanyPage, decodeStatistics} from './decodeStatistics';
+import type {CompanyPage} from './reportTypes';
 
 // Values that go into a path are escaped, so an id cannot change the address.
 export const statisticsPath = (candidateId: string) =>
@@ -27,4 +28,18 @@ export async function fetchStatistics(
 /** Tells the API the report was seen; nobody waits for the answer. */
 export function sendViewed(candidateId: string): void {
   requestJson('GET', viewedPath(candidateId));
+}
+
+/**
+ * A further page of companies from the absolute address the last page gave;
+ * the credentials go only to the API's own origin.
+ */
+export async function fetchCompanyPage(
+  address: string,
+  credentials: ImageCredentials,
+): Promise<Decoded<CompanyPage>> {
+  return decodeReply(
+    await requestJsonAt(address, credentials),
+    decodeCompanyPage,
+  );
 }

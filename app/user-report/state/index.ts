@@ -1,6 +1,12 @@
 export {buildReportState} from './buildReportState';
 export {decodeCompanyPage, decodeStatistics} from './decodeStatistics';
-export {cacheKey, fetchStatistics, statisticsPath, viewedPath} from './api';
+export {
+  cacheKey,
+  fetchCompanyPage,
+  fetchStatistics,
+  statisticsPath,
+  viewedPath,
+} from './api';
 export {userReportInitialState} from './reportTypes';
 export type {
   ChartSource,

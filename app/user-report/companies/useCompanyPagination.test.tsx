@@ -1,0 +1,86 @@
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
+import {flush} from '../../../test/timers';
+import {
+  SharedPreferencesProvider,
+  setAuthToken,
+  setEndpoint,
+} from '../../common';
+import {initialPagination} from './companyPagination';
+import {useCompanyPagination} from './useCompanyPagination';
+
+const NEXT = 'https://api.test/v1/statistics/page?p=2';
+const onPageAdded = jest.fn();
+
+function List() {
+  const {context, fetchMore} = useCompanyPagination(
+    initialPagination({data: {a: {key: 'a', name: 'Alfa'}}, next: NEXT}),
+    onPageAdded,
+  );
+  const [{data, next, fetching}] = context;
+  return (
+    <>
+      <Text testID="names">
+        {Object.values(data)
+          .map(c => c.name)
+          .join(',')}
+      </Text>
+      <Text testID="state">{`${fetching ? 'fetching' : 'idle'}:${next}`}</Text>
+      <Pressable testID="more" onPress={fetchMore} />
+    </>
+  );
+}
+
+async function openList() {
+  render(
+    <SharedPreferencesProvider>
+      <List />
+    </SharedPreferencesProvider>,
+  );
+  await flush();
+}
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => {
+  setEndpoint({apiHost: 'https://api.test', portalId: 1});
+  setAuthToken('token-1');
+});
+
+it('fetches the next page once however fast it is pressed', async () => {
+  const reply = deferred<Response>();
+  const net = fakeFetch([{url: /page\?p=2/, answer: () => reply.promise}]);
+  await openList();
+  fireEvent.press(screen.getByTestId('more'));
+  fireEvent.press(screen.getByTestId('more'));
+  await flush();
+  expect(text('state')).toBe(`fetching:${NEXT}`);
+  reply.resolve(
+    json({data: {a: {key: 'a', name: 'Alfa 2'}, b: {key: 'b', name: 'Beta'}}}),
+  );
+  await flush();
+  expect(net.calls('GET', /page\?p=2/)).toHaveLength(1);
+  // The session's portal and token, and no other header, on the API's origin.
+  expect(net.mock.mock.calls[0][1]?.headers).toEqual({
+    ID_PORTAL: '1',
+    'Auth-Token': 'token-1',
+  });
+  expect(text('names')).toBe('Alfa 2,Beta');
+  expect(text('state')).toBe('idle:');
+  expect(onPageAdded).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, () => unknown]>([
+  ['no connection', () => new TypeError('Network request failed')],
+  ['a 500', () => json({data: {}}, 500)],
+  ['a body that is not JSON', () => new Response('<html>')],
+  ['a body that is no page', () => [1, 2]],
+])('ends the paging after %s, keeping the companies', async (_, answer) => {
+  fakeFetch([{url: /page\?p=2/, answer}]);
+  await openList();
+  fireEvent.press(screen.getByTestId('more'));
+  await flush();
+  expect(text('names')).toBe('Alfa');
+  expect(text('state')).toBe('idle:');
+});
