@@ -2,6 +2,7 @@ import type {Catalogue} from './base';
 
 // Rioplatense forms of address ("volvé", "completá").
 const esAR: Partial<Catalogue> = {
+  quiz_retry_completition_type: 'Completá el cuestionario en solo 5 minutos',
   quiz_error_getting_test:
     'Ocurrió un error obteniendo el test, volvé a intentarlo en unos momentos',
   quiz_incomplete_try:

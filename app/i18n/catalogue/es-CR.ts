@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esCR: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esCR: Partial<Catalogue> = {
+  currency_with_value: 'C %s',
+};
 
 export default esCR;

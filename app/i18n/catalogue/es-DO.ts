@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esDO: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esDO: Partial<Catalogue> = {
+  currency_with_value: 'RD$ %s',
+};
 
 export default esDO;

@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esES: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esES: Partial<Catalogue> = {
+  currency_with_value: '%s €',
+};
 
 export default esES;

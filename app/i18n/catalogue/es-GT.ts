@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esGT: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esGT: Partial<Catalogue> = {
+  currency_with_value: 'Q %s',
+};
 
 export default esGT;

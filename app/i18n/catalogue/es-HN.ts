@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esHN: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esHN: Partial<Catalogue> = {
+  currency_with_value: 'L %s',
+};
 
 export default esHN;

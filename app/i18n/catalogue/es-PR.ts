@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esPR: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esPR: Partial<Catalogue> = {
+  currency_with_value: 'USD %s',
+};
 
 export default esPR;

@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esPY: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esPY: Partial<Catalogue> = {
+  currency_with_value: '₲ %s',
+};
 
 export default esPY;

@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esSV: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esSV: Partial<Catalogue> = {
+  currency_with_value: '%s USD',
+};
 
 export default esSV;

@@ -1,7 +1,10 @@
 import type {Catalogue} from './base';
 
-// Rioplatense forms, as in Argentina, for the onboarding slides.
+// Uruguay's own peso, and Rioplatense forms, as in Argentina, for the
+// onboarding slides.
 const esUY: Partial<Catalogue> = {
+  currency_with_value: '$U %s',
+  date_pattern: 'dd/MM/yyyy',
   subtitle_1:
     'Elegí entre miles de avisos de empleo de las mejores empresas de {0}',
   title_2: 'Creá tu CV y presentate a empresas',

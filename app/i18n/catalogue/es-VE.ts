@@ -1,6 +1,8 @@
 import type {Catalogue} from './base';
 
-// The screens read no text that this locale words differently.
-const esVE: Partial<Catalogue> = {};
+// Only the currency differs from the base.
+const esVE: Partial<Catalogue> = {
+  currency_with_value: 'BsF %s',
+};
 
 export default esVE;

@@ -1,0 +1,80 @@
+import type {CatalogueEntry} from '../entry';
+
+/** Company pages and company reviews. */
+export const companyTexts = {
+  current: 'Actual',
+  old: 'Anterior',
+  employee: ' empleado - ',
+  error_message_job_evaluation_empty_resume:
+    'Escriba un resumen de su valoración.',
+  error_message_job_evaluation_empty_evaluation:
+    'Puntúe todos los apartados antes de enviar su valoración.',
+  error_message_job_evaluation_evaluation_50Chars:
+    'Su opinión debe tener al menos 50 caracteres.',
+  title_add_new_job_experience_rate: 'Valorar empresa',
+  title_edit_new_job_experience_rate: 'Editar valoración',
+  input_title_job_experience_rating_resume: 'Resumen',
+  input_title_job_experience_rating_geral: 'Valoración general',
+  input_title_job_experience_rating_ambient: 'Ambiente de trabajo',
+  input_title_job_experience_rating_ceo: 'Dirección',
+  input_title_job_experience_rating_salary: 'Salario',
+  input_title_job_experience_rating_oporunities: 'Oportunidades de crecimiento',
+  input_title_job_experience_rating_recomendate:
+    '¿Recomendaría esta empresa a un amigo?',
+  input_title_job_experience_rating_evaluate: 'Evaluar ',
+  input_title_job_experience_rating_hihglight: 'Lo mejor',
+  input_title_job_experience_rating_improve: 'A mejorar',
+  input_hint_job_experience_rating_resume:
+    'Resuma en una frase su experiencia en la empresa',
+  input_hint_job_experience_rating_hihglight:
+    'Cuente qué es lo que más le gusta de trabajar aquí',
+  input_hint_job_experience_rating_improve:
+    'Cuente qué debería mejorar la empresa',
+  input_hint_job_experience_rating_evaluate:
+    'Escriba su opinión, de al menos 50 caracteres',
+  COMPANY_SEARCH_TITLE: 'Buscar empresas',
+  ratewell_list_title: 'Empresas mejor valoradas',
+  company_browser_no_results:
+    'No hemos encontrado empresas con ese nombre. Pruebe con otra búsqueda.',
+  follow: 'Seguir',
+  un_follow: 'Dejar de seguir',
+  evaluate: 'Valorar',
+  report: 'Denunciar',
+  report_sent: 'Gracias. Revisaremos su denuncia.',
+  report_send_error: 'No hemos podido enviar la denuncia. Inténtelo de nuevo.',
+  generalEvaluation: 'Valoración general',
+  companyAmbient: 'Ambiente de trabajo',
+  companySalary: 'Salario',
+  companyOportunity: 'Oportunidades de crecimiento',
+  companyCEO: 'Dirección',
+  companyRecomendation: 'Recomendación',
+  companyEvaluations: 'Valoraciones',
+  company_no_offers: 'Esta empresa no tiene ofertas publicadas ahora.',
+  company_offers_of: 'Ofertas de %s',
+  company_salary_of: 'Salarios de %s',
+  company_salary_no_salary:
+    'Todavía no hay salarios publicados para esta empresa.',
+  company_salary_average: 'Salario medio',
+  company_salary: 'Salario',
+  company_salary_by_month: '%s al mes',
+  popular_companies: 'Empresas populares',
+  report_title: 'Denunciar contenido',
+  employeds_of: 'Empleados de %s',
+  no_photo_published: 'Esta empresa todavía no tiene fotos.',
+  share_photos: 'Comparta fotos de su lugar de trabajo',
+  drag_photo: 'Arrastre aquí su foto o selecciónela',
+  photo_upload_pattern_title: 'Antes de subir una foto',
+  photo_upload_pattern_place: 'Debe mostrar el lugar de trabajo o su entorno.',
+  photo_upload_pattern_no_selfies: 'No se admiten autorretratos.',
+  photo_upload_pattern_format: 'Formato JPG o PNG.',
+  photo_upload_pattern_weight: 'Peso máximo de 5 MB.',
+  photo_upload_pattern_size: 'Tamaño mínimo de 800 × 600 píxeles.',
+  photo_upload_now: 'Subir foto ahora',
+  photo_max_size: 'La foto supera los 5 MB. Elija una más pequeña.',
+  upload: 'Subir',
+  photos_uploaded: 'Fotos subidas',
+  last_comments: 'Últimos comentarios',
+  the_best: 'Lo mejor',
+  to_improve: 'A mejorar',
+  recommends_work_here: 'recomienda trabajar aquí',
+} satisfies Record<string, CatalogueEntry>;

@@ -1,0 +1,32 @@
+import type {CatalogueEntry} from '../entry';
+
+/** Dates and periods. */
+export const dateTexts = {
+  date_pattern: 'dd/MM/yyyy',
+  currently: 'actualidad',
+  period_template: '%1$tY - %2$s',
+  wrong_interval_date: 'La fecha no es válida',
+  date_today: 'Hoy',
+  date_yesterday: 'Ayer',
+  date_old: 'Hace %s días',
+  date_future: '%1$s %2$s',
+  date_meridian_am: 'a.m.',
+  date_meridian_pm: 'p.m.',
+  date_month_1: 'enero',
+  date_month_2: 'febrero',
+  date_month_3: 'marzo',
+  date_month_4: 'abril',
+  date_month_5: 'mayo',
+  date_month_6: 'junio',
+  date_month_7: 'julio',
+  date_month_8: 'agosto',
+  date_month_9: 'septiembre',
+  date_month_10: 'octubre',
+  date_month_11: 'noviembre',
+  date_month_12: 'diciembre',
+  date_with_day_and_month: '%1$s de %2$s',
+  date_unexpected_days: 'X',
+  starting: 'Inicio',
+  ending: 'Fin',
+  period: 'Período',
+} satisfies Record<string, CatalogueEntry>;
