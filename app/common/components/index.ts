@@ -29,3 +29,5 @@ export {
   UserProfile,
 } from './images';
 export {Icon, type IconName, type IconProps} from './Icon';
+export {storeFactory} from './storeFactory';
+export type {IGlobalState} from '../../store';

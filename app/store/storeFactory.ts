@@ -1,0 +1,51 @@
+import {combineReducers, configureStore, Tuple} from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {sharedPreferencesReducer} from '../common';
+import {
+  i18nState,
+  recentSearchesReducer,
+  searchForm,
+  suggestedSearchesReducer,
+} from './reducers';
+import {rootTask} from './tasks';
+
+const rootReducer = combineReducers({
+  sharedPreferences: sharedPreferencesReducer,
+  recentSearches: recentSearchesReducer,
+  suggestedSearches: suggestedSearchesReducer,
+  searchForm,
+  i18nState,
+});
+
+export type IGlobalState = ReturnType<typeof rootReducer>;
+
+function createStore() {
+  // One task runner per store, so two stores never see each other's actions.
+  const tasks = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    // Only the task runner: failures travel in actions as they are, which
+    // the default serialisability check would warn about.
+    middleware: () => new Tuple(tasks),
+    enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}),
+    devTools: false,
+  });
+  const root = tasks.run(rootTask);
+  return Object.assign(store, {
+    /** Ends the store's watchers and any task still running. */
+    close: (): void => {
+      if (root.isRunning()) {
+        root.cancel();
+      }
+    },
+  });
+}
+
+export type GlobalStore = ReturnType<typeof createStore>;
+export type GlobalDispatch = GlobalStore['dispatch'];
+
+export interface StoreFactory {
+  create(): GlobalStore;
+}
+
+export const storeFactory: StoreFactory = {create: createStore};
