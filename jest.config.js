@@ -17,7 +17,7 @@ module.exports = {
       clearMocks: true,
       testMatch: ['<rootDir>/app/**/*.test.[jt]s?(x)'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@reduxjs|react-redux|redux|redux-saga|redux-thunk|reselect|immer)/)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-redux|redux|redux-saga)/)',
       ],
     },
     {

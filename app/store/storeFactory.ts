@@ -1,4 +1,4 @@
-import {combineReducers, configureStore, Tuple} from '@reduxjs/toolkit';
+import {applyMiddleware, combineReducers, legacy_createStore} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import {sharedPreferencesReducer} from '../common';
 import {
@@ -22,14 +22,9 @@ export type IGlobalState = ReturnType<typeof rootReducer>;
 function createStore() {
   // One task runner per store, so two stores never see each other's actions.
   const tasks = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    // Only the task runner: failures travel in actions as they are, which
-    // the default serialisability check would warn about.
-    middleware: () => new Tuple(tasks),
-    enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: false}),
-    devTools: false,
-  });
+  // Plain redux: the toolkit's configureStore would add its checks and
+  // enhancers, which this store turns off, at some 40 KB of bytecode.
+  const store = legacy_createStore(rootReducer, applyMiddleware(tasks));
   const root = tasks.run(rootTask);
   return Object.assign(store, {
     /** Ends the store's watchers and any task still running. */
