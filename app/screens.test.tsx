@@ -38,7 +38,7 @@ beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe.each([
-  ['WhoSeesMyProfile', 'user-report-root'],
+  ['WhoSeesMyProfile', 'user-report-loading'],
   ['SkillsTest', 'loading-spinner'],
   ['OnBoarding', 'onboarding'],
 ])('%s', (name, screenId) => {

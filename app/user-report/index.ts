@@ -8,6 +8,14 @@ export {
   useUserReport,
   useUserReportContext,
 } from './state';
+export type {
+  CompanyEntry,
+  CompanyPage,
+  FormattedTextEntry,
+  ReportTab,
+  StatisticsResponse,
+  UserReportState,
+} from './state';
 export {Bold, TextFormatter} from './format';
 export {
   createSetPageHandler,
@@ -19,11 +27,33 @@ export {
   viewPagerReducer,
 } from './pager';
 export type {ViewPagerState} from './pager';
-export type {
-  CompanyEntry,
-  CompanyPage,
-  FormattedTextEntry,
-  ReportTab,
-  StatisticsResponse,
-  UserReportState,
-} from './state';
+export {
+  CompanyCard,
+  CompanyList,
+  KeywordChip,
+  KeywordChips,
+  mergeCompanyPages,
+  OutlineBadge,
+  ReportSection,
+  useCompanyPagination,
+  UserReportScreen,
+} from './companies';
+export {
+  CvUpdatePrompt,
+  EmptyUserReport,
+  HeaderPlaceholder,
+  indexKeyExtractor,
+  ItemPlaceholder,
+  ListPlaceholder,
+  NoVisitsIllustration,
+  NoVisitsTips,
+  UserReportLoading,
+} from './placeholders';
+export {
+  HeaderStatistics,
+  ReportHeader,
+  ReportPager,
+  ReportTabBar,
+  ReportTabItem,
+  UserReportBody,
+} from './screen';

@@ -11,12 +11,16 @@ import React, {
 import {
   ViewPagerAction,
   ViewPagerActions,
+  ViewPagerEvent,
   viewPagerInitialState,
   viewPagerReducer,
   ViewPagerState,
 } from './viewPagerState';
 
-export type ViewPagerValue = [ViewPagerState, Dispatch<ViewPagerAction>];
+export type ViewPagerValue = [
+  ViewPagerState,
+  Dispatch<ViewPagerAction | ViewPagerEvent>,
+];
 
 const ViewPagerContext = createContext<ViewPagerValue | undefined>(undefined);
 

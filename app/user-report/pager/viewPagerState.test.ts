@@ -6,6 +6,7 @@ import {
   onTabPressStyle,
   ViewPagerAction,
   ViewPagerActions,
+  ViewPagerEvent,
   viewPagerInitialState,
   viewPagerReducer,
   ViewPagerState,
@@ -124,6 +125,47 @@ describe('the height rules', () => {
     ],
   ])('%s dispatches nothing', (_, actions) => {
     expect(actions).toEqual([]);
+  });
+
+  // Dispatched one after the other, before any redraw: each rule must see
+  // what the one before it did.
+  it.each<[string, Array<ViewPagerEvent>, Partial<ViewPagerState>]>([
+    [
+      'page, then pager',
+      [{type: 'PageLaidOut', position: 0, height: 480}, {type: 'PagerLaidOut'}],
+      {style: {height: 480}},
+    ],
+    [
+      'pager, then page',
+      [{type: 'PagerLaidOut'}, {type: 'PageLaidOut', position: 0, height: 480}],
+      {style: {height: 480}},
+    ],
+    [
+      'a tab press before its page is measured, then the page shown',
+      [
+        {type: 'TabPressed', position: 1},
+        {type: 'PageShown', position: 1},
+      ],
+      {style: {height: 0}},
+    ],
+    [
+      'more companies on a page off display',
+      [
+        {type: 'PageLaidOut', position: 0, height: 480},
+        {type: 'MoreCompanies', position: 1},
+      ],
+      {style: {height: 480}},
+    ],
+    [
+      'more companies on the page on display',
+      [
+        {type: 'PageLaidOut', position: 0, height: 480},
+        {type: 'MoreCompanies', position: 0},
+      ],
+      {style: {minHeight: 480}},
+    ],
+  ])('events in a burst: %s', (_, events, expected) => {
+    expect(events.reduce(viewPagerReducer, state())).toMatchObject(expected);
   });
 
   // The platform may report the pager's layout before or after its page's.

@@ -26,12 +26,39 @@ export type ViewPagerAction =
   | {type: ViewPagerActions.SetHeights; heights: number[]}
   | {type: ViewPagerActions.SetStyle; style: PagerStyle};
 
+/**
+ * The events the height rules answer. The views dispatch these, and the
+ * reducer applies the rule to the state as it stands then: layouts arrive
+ * in any order and in bursts, faster than the views redraw.
+ */
+export type ViewPagerEvent =
+  | {type: 'PageLaidOut'; position: number; height: number}
+  | {type: 'PagerLaidOut'}
+  | {type: 'PageShown'; position: number}
+  | {type: 'TabPressed'; position: number}
+  | {type: 'MoreCompanies'; position: number};
+
 export function viewPagerReducer(
   state: ViewPagerState,
-  action: ViewPagerAction | {type: string},
+  action: ViewPagerAction | ViewPagerEvent | {type: string},
 ): ViewPagerState {
-  const known = action as ViewPagerAction;
+  const known = action as ViewPagerAction | ViewPagerEvent;
+  const apply = (actions: ViewPagerAction[]) =>
+    actions.reduce<ViewPagerState>(viewPagerReducer, state);
   switch (known.type) {
+    case 'PageLaidOut':
+      return apply(onPageLayout(state, known.position, known.height));
+    case 'PagerLaidOut':
+      return apply(onPagerLayout(state));
+    case 'PageShown':
+      return apply([onPageSelectedStyle(state, known.position)]);
+    case 'TabPressed':
+      return apply(onTabPressStyle(state, known.position));
+    case 'MoreCompanies':
+      // Only the list on display may make the pager grow.
+      return known.position === state.index
+        ? apply(onMoreCompanies(state))
+        : state;
     case ViewPagerActions.SetIndex:
       return {...state, index: known.index};
     case ViewPagerActions.SetHeights:

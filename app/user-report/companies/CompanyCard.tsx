@@ -1,0 +1,167 @@
+import React, {memo, useState} from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Colors, imageSource, Metrics, NormalizedMetrics} from '../../common';
+import {CompanyPlaceholder, Icon} from '../../common/components';
+import {TextFormatter} from '../format';
+import {OutlineBadge} from './OutlineBadge';
+
+export interface CompanyCardProps {
+  title?: string;
+  sawSince?: string;
+  subtitleConstant?: string;
+  subtitleVariable?: string;
+  highlighted?: string;
+  companyId?: string | number;
+  masterId?: string | number;
+  valuation?: number;
+  category?: string;
+  iconUrl?: string;
+  action: (company: {
+    companyId?: string | number;
+    masterId?: string | number;
+    title?: string;
+  }) => void;
+}
+
+/** Set: not missing, not 0 and not empty. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== '';
+
+/** One company that looked at the CV; drawn again only when its inputs change. */
+export const CompanyCard = memo(function CompanyCardView({
+  title = '',
+  sawSince = '',
+  subtitleConstant = '',
+  subtitleVariable = '',
+  highlighted,
+  companyId,
+  masterId,
+  valuation,
+  category,
+  iconUrl,
+  action,
+}: CompanyCardProps) {
+  const [logoWidth, setLogoWidth] = useState<number | undefined>(undefined);
+  const tappable = isSet(companyId) || isSet(masterId);
+  const description = [
+    {value: subtitleConstant},
+    {value: subtitleVariable, component: 'Bold'},
+  ];
+  const label = [
+    title,
+    category,
+    `${subtitleConstant}${subtitleVariable}`,
+    sawSince,
+  ]
+    .filter(Boolean)
+    .join('. ');
+
+  return (
+    <Pressable
+      disabled={!tappable}
+      onPress={() => action({companyId, masterId, title})}
+      accessible
+      accessibilityRole={tappable ? 'button' : undefined}
+      accessibilityLabel={label}
+      style={({pressed}) => [styles.card, pressed && styles.pressed]}
+      testID="company-card">
+      <View
+        style={styles.logoBox}
+        onLayout={event => setLogoWidth(event.nativeEvent.layout.width)}>
+        {logoWidth !== undefined ? (
+          <Image
+            testID="company-logo"
+            source={iconUrl ? imageSource(iconUrl) : CompanyPlaceholder}
+            resizeMode="contain"
+            style={{
+              width: logoWidth,
+              minHeight: logoWidth / 2,
+              maxHeight: logoWidth / 1.2,
+              height: logoWidth / 1.2,
+            }}
+          />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, !tappable && styles.untappable]}>
+            {title}
+            {isSet(valuation) ? (
+              <Text style={styles.rating}>{`   ${valuation} `}</Text>
+            ) : null}
+          </Text>
+          {isSet(valuation) ? (
+            <Icon
+              name="star"
+              size={NormalizedMetrics[14]}
+              color={Colors.yellow}
+            />
+          ) : null}
+          {highlighted ? <OutlineBadge>{highlighted}</OutlineBadge> : null}
+        </View>
+        {category ? <Text style={styles.category}>{category}</Text> : null}
+        <TextFormatter style={styles.description} values={description} />
+        <Text style={styles.date}>{sawSince}</Text>
+      </View>
+      {tappable ? (
+        <Icon
+          name="arrow-forward"
+          size={NormalizedMetrics[20]}
+          color={Colors.gray}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: NormalizedMetrics[12],
+    paddingRight: NormalizedMetrics.bodyPadding,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    backgroundColor: Colors.white,
+  },
+  pressed: {backgroundColor: Colors.gray_50},
+  logoBox: {
+    width: Metrics.chevronSize * 2,
+    height: Metrics.chevronSize * 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: NormalizedMetrics[6],
+  },
+  middle: {flex: 1, marginLeft: NormalizedMetrics[8]},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: NormalizedMetrics[4],
+  },
+  title: {
+    color: Colors.altBlue,
+    fontSize: NormalizedMetrics.fonts.small,
+    fontWeight: '600',
+    flexShrink: 1,
+  },
+  untappable: {color: Colors.black},
+  rating: {fontWeight: 'bold', color: Colors.black},
+  category: {
+    fontStyle: 'italic',
+    color: Colors.darkGray2,
+    fontSize: NormalizedMetrics.fonts.xsmall,
+    marginTop: NormalizedMetrics[2],
+  },
+  description: {
+    color: Colors.black,
+    fontSize: NormalizedMetrics.fonts.xsmall,
+    marginTop: NormalizedMetrics[3],
+  },
+  date: {
+    color: Colors.gray,
+    fontSize: NormalizedMetrics.fonts.xxsmall,
+    fontWeight: '300',
+    marginTop: NormalizedMetrics[3],
+  },
+});

@@ -1,0 +1,28 @@
+import React, {ReactNode} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, Metrics, NormalizedMetrics} from '../../common';
+
+/** A short label in an outlined pill beside a company's name. */
+export function OutlineBadge({children}: {children?: ReactNode}) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.text}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    borderWidth: 1,
+    borderColor: Colors.brandYellow,
+    borderRadius: NormalizedMetrics[100],
+    paddingHorizontal: NormalizedMetrics[8],
+    paddingVertical: 1,
+  },
+  text: {
+    color: Colors.brandYellow,
+    fontSize: Metrics.fonts.xxxsmall,
+    textAlign: 'center',
+    fontWeight: '600',
+  },
+});

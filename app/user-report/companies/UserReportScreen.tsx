@@ -1,0 +1,102 @@
+import React, {ReactNode, useCallback} from 'react';
+import {LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics} from '../../common';
+import {keywordHeading, useTranslation} from '../../i18n';
+import {useViewPager} from '../pager';
+import {CvUpdatePrompt} from '../placeholders';
+import type {ReportTab} from '../state';
+import {CompanyList} from './CompanyList';
+import {KeywordChips} from './KeywordChips';
+
+export function ReportSection({
+  title = '',
+  children,
+}: {
+  title?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      {title ? (
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export interface UserReportScreenProps {
+  route: ReportTab;
+  index: number;
+}
+
+/** One tab's page: its companies, its keywords, and the CV prompt. */
+export function UserReportScreen({route, index}: UserReportScreenProps) {
+  const [{translation}] = useTranslation();
+  const dispatch = useViewPager()[1];
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      dispatch({
+        type: 'PageLaidOut',
+        position: index,
+        height: event.nativeEvent.layout.height,
+      }),
+    [dispatch, index],
+  );
+  const onPageAdded = useCallback(
+    () => dispatch({type: 'MoreCompanies', position: index}),
+    [dispatch, index],
+  );
+
+  if (!translation) {
+    return null;
+  }
+  const {keywords} = route;
+  return (
+    <View
+      style={styles.page}
+      onLayout={onLayout}
+      testID={`report-page-${route.key}`}>
+      <ReportSection>
+        <CompanyList
+          companies={route.companies}
+          listKey={`1.${index}`}
+          onPageAdded={onPageAdded}
+        />
+      </ReportSection>
+      {keywords.length > 0 ? (
+        <>
+          <View style={styles.separator} />
+          <ReportSection title={keywordHeading(translation, keywords.length)}>
+            <KeywordChips keywords={keywords} />
+          </ReportSection>
+        </>
+      ) : null}
+      <View style={styles.separator} />
+      <CvUpdatePrompt />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {backgroundColor: Colors.white},
+  section: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: NormalizedMetrics[8],
+    paddingVertical: NormalizedMetrics[8],
+  },
+  sectionTitle: {
+    color: Colors.black,
+    fontSize: NormalizedMetrics.fonts.medium,
+    fontWeight: '600',
+    marginBottom: NormalizedMetrics[10],
+    paddingHorizontal: NormalizedMetrics[8],
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.darkGray3,
+    marginHorizontal: NormalizedMetrics.bodyPadding,
+  },
+});

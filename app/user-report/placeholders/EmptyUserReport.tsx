@@ -1,0 +1,33 @@
+import React from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {CvUpdatePrompt} from './CvUpdatePrompt';
+import {NoVisitsIllustration} from './NoVisitsIllustration';
+import {NoVisitsTips} from './NoVisitsTips';
+
+/** The report before any company has looked at the CV. */
+export function EmptyUserReport() {
+  return (
+    <ScrollView style={styles.window} testID="empty-user-report">
+      <View style={styles.illustration}>
+        <NoVisitsIllustration />
+      </View>
+      <NoVisitsTips />
+      <CvUpdatePrompt />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Exactly as tall as the window; what does not fit scrolls inside.
+  window: {
+    height: Metrics.window.height,
+    flexGrow: 0,
+    backgroundColor: Colors.white,
+  },
+  illustration: {
+    alignItems: 'center',
+    paddingTop: NormalizedMetrics[16],
+    backgroundColor: Colors.white,
+  },
+});

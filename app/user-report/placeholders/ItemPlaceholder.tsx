@@ -1,0 +1,81 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, Metrics, NormalizedMetrics} from '../../common';
+
+/** One grey row in the shape of a company card. */
+export function ItemPlaceholder() {
+  return (
+    <View style={styles.row} testID="item-placeholder">
+      <View style={styles.logoBox}>
+        <View style={styles.logo} />
+      </View>
+      <View style={styles.lines}>
+        <Text style={[styles.bar, styles.wide]}>{''}</Text>
+        <Text style={[styles.bar, styles.middle]}>{''}</Text>
+        <Text style={[styles.bar, styles.short]}>{''}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The identity of a row in lists whose rows have no key of their own. */
+export const indexKeyExtractor = (_item: unknown, position: number) =>
+  String(position);
+
+export interface ListPlaceholderProps {
+  numberOfRows?: number;
+  /** The list's own identity, to tell nested lists apart. */
+  listKey?: string;
+}
+
+/**
+ * A few grey rows while a list has nothing to show. A plain column, not a
+ * list: it sits inside the report's own scrolling list and never scrolls.
+ */
+export function ListPlaceholder({
+  numberOfRows = 3,
+  listKey,
+}: ListPlaceholderProps) {
+  return (
+    <View
+      testID={listKey ? `list-placeholder-${listKey}` : 'list-placeholder'}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden>
+      {Array.from({length: numberOfRows}, (_, position) => (
+        <ItemPlaceholder key={indexKeyExtractor(undefined, position)} />
+      ))}
+    </View>
+  );
+}
+
+const LOGO_BOX = Metrics.chevronSize * 2;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: NormalizedMetrics[12],
+    paddingRight: NormalizedMetrics.bodyPadding,
+    backgroundColor: Colors.white,
+  },
+  logoBox: {
+    width: LOGO_BOX,
+    alignItems: 'center',
+  },
+  logo: {
+    width: Metrics.icons.normal,
+    height: Metrics.icons.normal,
+    backgroundColor: Colors.lightGray,
+    borderRadius: NormalizedMetrics[4],
+  },
+  lines: {flex: 1, gap: NormalizedMetrics[6]},
+  bar: {
+    height: NormalizedMetrics[12],
+    backgroundColor: Colors.lightGray,
+    borderRadius: NormalizedMetrics[3],
+    overflow: 'hidden',
+  },
+  wide: {width: '70%'},
+  middle: {width: '90%'},
+  short: {width: '45%'},
+});

@@ -1,0 +1,11 @@
+export {CvUpdatePrompt} from './CvUpdatePrompt';
+export {EmptyUserReport} from './EmptyUserReport';
+export {HeaderPlaceholder, UserReportLoading} from './HeaderPlaceholder';
+export {
+  indexKeyExtractor,
+  ItemPlaceholder,
+  ListPlaceholder,
+} from './ItemPlaceholder';
+export type {ListPlaceholderProps} from './ItemPlaceholder';
+export {NoVisitsIllustration} from './NoVisitsIllustration';
+export {NoVisitsTips} from './NoVisitsTips';

@@ -1,0 +1,97 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Colors, NormalizedMetrics} from '../../common';
+import {Graphic} from '../../common/components';
+import {tabsHeading, useTranslation} from '../../i18n';
+import {useUserReportContext} from '../state';
+import type {ChartSource} from '../state';
+import {HeaderStatistics} from './HeaderStatistics';
+
+/** The chart's address for this drawing: a new one each time, so it loads anew. */
+export function chartAddress(uri: string, now: number = Date.now()): string {
+  return `${uri}&ts=${now}`;
+}
+
+/** The figures, the chart of the last 90 days, and the heading of the tabs. */
+export function ReportHeader() {
+  const [{translation}] = useTranslation();
+  const [{header, chartSource, title}] = useUserReportContext();
+  if (!translation) {
+    return null;
+  }
+  return (
+    <View style={styles.header} testID="report-header">
+      <HeaderStatistics
+        title={header.title}
+        subtitle={header.subtitle}
+        total={header.total}
+      />
+      {chartSource.uri ? (
+        <Chart
+          source={chartSource}
+          caption={translation.wsmp_statistics_90days}
+          total={header.total}
+        />
+      ) : null}
+      <View style={styles.rule} />
+      <Text style={styles.heading} accessibilityRole="header">
+        {tabsHeading(translation, title)}
+      </Text>
+    </View>
+  );
+}
+
+function Chart({
+  source,
+  caption,
+  total,
+}: {
+  source: ChartSource;
+  caption: string;
+  total?: number;
+}) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={
+        total === undefined ? caption : `${caption}: ${total}`
+      }>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.chart}>
+        <Graphic
+          testID="report-chart"
+          source={{...source, uri: chartAddress(source.uri)}}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {backgroundColor: Colors.white},
+  caption: {
+    color: Colors.newGoodBlack,
+    fontWeight: '600',
+    fontSize: NormalizedMetrics.fonts.small,
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    marginBottom: NormalizedMetrics[8],
+  },
+  chart: {
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingBottom: NormalizedMetrics[12],
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.darkGray3,
+    marginHorizontal: NormalizedMetrics.bodyPadding,
+  },
+  heading: {
+    color: Colors.black,
+    fontWeight: 'bold',
+    fontSize: NormalizedMetrics.fonts.medium,
+    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    paddingVertical: NormalizedMetrics[14],
+  },
+});
