@@ -133,10 +133,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: NormalizedMetrics[6],
   },
   middle: {flex: 1, marginLeft: NormalizedMetrics[8]},
+  // The name wraps within its own width; the star and the badge stay at
+  // its right.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    flexWrap: 'wrap',
     gap: NormalizedMetrics[4],
   },
   title: {
