@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import {SCREEN_NAMES} from '../app/screenNames';
+import {PREVIEW_PAGES} from '../preview/shared/pages';
 import {
   apiRequests,
   axeViolations,
@@ -31,7 +31,7 @@ interface ScenarioEntry {
 const scenarios: ScenarioEntry[] = scenarioFile.scenarios;
 // Every screen but the premium promotion asks the host for the session.
 const SESSION_SCREENS = new Set<string>(
-  SCREEN_NAMES.filter(name => name !== 'PremiumAutopromo'),
+  PREVIEW_PAGES.filter(name => name !== 'PremiumAutopromo'),
 );
 
 let preview: Preview;

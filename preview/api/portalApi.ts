@@ -4,7 +4,7 @@
 
 import type {IncomingMessage, OutgoingHttpHeaders, ServerResponse} from 'http';
 import type {VisibilityReply} from '../../app/skills-test';
-import {SCREEN_NAMES} from '../../app/screenNames';
+import {PREVIEW_PAGES} from '../shared/pages';
 import type {
   Scenario,
   ScenarioApi,
@@ -77,7 +77,7 @@ function checkScenarios(file: unknown): asserts file is ScenarioFile {
       throw new Error(`${where}: missing or repeated id`);
     }
     ids.add(scenario.id);
-    if (!(SCREEN_NAMES as readonly unknown[]).includes(scenario.screen)) {
+    if (!(PREVIEW_PAGES as readonly unknown[]).includes(scenario.screen)) {
       throw new Error(`${where}: unknown screen ${scenario.screen}`);
     }
     const api = {

@@ -3,6 +3,7 @@ import {choiceFromSearch} from '../shared/scenarios';
 import type {HostCall} from '../shared/hostLog';
 import {createSimulatedHost} from './simulatedHost';
 import '../../index.js';
+import '../search/register';
 
 const {screen, scenario} = choiceFromSearch(window.location.search);
 const heading = document.getElementById('screen-name');

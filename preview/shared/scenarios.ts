@@ -1,8 +1,8 @@
-import {SCREEN_NAMES} from '../../app/screenNames';
-import type {ScreenName} from '../../app/screenNames';
+import {PREVIEW_PAGES} from './pages';
+import type {PreviewPage as ScreenName} from './pages';
 import scenarioFile from '../scenarios.json';
 
-export {SCREEN_NAMES as SCREENS};
+export {PREVIEW_PAGES as SCREENS};
 export type {ScreenName};
 
 export interface ScenarioSession {
@@ -82,11 +82,11 @@ export function choiceFromSearch(search: string): PreviewChoice {
   const params = new URLSearchParams(search);
   const asked = params.get('screen');
   const byId = scenarios.find(s => s.id === params.get('scenario'));
-  const screen: ScreenName = (SCREEN_NAMES as readonly string[]).includes(
+  const screen: ScreenName = (PREVIEW_PAGES as readonly string[]).includes(
     asked ?? '',
   )
     ? (asked as ScreenName)
-    : byId?.screen ?? SCREEN_NAMES[1];
+    : byId?.screen ?? PREVIEW_PAGES[1];
   const scenario =
     byId && byId.screen === screen
       ? byId

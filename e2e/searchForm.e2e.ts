@@ -1,0 +1,129 @@
+import type {Frame} from 'playwright-core';
+import {
+  apiRequests,
+  axeViolations,
+  hostLog,
+  openScreen,
+  OpenScreen,
+  Preview,
+  screenshot,
+  startPreview,
+} from './harness';
+
+let preview: Preview;
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview?.close());
+
+const open = (scenario: string) =>
+  openScreen(preview, {screen: 'SearchForm', scenario});
+
+const POSITIONS =
+  /^\/v1\/dictionary\/71\/portal\/37\/dependentdictionary\/-1\/suggest$/;
+const LOCATIONS = /^\/v1\/location\?/;
+
+const suggestionRequests = async () =>
+  (await apiRequests(preview)).filter(
+    r => POSITIONS.test(r.path) || LOCATIONS.test(r.path),
+  );
+
+const field = (frame: Frame, label: string) => frame.getByLabel(label);
+const suggestions = (frame: Frame) =>
+  frame.getByTestId('suggestions').getByRole('button');
+const formData = async (frame: Frame) =>
+  JSON.parse(await frame.getByTestId('search-form-data').innerText());
+
+/** Types as a candidate would, one key at a time. */
+async function type(screen: OpenScreen, label: string, text: string) {
+  await field(screen.frame, label).click();
+  await field(screen.frame, label).pressSequentially(text, {delay: 30});
+}
+
+test('shows the host recent searches and the form grows with each pick', async () => {
+  const screen = await open('search-form');
+  const {frame} = screen;
+  await frame.getByLabel('Puesto').waitFor();
+  const recent = frame.getByTestId('recent-searches');
+  await expect(recent.innerText()).resolves.toMatch(
+    /Camarero\s+Madrid, Alcobendas\s+Todas las ofertas\s+Valencia\s+Diseñador gráfico\s+Logroño/,
+  );
+  await fetch(new URL('/__api/requests', preview.url), {method: 'DELETE'});
+
+  await type(screen, 'Puesto', 'd');
+  await frame.waitForTimeout(300);
+  expect(await suggestionRequests()).toEqual([]);
+
+  await field(frame, 'Puesto').pressSequentially('i');
+  const designer = frame.getByRole('button', {name: 'Diseñador/a gráfico/a'});
+  await designer.waitFor();
+  const [asked, ...more] = await suggestionRequests();
+  expect(more).toEqual([]);
+  expect(asked.method).toBe('POST');
+  expect(asked.headers['content-type']).toBe(
+    'application/x-www-form-urlencoded',
+  );
+  expect(new URLSearchParams(asked.body).get('suggest')).toBe('di');
+
+  await designer.click();
+  await expect(field(frame, 'Puesto').inputValue()).resolves.toBe(
+    'Diseñador/a gráfico/a',
+  );
+  expect(await formData(frame)).toEqual({categoryId: expect.any(Number)});
+
+  await type(screen, 'Ubicación', 'logroñ');
+  await frame.getByRole('button', {name: 'Logroño, La Rioja'}).click();
+  const data = await formData(frame);
+  expect(data).toEqual({
+    categoryId: expect.any(Number),
+    cityId: expect.any(Number),
+    locationId: expect.any(Number),
+  });
+  // One ask per text of two characters or more, the text as one "q".
+  const locationAsks = (await suggestionRequests())
+    .filter(r => LOCATIONS.test(r.path))
+    .map(r => [...new URL(r.path, preview.url).searchParams]);
+  expect(locationAsks.slice(0, 5)).toEqual(
+    ['lo', 'log', 'logr', 'logro', 'logroñ'].map(q => [
+      ['p', '37'],
+      ['q', q],
+    ]),
+  );
+  await screenshot(screen, 'search-form-picked');
+
+  const severe = (await axeViolations(screen)).filter(
+    v => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(severe).toEqual([]);
+  const operations = (await hostLog(screen)).map(c => c.operation);
+  expect(operations.filter(o => o === 'getUser')).toHaveLength(1);
+  expect(operations.filter(o => o === 'getRecentSearches')).toHaveLength(1);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
+
+test('a 404 leaves no suggestions and the form untouched', async () => {
+  const screen = await open('search-form-404');
+  await type(screen, 'Ubicación', 'ma');
+  await screen.frame.getByTestId('suggestions-none').waitFor();
+  expect(await formData(screen.frame)).toEqual({});
+  await screenshot(screen, 'search-form-404-typed');
+  await screen.page.close();
+});
+
+test('with slow replies only the last text fills the list', async () => {
+  const screen = await open('search-form-slow');
+  await type(screen, 'Puesto', 'cam');
+  await screen.frame.waitForTimeout(2500);
+  const labels = await suggestions(screen.frame).allInnerTexts();
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) {
+    expect(label.toLowerCase()).toContain('cam');
+  }
+  expect(
+    (await suggestionRequests()).map(r =>
+      new URLSearchParams(r.body).get('suggest'),
+    ),
+  ).toEqual(['ca', 'cam']);
+  await screen.page.close();
+});
