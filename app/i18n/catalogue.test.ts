@@ -427,10 +427,6 @@ const topics: Array<[string, string]> = [
   ],
 ];
 
-// Our own texts still use these two names; they join the base once those
-// are renamed, since a key may not be both ours and the portal's.
-const heldBack = ['loading', 'retry'];
-
 const tableKeys = topics.flatMap(([, keys]) => keys.trim().split(/\s+/));
 const codes = Object.values(Codes).map(portal => portal!.code);
 const texts = (entry: CatalogueEntry) =>
@@ -441,9 +437,7 @@ describe('the base catalogue', () => {
   it('holds every key of the table once, in the table order', () => {
     expect(tableKeys).toHaveLength(669);
     expect(new Set(tableKeys).size).toBe(669);
-    expect(Object.keys(base)).toEqual(
-      tableKeys.filter(key => !heldBack.includes(key)),
-    );
+    expect(Object.keys(base)).toEqual(tableKeys);
   });
 
   it.each<[keyof Catalogue, CatalogueEntry]>([

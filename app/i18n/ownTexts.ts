@@ -10,8 +10,8 @@ import {createLocalize} from './localize';
  * way. "{0}" and "{1}" stand for the values `fillIn` puts in.
  */
 const ownBase = {
-  loading: 'Cargando',
-  retry: 'Reintentar',
+  loadingLabel: 'Cargando',
+  retryLabel: 'Reintentar',
   submissionFailed:
     'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.',
   previousQuestion: 'Pregunta anterior',

@@ -11,7 +11,7 @@ export function LoadingSpinner() {
       <ActivityIndicator
         size="large"
         color={Colors.blueGraphWhoSee}
-        accessibilityLabel={texts.loading}
+        accessibilityLabel={texts.loadingLabel}
       />
     </View>
   );

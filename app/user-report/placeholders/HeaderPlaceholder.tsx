@@ -25,7 +25,7 @@ export function UserReportLoading() {
     <ScrollView
       style={styles.screen}
       testID="user-report-loading"
-      accessibilityLabel={texts.loading}
+      accessibilityLabel={texts.loadingLabel}
       accessibilityState={{busy: true}}>
       <HeaderPlaceholder />
       <Image

@@ -10,6 +10,7 @@ export const generalTexts = {
   unexpected_error: 'Ha ocurrido un error inesperado. Inténtelo de nuevo.',
   portal_empty_list: 'No hay países disponibles en este momento.',
   dictionary_empty_list: 'No hay opciones disponibles.',
+  retry: 'Reintentar',
   retry_search: 'Buscar de nuevo',
   portal_fetch_error:
     'No hemos podido cargar la lista de países. Compruebe su conexión e inténtelo de nuevo.',
@@ -29,6 +30,7 @@ export const generalTexts = {
   deleting: 'Borrando...',
   modify: 'Modificar',
   without_title: 'Sin título',
+  loading: 'Cargando...',
   in: 'en',
   add: 'Añadir',
   edit: 'Editar',
