@@ -1,0 +1,119 @@
+import type {Frame} from 'playwright-core';
+import {
+  apiRequests,
+  axeViolations,
+  hostLog,
+  openScreen,
+  OpenScreen,
+  Preview,
+  screenshot,
+  startPreview,
+} from './harness';
+
+let preview: Preview;
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview?.close());
+
+const severeFaults = async (screen: OpenScreen) =>
+  (await axeViolations(screen))
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
+
+const box = async (frame: Frame, testID: string) =>
+  (await frame.getByTestId(testID).first().boundingBox())!;
+
+async function openReport(scenario: string) {
+  const screen = await openScreen(preview, {
+    screen: 'WhoSeesMyProfile',
+    scenario,
+  });
+  await screen.frame
+    .getByTestId(
+      scenario === 'report-empty' ? 'empty-user-report' : 'user-report',
+    )
+    .waitFor();
+  await screen.page.waitForTimeout(1200);
+  return screen;
+}
+
+it('shows the report, and the tabs keep the bar and the pager in step', async () => {
+  const screen = await openReport('report-many');
+  const {frame} = screen;
+  await screenshot(screen, 'report-many');
+  expect(await severeFaults(screen)).toEqual([]);
+  await frame.getByTestId('header-total').getByText('96').waitFor();
+
+  const selected = async () =>
+    frame.locator('[role="tab"][aria-selected="true"]').innerText();
+  expect(await selected()).toMatch(/Por tus candidaturas/);
+
+  await frame.getByRole('tab', {name: /Por palabras clave/}).click();
+  await screen.page.waitForTimeout(900);
+  expect(await selected()).toMatch(/Por palabras clave/);
+  // The pager is as tall as the page it shows: no cut-off list, no gap.
+  const pager = await box(frame, 'report-pager');
+  const page3 = await box(frame, 'report-page-3');
+  expect(Math.abs(pager.height - page3.height)).toBeLessThan(2);
+  expect(Math.abs(pager.x - page3.x)).toBeLessThan(2);
+  await screenshot(screen, 'report-keywords-tab');
+  await screen.page.close();
+});
+
+it('keeps the tab bar pinned while the report scrolls', async () => {
+  const screen = await openReport('report-many');
+  const {frame} = screen;
+  const list = await box(frame, 'user-report');
+  await frame.getByTestId('user-report').first().hover();
+  await screen.page.mouse.wheel(0, 1500);
+  await screen.page.waitForTimeout(500);
+  const bar = await box(frame, 'report-tab-bar');
+  expect(Math.abs(bar.y - list.y)).toBeLessThan(2);
+  await screenshot(screen, 'report-scrolled');
+  await screen.page.close();
+});
+
+it('loads the next companies once however fast it is tapped, and opens a review', async () => {
+  const screen = await openReport('report-many');
+  const {frame} = screen;
+  const cards = () => frame.getByTestId('company-card').count();
+  const before = await cards();
+  const more = frame.getByTestId('more-companies').first();
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await more.click({force: true});
+  await screen.page.waitForTimeout(1200);
+  expect(await cards()).toBeGreaterThan(before);
+  // The local API answers fast, so the second tap may fetch page 3; no page
+  // may be asked for twice.
+  const pages = (await apiRequests(preview))
+    .filter(r => r.path.startsWith('/v1/statistics/companies'))
+    .map(r => r.path);
+  expect(pages[0]).toMatch(/page=2$/);
+  expect(new Set(pages).size).toBe(pages.length);
+
+  await frame.getByTestId('company-card').first().click();
+  const [review] = (await hostLog(screen)).filter(
+    call => call.operation === 'startAdvisorActivity',
+  );
+  expect(review.args[0]).toEqual(
+    expect.objectContaining({companyName: expect.any(String)}),
+  );
+  await screen.page.close();
+});
+
+it('shows the empty report, whose button opens the CV editor', async () => {
+  const screen = await openReport('report-empty');
+  const {frame} = screen;
+  await screenshot(screen, 'report-empty');
+  expect(await severeFaults(screen)).toEqual([]);
+  await frame.getByTestId('cv-update-button').click();
+  const opened = (await hostLog(screen)).filter(
+    call => call.operation === 'startActivity',
+  );
+  expect(opened.map(call => call.args)).toEqual([
+    ['screens.curriculum.CVActivity'],
+  ]);
+  await screen.page.close();
+});
