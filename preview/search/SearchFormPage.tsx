@@ -126,12 +126,14 @@ function SearchForm() {
             testID={`field-${field}`}
             onFocus={() => setOpen(field)}>
             <Text style={styles.label}>{placeholder}</Text>
-            <SuggestInput
-              key={generation[field]}
-              type={type}
-              placeholder={placeholder}
-              autoFocus={false}
-            />
+            <View style={styles.inputBox}>
+              <SuggestInput
+                key={generation[field]}
+                type={type}
+                placeholder={placeholder}
+                autoFocus={false}
+              />
+            </View>
             {open === field ? <SuggestionList onPick={pick} /> : null}
           </View>
         ))}
@@ -167,6 +169,13 @@ const styles = StyleSheet.create({
   muted: {color: '#595959'},
   field: {marginBottom: 12},
   label: {fontSize: 13, color: '#595959', marginBottom: 2},
+  inputBox: {
+    borderWidth: 1,
+    borderColor: '#8a8a8a',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   suggestion: {
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
