@@ -99,12 +99,23 @@ describe.each(scenarios.map(s => [s.id, s] as const))(
       }
 
       // Every request a screen sends through the API client carries the
-      // portal API's headers.
+      // portal API's headers. Images load as the browser loads them; a next
+      // page of companies, from an address a reply gave, carries only the
+      // portal and the token.
       const {session} = scenario;
-      const sent = (await apiRequests(preview)).filter(
+      const ours = (await apiRequests(preview)).filter(
         r =>
-          r.scenario === scenario.id && !/^\/(v1\/gauge|images)\//.test(r.path),
+          r.scenario === scenario.id &&
+          !/^\/(v1\/gauge|images)\/|^\/v1\/statistics\/chart/.test(r.path),
       );
+      const nextPages = ours.filter(r =>
+        r.path.startsWith('/v1/statistics/companies'),
+      );
+      for (const request of nextPages) {
+        expect(request.headers).not.toHaveProperty('app_id');
+        expect(request.headers.id_portal).toBe(String(session.portalId));
+      }
+      const sent = ours.filter(r => !nextPages.includes(r));
       for (const request of sent) {
         expect(request.headers).toMatchObject({
           app_id: '12',
