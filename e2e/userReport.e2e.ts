@@ -117,3 +117,32 @@ it('shows the empty report, whose button opens the CV editor', async () => {
   ]);
   await screen.page.close();
 });
+
+it('ends the paging quietly when the next page fails, keeping the companies', async () => {
+  const screen = await openReport('report-next-page-error');
+  const {frame} = screen;
+  const first = frame.getByTestId('report-page-1');
+  const before = await first.getByTestId('company-card').count();
+  const more = first.getByTestId('more-companies');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await screen.page.waitForTimeout(800);
+  expect(await first.getByTestId('company-card').count()).toBe(before);
+  expect(await more.count()).toBe(0);
+  await screen.page.close();
+});
+
+it('sends a slow next page once, however often it is tapped meanwhile', async () => {
+  const screen = await openReport('report-next-page-slow');
+  const {frame} = screen;
+  const more = frame.getByTestId('more-companies').first();
+  await more.scrollIntoViewIfNeeded();
+  for (let i = 0; i < 4; i++) {
+    await more.click({force: true});
+  }
+  const pages = (await apiRequests(preview)).filter(r =>
+    r.path.startsWith('/v1/statistics/companies'),
+  );
+  expect(pages).toHaveLength(1);
+  await screen.page.close();
+});

@@ -40,7 +40,8 @@ const SESSION = {
 // What each screen shows once the session and the first reply are in. An
 // empty list only asks for a committed tree (screens still placeholders).
 const SCREENS = [
-  ['WhoSeesMyProfile', []],
+  // No statistics route: the refresh fails and the empty report shows.
+  ['WhoSeesMyProfile', ['Cuando tu CV reciba visitas, tendrás acceso a:']],
   ['SkillsTest', ['Bienvenido al Test de Competencias Laborales']],
   ['OnBoarding', []],
   ['PremiumAutopromo', []],
