@@ -4,6 +4,7 @@
 interface Fiber {
   tag: number;
   type: unknown;
+  elementType?: unknown;
   alternate: Fiber | null;
   child: Fiber | null;
   sibling: Fiber | null;
@@ -46,7 +47,9 @@ function renderedIn(root: Fiber): string[] {
         before.memoizedProps !== fiber.memoizedProps ||
         before.memoizedState !== fiber.memoizedState
       ) {
-        names.push(nameOf(fiber.type));
+        // A memo's own fiber has the inner function as its type; its
+        // elementType is the memo, which carries the public name.
+        names.push(nameOf(fiber.elementType ?? fiber.type));
       }
     }
     if (fiber.sibling) {

@@ -38,6 +38,7 @@ export const SkillsTestBlockHeader = memo(function SkillsTestBlockHeaderView({
     </View>
   );
 });
+SkillsTestBlockHeader.displayName = 'SkillsTestBlockHeader';
 
 const styles = StyleSheet.create({
   row: {

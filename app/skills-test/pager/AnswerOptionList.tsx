@@ -86,6 +86,7 @@ const OptionRow = memo(function OptionRowView({
     </Pressable>
   );
 });
+OptionRow.displayName = 'OptionRow';
 
 const CHECK_INSET = NormalizedMetrics[12];
 

@@ -76,6 +76,7 @@ export const FocusDot = memo(function FocusDotView({
 
   return <Animated.View testID={testID} style={[styles.dot, {transform}]} />;
 });
+FocusDot.displayName = 'FocusDot';
 
 const DIAMETER = NormalizedMetrics[25];
 

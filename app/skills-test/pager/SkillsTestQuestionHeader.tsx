@@ -32,6 +32,7 @@ export const SkillsTestQuestionHeader = memo(
     );
   },
 );
+SkillsTestQuestionHeader.displayName = 'SkillsTestQuestionHeader';
 
 const styles = StyleSheet.create({
   header: {

@@ -175,6 +175,7 @@ const VisibilityError = memo(function VisibilityErrorBar({
     />
   );
 });
+VisibilityError.displayName = 'VisibilityError';
 
 interface MessageProps {
   text: string;

@@ -113,6 +113,7 @@ export const CompanyCard = memo(function CompanyCardView({
     </Pressable>
   );
 });
+CompanyCard.displayName = 'CompanyCard';
 
 const styles = StyleSheet.create({
   card: {

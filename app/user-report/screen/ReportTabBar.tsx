@@ -39,6 +39,7 @@ export const ReportTabItem = memo(function ReportTabItemView({
     </Pressable>
   );
 });
+ReportTabItem.displayName = 'ReportTabItem';
 
 /** The labels of the report's tabs, when there is more than one. */
 export function ReportTabBar() {
