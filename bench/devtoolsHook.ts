@@ -10,6 +10,7 @@ interface Fiber {
   sibling: Fiber | null;
   memoizedProps: unknown;
   memoizedState: unknown;
+  flags: number;
 }
 
 // Function components, forwardRef, memo and simple memo fibers.
@@ -34,24 +35,31 @@ function nameOf(type: unknown): string {
   );
 }
 
-/** Components that rendered in this commit: new ones, or ones with new props or state. */
-function renderedIn(root: Fiber): string[] {
+// React marks a fiber whose component function ran in this render.
+const PERFORMED_WORK = 1;
+
+// Per root, the fibers of its last committed tree. A subtree React did not
+// visit keeps the very same fiber objects, and their old marks with them.
+const lastTrees = new WeakMap<object, WeakSet<Fiber>>();
+
+/** Components that rendered in this commit: new ones, and ones that ran again. */
+function renderedIn(root: object, top: Fiber): string[] {
   const names: string[] = [];
-  const stack: Fiber[] = [root];
+  const last = lastTrees.get(root);
+  const now = new WeakSet<Fiber>();
+  const stack: Fiber[] = [top];
   while (stack.length) {
     const fiber = stack.pop()!;
     if (COMPONENT_TAGS.has(fiber.tag)) {
-      const before = fiber.alternate;
-      if (
-        !before ||
-        before.memoizedProps !== fiber.memoizedProps ||
-        before.memoizedState !== fiber.memoizedState
-      ) {
+      const untouched = last?.has(fiber) ?? false;
+      // eslint-disable-next-line no-bitwise -- React's fiber flags are a bit set.
+      if (!untouched && (fiber.flags & PERFORMED_WORK) !== 0) {
         // A memo's own fiber has the inner function as its type; its
         // elementType is the memo, which carries the public name.
         names.push(nameOf(fiber.elementType ?? fiber.type));
       }
     }
+    now.add(fiber);
     if (fiber.sibling) {
       stack.push(fiber.sibling);
     }
@@ -59,6 +67,7 @@ function renderedIn(root: Fiber): string[] {
       stack.push(fiber.child);
     }
   }
+  lastTrees.set(root, now);
   return names;
 }
 
@@ -70,7 +79,7 @@ const hook = {
     return hook.renderers.size;
   },
   onCommitFiberRoot: (_id: number, root: {current: Fiber}) => {
-    const rendered = renderedIn(root.current);
+    const rendered = renderedIn(root, root.current);
     listeners.forEach(listener => listener(rendered));
   },
   onCommitFiberUnmount: () => {},

@@ -1,8 +1,8 @@
-import React, {ReactNode, useCallback} from 'react';
+import React, {memo, ReactNode, useCallback} from 'react';
 import {LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {keywordHeading, useTranslation} from '../../i18n';
-import {useViewPager} from '../pager';
+import {useViewPagerDispatch} from '../pager';
 import {CvUpdatePrompt} from '../placeholders';
 import type {ReportTab} from '../state';
 import {CompanyList} from './CompanyList';
@@ -32,10 +32,16 @@ export interface UserReportScreenProps {
   index: number;
 }
 
-/** One tab's page: its companies, its keywords, and the CV prompt. */
-export function UserReportScreen({route, index}: UserReportScreenProps) {
+/**
+ * One tab's page: its companies, its keywords, and the CV prompt. Memoised:
+ * a tab change redraws the pager, not the pages.
+ */
+export const UserReportScreen = memo(function UserReportScreenView({
+  route,
+  index,
+}: UserReportScreenProps) {
   const [{translation}] = useTranslation();
-  const dispatch = useViewPager()[1];
+  const dispatch = useViewPagerDispatch();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) =>
       dispatch({
@@ -78,7 +84,8 @@ export function UserReportScreen({route, index}: UserReportScreenProps) {
       <CvUpdatePrompt />
     </View>
   );
-}
+});
+UserReportScreen.displayName = 'UserReportScreen';
 
 const styles = StyleSheet.create({
   page: {backgroundColor: Colors.white},

@@ -23,16 +23,35 @@ export type ViewPagerValue = [
 ];
 
 const ViewPagerContext = createContext<ViewPagerValue | undefined>(undefined);
+// Apart, so the pages, which only report their heights, do not redraw on
+// every change of the pager.
+const ViewPagerDispatchContext = createContext<
+  Dispatch<ViewPagerAction | ViewPagerEvent> | undefined
+>(undefined);
 
 /** The report pager's page, size and measured page heights. */
 export function ViewPagerProvider({children}: {children?: ReactNode}) {
   const [state, dispatch] = useReducer(viewPagerReducer, viewPagerInitialState);
   const value = useMemo<ViewPagerValue>(() => [state, dispatch], [state]);
   return (
-    <ViewPagerContext.Provider value={value}>
-      {children}
-    </ViewPagerContext.Provider>
+    <ViewPagerDispatchContext.Provider value={dispatch}>
+      <ViewPagerContext.Provider value={value}>
+        {children}
+      </ViewPagerContext.Provider>
+    </ViewPagerDispatchContext.Provider>
   );
+}
+
+export function useViewPagerDispatch(): Dispatch<
+  ViewPagerAction | ViewPagerEvent
+> {
+  const dispatch = useContext(ViewPagerDispatchContext);
+  if (!dispatch) {
+    throw new Error(
+      'useViewPagerDispatch must be used inside a ViewPagerProvider',
+    );
+  }
+  return dispatch;
 }
 
 export function useViewPager(): ViewPagerValue {

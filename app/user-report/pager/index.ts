@@ -3,6 +3,7 @@ export {
   ScrollRefProvider,
   useScrollRef,
   useViewPager,
+  useViewPagerDispatch,
   ViewPagerProvider,
 } from './ViewPagerContext';
 export type {
