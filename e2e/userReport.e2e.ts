@@ -146,3 +146,43 @@ it('sends a slow next page once, however often it is tapped meanwhile', async ()
   expect(pages).toHaveLength(1);
   await screen.page.close();
 });
+
+it('keeps the copy on the device when a later opening gets an error answer', async () => {
+  const screen = await openReport('report-many');
+  const {page} = screen;
+  // Open the screen anew in the same browser, for the same candidate.
+  const url = new URL(page.url());
+  url.searchParams.set('scenario', 'report-error-after-cache');
+  await page.goto(url.toString());
+  const frame = await (
+    await page.waitForSelector('#screen-frame')
+  ).contentFrame();
+  await frame!.getByTestId('user-report').waitFor();
+  await frame!.getByTestId('header-total').getByText('96').waitFor();
+  expect(await frame!.getByTestId('empty-user-report').count()).toBe(0);
+  await page.close();
+});
+
+it('fetches again on a return to the foreground only once the report is a minute old', async () => {
+  const screen = await openReport('report-many');
+  const {page, frame} = screen;
+  const loads = async () =>
+    (await apiRequests(preview)).filter(r => /^\/v1\/statistics\?/.test(r.path))
+      .length;
+  const roundTrip = async () => {
+    await frame.evaluate(`window.previewFrame.setAppState('background')`);
+    await frame.evaluate(`window.previewFrame.setAppState('active')`);
+    await page.waitForTimeout(300);
+  };
+  expect(await loads()).toBe(1);
+  await roundTrip();
+  expect(await loads()).toBe(1);
+  // The report's age is read from the clock: move the frame's clock on.
+  await frame.evaluate(`(() => {
+    const now = Date.now;
+    Date.now = () => now() + 61000;
+  })()`);
+  await roundTrip();
+  expect(await loads()).toBe(2);
+  await page.close();
+});
