@@ -186,3 +186,28 @@ it('fetches again on a return to the foreground only once the report is a minute
   expect(await loads()).toBe(2);
   await page.close();
 });
+
+it('puts a repeated company of the next page where it stood, and adds the new one', async () => {
+  const screen = await openReport('report-varied');
+  const {frame} = screen;
+  const first = frame.getByTestId('report-page-1');
+  const names = async () =>
+    (await first.getByTestId('company-card').allInnerTexts()).map(
+      text => text.split('\n')[0],
+    );
+  expect(await names()).toHaveLength(3);
+  await first.getByTestId('more-companies').click();
+  await first.getByText('Cuarta Empresa').waitFor();
+  const after = await names();
+  expect(after).toHaveLength(4);
+  expect(after[1]).toMatch(/actualizada/);
+  expect(after[3]).toMatch(/Cuarta Empresa/);
+  // A card without ids is not a button, and opens nothing.
+  await first.getByText(/Empresa sin identificadores/).click();
+  const reviews = (await hostLog(screen)).filter(
+    call => call.operation === 'startAdvisorActivity',
+  );
+  expect(reviews).toEqual([]);
+  await screenshot(screen, 'report-varied');
+  await screen.page.close();
+});

@@ -21,7 +21,10 @@ import quizNoBlocks from './fixtures/quiz-no-blocks.json';
 import quizProfileNotComplete from './fixtures/quiz-profile-not-complete.json';
 import quizUnknown from './fixtures/quiz-unknown.json';
 import statisticsEmpty from './fixtures/statistics-empty.json';
+import statisticsFourTabs from './fixtures/statistics-four-tabs.json';
 import statisticsMany from './fixtures/statistics-many.json';
+import statisticsOneTab from './fixtures/statistics-one-tab.json';
+import statisticsVaried from './fixtures/statistics-varied.json';
 
 type QuizBlock = Quiz['blocks'][number];
 
@@ -72,6 +75,9 @@ export const fixtures: Fixtures = {
   statistics: {
     many: statisticsMany,
     empty: statisticsEmpty,
+    'one-tab': statisticsOneTab,
+    'four-tabs': statisticsFourTabs,
+    varied: statisticsVaried,
   },
   logos,
   positions,
