@@ -1,5 +1,6 @@
 import React, {memo, useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ReadableColours} from '../readableColours';
 import {Colors, imageSource, Metrics, NormalizedMetrics} from '../../common';
 import {CompanyPlaceholder, Icon} from '../../common/components';
 import {TextFormatter} from '../format';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     gap: NormalizedMetrics[4],
   },
   title: {
-    color: Colors.altBlue,
+    color: ReadableColours.link,
     fontSize: NormalizedMetrics.fonts.small,
     fontWeight: '600',
     flexShrink: 1,
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     marginTop: NormalizedMetrics[3],
   },
   date: {
-    color: Colors.gray,
+    color: ReadableColours.muted,
     fontSize: NormalizedMetrics.fonts.xxsmall,
     fontWeight: '300',
     marginTop: NormalizedMetrics[3],

@@ -1,5 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
+import {ReadableColours} from '../readableColours';
 import {Colors, NormalizedMetrics, settingService, Visible} from '../../common';
 import type {AnimationProps} from '../../common/components';
 import {ListPlaceholder} from '../placeholders';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingVertical: NormalizedMetrics[10],
   },
   moreText: {
-    color: Colors.altBlue,
+    color: ReadableColours.link,
     fontWeight: '600',
     fontSize: NormalizedMetrics.fonts.small,
   },

@@ -1,5 +1,6 @@
 import React, {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {ReadableColours} from '../readableColours';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 
 /** A short label in an outlined pill beside a company's name. */
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
   },
   text: {
-    color: Colors.brandYellow,
+    color: ReadableColours.onYellowOutline,
     fontSize: Metrics.fonts.xxxsmall,
     textAlign: 'center',
     fontWeight: '600',

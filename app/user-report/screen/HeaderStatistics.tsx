@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {ReadableColours} from '../readableColours';
 import {Colors, NormalizedMetrics} from '../../common';
 import {TextFormatter} from '../format';
 import type {FormattedTextEntry} from '../state';
@@ -72,7 +73,10 @@ const styles = StyleSheet.create({
     fontSize: NormalizedMetrics.fonts.large,
   },
   texts: {flex: 1, marginLeft: NormalizedMetrics[14]},
-  title: {color: Colors.gray, fontSize: NormalizedMetrics.fonts.medium},
+  title: {
+    color: ReadableColours.muted,
+    fontSize: NormalizedMetrics.fonts.medium,
+  },
   subtitle: {
     color: Colors.darkGray2,
     fontSize: NormalizedMetrics.fonts.small,

@@ -1,5 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ReadableColours} from '../readableColours';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import type {TabsHandle} from '../pager';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     paddingTop: NormalizedMetrics[12],
   },
   label: {
-    color: Colors.altBlue,
+    color: ReadableColours.link,
     textAlign: 'center',
     fontSize: NormalizedMetrics.fonts.small,
     paddingHorizontal: NormalizedMetrics[6],
