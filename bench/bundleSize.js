@@ -7,8 +7,8 @@
 
 const {execFileSync} = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const {hermesc} = require('../scripts/hermesc');
 const {readSourceMap} = require('./sourceMap');
 
 const root = path.resolve(__dirname, '..');
@@ -39,20 +39,6 @@ function Bare() {
 
 AppRegistry.registerComponent('Bare', () => Bare);
 `;
-
-// As scripts/bundle-android.js finds it.
-function hermesc() {
-  const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
-  const platformDir = {
-    linux: 'linux64-bin',
-    darwin: 'osx-bin',
-    win32: 'win64-bin',
-  }[os.platform()];
-  if (!platformDir) {
-    throw new Error(`No hermesc for ${os.platform()}`);
-  }
-  return path.join(dir, 'hermesc', platformDir, 'hermesc');
-}
 
 const run = (command, args) =>
   execFileSync(command, args, {

@@ -5,8 +5,8 @@
 
 const {execFileSync} = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const {hermesc} = require('./hermesc');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist', 'android');
@@ -15,19 +15,6 @@ const packagerMap = path.join(out, 'index.android.bundle.packager.map');
 const hbcBundle = path.join(out, 'index.android.bundle');
 const compilerMap = `${hbcBundle}.map`;
 const composedMap = path.join(out, 'index.android.bundle.map');
-
-function hermesc() {
-  const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
-  const platformDir = {
-    linux: 'linux64-bin',
-    darwin: 'osx-bin',
-    win32: 'win64-bin',
-  }[os.platform()];
-  if (!platformDir) {
-    throw new Error(`No hermesc for ${os.platform()}`);
-  }
-  return path.join(dir, 'hermesc', platformDir, 'hermesc');
-}
 
 function run(command, args) {
   execFileSync(command, args, {cwd: root, stdio: 'inherit'});
