@@ -23,6 +23,10 @@ const ownBase = {
   /** One gauge: the competence and its score. */
   gaugeLabel: '{0}: {1} de 100',
   radarTitle: 'Mapa de competencias',
+  /** The premium promotion's close control, which leaves the app. */
+  closeApp: 'Cerrar',
+  /** One page dot of a slider: "1 de 3". */
+  pageOfPages: '{0} de {1}',
 };
 
 export type OwnTexts = typeof ownBase;

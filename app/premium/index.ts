@@ -1,1 +1,10 @@
 export {PremiumAutopromo} from './PremiumAutopromo';
+export {PromoSlider} from './PromoSlider';
+export type {PromoScrollEvent, PromoSliderProps} from './PromoSlider';
+export {PromoSlide} from './PromoSlide';
+export type {PromoSlideProps} from './PromoSlide';
+export {PromoSliderPageIndicator} from './PromoSliderPageIndicator';
+export type {PromoSliderPageIndicatorProps} from './PromoSliderPageIndicator';
+export {pageForOffset, promoReducer, initialPromoState} from './promoPage';
+export type {PromoAction, PromoState} from './promoPage';
+export {PROMO_SLIDES, PROMO_PAGE_COUNT} from './promoSlides';

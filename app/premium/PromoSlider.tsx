@@ -1,0 +1,48 @@
+import React, {memo} from 'react';
+import {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+import {PromoSlide} from './PromoSlide';
+import {PROMO_SLIDES} from './promoSlides';
+
+export type PromoScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export interface PromoSliderProps {
+  /** Called with every scroll event of the slider. */
+  onScrollHandler?: (event: PromoScrollEvent) => void;
+}
+
+/** The three promotion slides, paged one window width at a time. */
+export const PromoSlider = memo(function PromoSliderView({
+  onScrollHandler,
+}: PromoSliderProps) {
+  return (
+    <ScrollView
+      testID="promo-slider"
+      style={styles.slider}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      pinchGestureEnabled={false}
+      decelerationRate="normal"
+      // iOS sends one scroll event per frame only when asked; Android always does.
+      scrollEventThrottle={16}
+      onScroll={onScrollHandler}>
+      {PROMO_SLIDES.map(slide => (
+        <PromoSlide
+          key={slide.title}
+          image={slide.image}
+          title={slide.title}
+          text={slide.text}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  slider: {flex: 1},
+});
