@@ -28,6 +28,8 @@ export const PromoSlider = memo(function PromoSliderView({
       showsHorizontalScrollIndicator={false}
       pinchGestureEnabled={false}
       decelerationRate="normal"
+      // The slides hold nothing focusable; this lets a keyboard page them.
+      focusable
       // iOS sends one scroll event per frame only when asked; Android always does.
       scrollEventThrottle={16}
       onScroll={onScrollHandler}>

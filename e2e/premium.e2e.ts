@@ -1,0 +1,118 @@
+import type {Frame} from 'playwright-core';
+import {
+  axeViolations,
+  hostLog,
+  openScreen,
+  OpenScreen,
+  Preview,
+  screenshot,
+  startPreview,
+} from './harness';
+
+let preview: Preview;
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview?.close());
+
+const YELLOW = 'rgb(252, 198, 59)';
+// The dot's change takes 100 ms; the snap of a page a little longer.
+const SETTLE_MS = 600;
+
+const open = (size = '360x640') =>
+  openScreen(preview, {
+    screen: 'PremiumAutopromo',
+    scenario: 'premium-autopromo',
+    size,
+  });
+
+/** The label of the dot drawn yellow, "1 de 3" style. */
+function yellowDots(frame: Frame): Promise<string[]> {
+  return frame.evaluate(`[...document.querySelectorAll(
+      '[data-testid^="promoSliderPageIndicator_"]')]
+    .filter(dot => getComputedStyle(dot).backgroundColor === '${YELLOW}')
+    .map(dot => dot.getAttribute('aria-label'))`);
+}
+
+const scrollLeft = (frame: Frame): Promise<number> =>
+  frame.getByTestId('promo-slider').evaluate(el => el.scrollLeft);
+
+async function swipe(screen: OpenScreen, deltaX: number) {
+  const box = await screen.frame.getByTestId('promo-slider').boundingBox();
+  if (!box) {
+    throw new Error('No slider on screen');
+  }
+  await screen.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await screen.page.mouse.wheel(deltaX, 0);
+  await screen.page.waitForTimeout(SETTLE_MS);
+}
+
+const severeFaults = async (screen: OpenScreen) =>
+  (await axeViolations(screen))
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
+
+it('swipes through the three slides with the yellow dot following', async () => {
+  const screen = await open();
+  const {frame} = screen;
+  await frame.getByText('Bienvenido/a a Quillmark').waitFor();
+  await frame.waitForTimeout(SETTLE_MS);
+  expect(await yellowDots(frame)).toEqual(['1 de 3']);
+  await screenshot(screen, 'premium-360-slide-1');
+  expect(await severeFaults(screen)).toEqual([]);
+
+  const width = 360;
+  for (const [index, title] of [
+    [2, 'Sube tu foto'],
+    [3, 'Completa tu perfil'],
+  ] as const) {
+    await swipe(screen, width);
+    expect(await scrollLeft(frame)).toBeCloseTo((index - 1) * width, -1);
+    expect(await yellowDots(frame)).toEqual([`${index} de 3`]);
+    await expect(frame.getByText(title).isVisible()).resolves.toBe(true);
+    await screenshot(screen, `premium-360-slide-${index}`);
+  }
+
+  await swipe(screen, -width);
+  expect(await yellowDots(frame)).toEqual(['2 de 3']);
+  expect(await hostLog(screen)).toEqual([]);
+  expect(screen.errors).toEqual([]);
+  expect(screen.failedRequests).toEqual([]);
+  await screen.page.close();
+});
+
+it('buys nothing and asks the host nothing on "Adquirir Premium"', async () => {
+  const screen = await open();
+  const dialogs: string[] = [];
+  screen.page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.dismiss().catch(() => {});
+  });
+  await screen.frame.getByRole('button', {name: 'Adquirir Premium'}).click();
+  await screen.page.waitForTimeout(SETTLE_MS);
+  // react-native-web's Alert.alert is a no-op: no dialog in the browser (the
+  // alert's text is checked in jest).
+  expect(dialogs).toEqual([]);
+  expect(await yellowDots(screen.frame)).toEqual(['1 de 3']);
+  expect(await hostLog(screen)).toEqual([]);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
+
+it('exits the app through the close control, and nothing else', async () => {
+  const screen = await open('320x568');
+  await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
+  await screen.frame.waitForTimeout(SETTLE_MS);
+  await screenshot(screen, 'premium-320-slide-1');
+  expect(await severeFaults(screen)).toEqual([]);
+  await swipe(screen, 320);
+  await screenshot(screen, 'premium-320-slide-2');
+
+  await screen.frame.getByRole('button', {name: 'Cerrar'}).click();
+  const log = await hostLog(screen);
+  expect(log.map(({module, operation}) => [module, operation])).toEqual([
+    ['App', 'exitApp'],
+  ]);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
