@@ -44,7 +44,7 @@ const SCREENS = [
   ['WhoSeesMyProfile', ['Cuando tu CV reciba visitas, tendrás acceso a:']],
   ['SkillsTest', ['Bienvenido al Test de Competencias Laborales']],
   ['OnBoarding', []],
-  ['PremiumAutopromo', []],
+  ['PremiumAutopromo', ['Adquirir Premium']],
 ];
 
 // The portal API as far as the first screens need it; anything else is 404.

@@ -10,7 +10,6 @@ it.each([
 ])('words the failed send for %s', (_, portalId, words) => {
   const texts = ownTextsForPortal(portalId);
   expect(texts.submissionFailed).toContain(words);
-  expect(texts.retryLabel).toBe('Reintentar');
 });
 
 it('holds none of the catalogue keys', () => {

@@ -11,13 +11,10 @@ import {createLocalize} from './localize';
  */
 const ownBase = {
   loadingLabel: 'Cargando',
-  retryLabel: 'Reintentar',
   submissionFailed:
     'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.',
   previousQuestion: 'Pregunta anterior',
   nextQuestion: 'Pregunta siguiente',
-  /** The question counter as a screen reader reads it. */
-  questionCounter: 'Pregunta {0} de {1}',
   /** The progress figure as a screen reader reads it. */
   progress: 'Progreso del test: {0} %',
   /** One gauge: the competence and its score. */

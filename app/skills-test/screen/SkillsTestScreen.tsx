@@ -74,7 +74,7 @@ export function SkillsTestScreen() {
           text={translation.quiz_error_getting_test}
           testID="skills-test-load-failed"
           action={{
-            label: texts.retryLabel,
+            label: translation.retry,
             onPress: () => dispatch({type: 'reloadRequested'}),
             testID: 'skills-test-load-retry',
           }}
@@ -88,7 +88,7 @@ export function SkillsTestScreen() {
             text={texts.submissionFailed}
             testID="skills-test-send-failed"
             action={{
-              label: texts.retryLabel,
+              label: translation.retry,
               onPress: submission.retry,
               testID: 'skills-test-send-retry',
             }}
