@@ -51,7 +51,8 @@ const parts = {
         ]);
       build(built);
       build(named, ['--minify', 'false']);
-      node([jest, '-c', 'bench/browser.jest.config.js'], {
+      // One file at a time: two Chromiums at once would slow each other.
+      node([jest, '-c', 'bench/browser.jest.config.js', '--runInBand'], {
         PREVIEW_DIST: built,
         BENCH_NAMED_DIST: named,
       });

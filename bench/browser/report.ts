@@ -3,6 +3,7 @@ import type {Commit, Counts} from './instrument';
 import type {TaskBreakdown, WindowBreakdown} from './profile';
 import type {LongTask, Moment} from './quizSession';
 import {tasksIn} from './quizSession';
+import type {ReportLongTask} from './reportSession';
 
 const LISTED_MS = 15;
 const ms = (n: number) => n.toFixed(n >= 10 ? 0 : 1);
@@ -75,13 +76,14 @@ export function momentReport(
   windowMs: number,
   analysis: WindowBreakdown,
   counts: Counts | undefined,
+  after = 'the touch',
 ): string {
   const {total, tasks} = analysis;
   const longest = Math.max(0, ...tasks.map(t => t.duration));
   const lines = [
     `${name}: ${total.tasks} tasks, ${ms(
       total.duration,
-    )} ms busy in the ${windowMs} ms after the touch; longest task ${ms(
+    )} ms busy in the ${windowMs} ms after ${after}; longest task ${ms(
       longest,
     )} ms`,
     `  all tasks: ${phases(total)}`,
@@ -203,6 +205,66 @@ export function countsTable(counts: Map<string, Counts>): string {
         12,
       )}${pad(String(c.frames.count), 15)}${pad(ms(c.frames.ms), 8)}${
         c.mutations.count
+      }`,
+    );
+  }
+  return lines.join('\n');
+}
+
+export interface ReportRun {
+  rate: number;
+  run: number;
+  /** The first opening and the cached one, each with its frame's tasks. */
+  openings: Array<{moment: Moment; longTasks: ReportLongTask[]}>;
+  /** The drags and taps, all in the cached opening's frame. */
+  tabMoments: Moment[];
+  longTasks: ReportLongTask[];
+}
+
+/** One line per run of the report: its two openings, then its drags and taps. */
+export function reportLongTaskTable(runs: ReportRun[]): string {
+  const lines = [
+    `${pad('CPU', 5)}${pad('run', 5)}${pad('first opening', 30)}${pad(
+      'cached opening',
+      30,
+    )}${pad('drags', 24)}${pad('taps', 24)}longest in drags and taps`,
+  ];
+  // Tasks the frame's observer got from the shell page around it carry a *.
+  const shown = (t: ReportLongTask) =>
+    `${ms(t.duration)}${t.source === 'self' ? '' : '*'}`;
+  const within = (moment: Moment, tasks: ReportLongTask[]) =>
+    tasksIn(moment, tasks) as ReportLongTask[];
+  // An opening has many: how many, the longest, and their sum.
+  const opening = (tasks: ReportLongTask[]) => {
+    if (!tasks.length) {
+      return '-';
+    }
+    const longest = tasks.reduce((a, b) => (b.duration > a.duration ? b : a));
+    const total = tasks.reduce((n, t) => n + t.duration, 0);
+    return `${tasks.length}, longest ${shown(longest)}, sum ${ms(total)}`;
+  };
+  for (const {rate, run, openings, tabMoments, longTasks} of runs) {
+    const [first, cached] = openings.map(o =>
+      opening(within(o.moment, o.longTasks)),
+    );
+    const tabs = (kind: string) =>
+      tabMoments
+        .filter(m => m.name.startsWith(kind))
+        .flatMap(m =>
+          within(m, longTasks).map(
+            t => `${m.name.split(' ').pop()}: ${shown(t)}`,
+          ),
+        )
+        .join(', ') || '-';
+    const inTabs = tabMoments.flatMap(m => tasksIn(m, longTasks));
+    lines.push(
+      `${pad(`${rate}x`, 5)}${pad(String(run), 5)}${pad(first, 30)}${pad(
+        cached,
+        30,
+      )}${pad(tabs('drag'), 24)}${pad(tabs('tap'), 24)}${
+        inTabs.length
+          ? `${ms(Math.max(...inTabs.map(t => t.duration)))} ms`
+          : 'none'
       }`,
     );
   }

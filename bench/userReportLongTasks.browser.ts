@@ -1,0 +1,140 @@
+// Long tasks while the WhoSeesMyProfile report opens (from the API, then from
+// the device's copy) and while its tabs are dragged and tapped, with the CPU
+// slowed 4× and not at all, and what a trace says the longest ones are.
+import fs from 'fs';
+import path from 'path';
+import {originResolver} from './browser/origins';
+import {analyse, Recording, startRecording} from './browser/profile';
+import {Bench, Moment, startBench} from './browser/quizSession';
+import {momentReport, ReportRun, reportLongTaskTable} from './browser/report';
+import {
+  moveThroughTabs,
+  OPEN_SETTLE_MS,
+  ReportPage,
+  reportPage,
+  SCENARIO,
+  TAB_WINDOW_MS,
+} from './browser/reportSession';
+
+const {findChromium} = require('../e2e/chromium');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RATES = [4, 1];
+const PROFILED = ['drag to 3', 'tap 3'];
+
+const dist = process.env.PREVIEW_DIST;
+const saved = path.join(__dirname, '..', 'dist', 'bench');
+
+function saveRecording(name: string, {events, profile}: Recording) {
+  fs.mkdirSync(saved, {recursive: true});
+  const base = path.join(saved, `report-${name.replace(/\W+/g, '-')}`);
+  fs.writeFileSync(`${base}.trace.json`, JSON.stringify({traceEvents: events}));
+  fs.writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
+}
+
+let bench: Bench;
+const out: string[] = [];
+
+beforeAll(async () => {
+  if (!dist) {
+    throw new Error('PREVIEW_DIST must name a preview build');
+  }
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error('No Chromium: install it or set CHROMIUM_PATH');
+  }
+  bench = await startBench(chromium, dist);
+});
+afterAll(async () => {
+  await bench?.close();
+  process.stdout.write(`\n${out.join('\n\n')}\n\n`);
+});
+
+function noErrors(report: ReportPage) {
+  if (report.errors.length) {
+    throw new Error(`The screen failed: ${report.errors.join('; ')}`);
+  }
+}
+
+it('long tasks while the report opens and its tabs move', async () => {
+  const runs: ReportRun[] = [];
+  for (const rate of RATES) {
+    for (let run = 1; run <= RUNS; run++) {
+      const report = await reportPage(bench, rate);
+      const openings = [];
+      for (const name of ['first opening', 'cached opening']) {
+        const moment = await report.open(name);
+        openings.push({moment, longTasks: await report.longTasks()});
+      }
+      const tabMoments = await moveThroughTabs(report);
+      runs.push({
+        rate,
+        run,
+        openings,
+        tabMoments,
+        longTasks: await report.longTasks(),
+      });
+      noErrors(report);
+      await report.close();
+    }
+  }
+  out.push(
+    `Long tasks (50 ms or more, ms) in the screen's frame, WhoSeesMyProfile ` +
+      `"${SCENARIO}", Chromium ${bench.browser.version()}. An opening runs ` +
+      `from the frame's start to ${OPEN_SETTLE_MS} ms after the report shows ` +
+      "(the cached one also gets the API's refresh); drags are touches " +
+      `across the pager, taps touches on a label, each watched ${TAB_WINDOW_MS} ms ` +
+      'and until its label is selected; * a task of the shell page around the frame\n' +
+      reportLongTaskTable(runs),
+  );
+});
+
+it('what the report does at its openings and tab moves, CPU 4x', async () => {
+  const recordings = new Map<string, {moment: Moment; recording: Recording}>();
+  const report = await reportPage(bench, 4);
+  const recorded = async (name: string, act: () => Promise<Moment>) => {
+    const stop = await startRecording(report.cdp);
+    const moment = await act();
+    const recording = await stop();
+    recordings.set(name, {moment, recording});
+    saveRecording(name, recording);
+  };
+  for (const name of ['first opening', 'cached opening']) {
+    await recorded(name, () => report.open(name));
+  }
+  let stop: (() => Promise<Recording>) | null = null;
+  await moveThroughTabs(report, {
+    before: async name => {
+      if (PROFILED.includes(name)) {
+        stop = await startRecording(report.cdp);
+      }
+    },
+    after: async moment => {
+      if (stop) {
+        const recording = await stop();
+        recordings.set(moment.name, {moment, recording});
+        saveRecording(moment.name, recording);
+        stop = null;
+      }
+    },
+  });
+  noErrors(report);
+  await report.close();
+
+  const resolve = originResolver(dist!);
+  out.push(
+    'Report traces and CPU profiles, CPU 4x (tracing slows the page further; ' +
+      `raw files: ${path.relative(process.cwd(), saved)}/report-*)`,
+  );
+  for (const [name, {moment, recording}] of recordings) {
+    out.push(
+      momentReport(
+        name,
+        Math.round(moment.to - moment.from),
+        analyse(recording, resolve),
+        undefined,
+        name.endsWith('opening') ? "the frame's start" : 'the touch',
+      ),
+    );
+  }
+});
