@@ -211,3 +211,47 @@ it('puts a repeated company of the next page where it stood, and adds the new on
   await screenshot(screen, 'report-varied');
   await screen.page.close();
 });
+
+it('pages the report with a finger drag, the pager as tall as the page on show', async () => {
+  const screen = await openReport('report-many');
+  const {frame, page} = screen;
+  const cdp = await page.context().newCDPSession(page);
+  // A raw finger across the pager's upper part: mouse drags do not scroll a
+  // web scroll view, touches do, with the browser's own snapping.
+  const drag = async (from: number, to: number) => {
+    const pager = await box(frame, 'report-pager');
+    const y = pager.y + Math.min(pager.height / 2, 150);
+    const at = (f: number) => [{x: pager.x + pager.width * f, y}];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(from),
+    });
+    for (let i = 1; i <= 10; i++) {
+      await page.waitForTimeout(16);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(from + ((to - from) * i) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+    });
+    await page.waitForTimeout(900);
+  };
+  const steps = [
+    {from: 0.9, to: 0.1, key: '2', label: /En el buscador/},
+    {from: 0.9, to: 0.1, key: '3', label: /Por palabras clave/},
+    {from: 0.1, to: 0.9, key: '2', label: /En el buscador/},
+  ];
+  for (const {from, to, key, label} of steps) {
+    await drag(from, to);
+    const selected = frame.locator('[role="tab"][aria-selected="true"]');
+    expect(await selected.innerText()).toMatch(label);
+    const pager = await box(frame, 'report-pager');
+    const shown = await box(frame, `report-page-${key}`);
+    expect(Math.abs(pager.x - shown.x)).toBeLessThan(2);
+    expect(Math.abs(pager.height - shown.height)).toBeLessThan(2);
+  }
+  await screen.page.close();
+});
