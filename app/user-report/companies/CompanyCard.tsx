@@ -1,4 +1,4 @@
-import React, {memo, useState} from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {ReadableColours} from '../readableColours';
 import {Colors, imageSource, Metrics, NormalizedMetrics} from '../../common';
@@ -42,7 +42,6 @@ export const CompanyCard = memo(function CompanyCardView({
   iconUrl,
   action,
 }: CompanyCardProps) {
-  const [logoWidth, setLogoWidth] = useState<number | undefined>(undefined);
   const tappable = isSet(companyId) || isSet(masterId);
   const description = [
     {value: subtitleConstant},
@@ -66,22 +65,13 @@ export const CompanyCard = memo(function CompanyCardView({
       accessibilityLabel={label}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID="company-card">
-      <View
-        style={styles.logoBox}
-        onLayout={event => setLogoWidth(event.nativeEvent.layout.width)}>
-        {logoWidth !== undefined ? (
-          <Image
-            testID="company-logo"
-            source={iconUrl ? imageSource(iconUrl) : CompanyPlaceholder}
-            resizeMode="contain"
-            style={{
-              width: logoWidth,
-              minHeight: logoWidth / 2,
-              maxHeight: logoWidth / 1.2,
-              height: logoWidth / 1.2,
-            }}
-          />
-        ) : null}
+      <View style={styles.logoBox}>
+        <Image
+          testID="company-logo"
+          source={iconUrl ? imageSource(iconUrl) : CompanyPlaceholder}
+          resizeMode="contain"
+          style={styles.logo}
+        />
       </View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
@@ -116,6 +106,13 @@ export const CompanyCard = memo(function CompanyCardView({
 });
 CompanyCard.displayName = 'CompanyCard';
 
+// The logo box has a fixed size, so its inner width is known without
+// measuring it: a measure per card drew every card twice and queued a task
+// for each, which held up the first drawing of a long report.
+const LOGO_BOX = Metrics.chevronSize * 2;
+const LOGO_PADDING = NormalizedMetrics[6];
+const LOGO_WIDTH = LOGO_BOX - 2 * LOGO_PADDING;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -128,11 +125,17 @@ const styles = StyleSheet.create({
   },
   pressed: {backgroundColor: Colors.gray_50},
   logoBox: {
-    width: Metrics.chevronSize * 2,
-    height: Metrics.chevronSize * 2,
+    width: LOGO_BOX,
+    height: LOGO_BOX,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: NormalizedMetrics[6],
+    paddingHorizontal: LOGO_PADDING,
+  },
+  logo: {
+    width: LOGO_WIDTH,
+    minHeight: LOGO_WIDTH / 2,
+    maxHeight: LOGO_WIDTH / 1.2,
+    height: LOGO_WIDTH / 1.2,
   },
   middle: {flex: 1, marginLeft: NormalizedMetrics[8]},
   // The name wraps within its own width; the star and the badge stay at

@@ -76,6 +76,11 @@ export function ReportPager() {
       onScroll={onScroll}
       scrollEventThrottle={16}
       onLayout={onLayout}
+      // The page on show first; the others follow a page at a time, so the
+      // report's first drawing is not all of its cards at once. Every page
+      // stays mounted afterwards, keeping its list.
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
       getItemLayout={(_, position) => ({
         length: PAGE_WIDTH,
         offset: PAGE_WIDTH * position,

@@ -45,6 +45,16 @@ async function openReport(routes: Route[]) {
   render(<WhoSeesMyProfileRoot />);
   await flush();
   await flush();
+  // The pages off display follow the first one in later batches, once the
+  // pager knows its size, as the platform tells it.
+  const pager = screen.queryByTestId('report-pager');
+  if (pager) {
+    fireEvent(pager, 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 640}},
+    });
+    fireEvent(pager, 'contentSizeChange', 360 * 3, 640);
+  }
+  await advance(500);
   return net;
 }
 
