@@ -141,6 +141,12 @@ export async function axeViolations(
     })))`);
 }
 
+/** Serious and critical accessibility faults on what is shown now, one line each. */
+export const severeFaults = async (screen: OpenScreen) =>
+  (await axeViolations(screen))
+    .filter(v => v.impact === 'serious' || v.impact === 'critical')
+    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
+
 const shotsDir = path.join(__dirname, '..', 'dist', 'e2e-screenshots');
 
 /** Saves what the candidate sees, for a person to look at. */

@@ -1,12 +1,12 @@
 import type {Frame} from 'playwright-core';
 import {
-  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
   Preview,
   screenshot,
   startPreview,
+  severeFaults,
 } from './harness';
 
 let preview: Preview;
@@ -46,11 +46,6 @@ async function swipe(screen: OpenScreen, deltaX: number) {
   await screen.page.mouse.wheel(deltaX, 0);
   await screen.page.waitForTimeout(SETTLE_MS);
 }
-
-const severeFaults = async (screen: OpenScreen) =>
-  (await axeViolations(screen))
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
 
 it('swipes through the three slides with the yellow dot following', async () => {
   const screen = await open();

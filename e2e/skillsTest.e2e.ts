@@ -1,13 +1,13 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
-  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
   Preview,
   screenshot,
   startPreview,
+  severeFaults,
 } from './harness';
 
 let preview: Preview;
@@ -44,11 +44,6 @@ async function answerAll(screen: OpenScreen, option = 0): Promise<number> {
 }
 
 /** Serious and critical accessibility faults on what is shown now. */
-const severeFaults = async (screen: OpenScreen) =>
-  (await axeViolations(screen))
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
-
 const operations = async (screen: OpenScreen) =>
   (await hostLog(screen)).map(call => call.operation);
 

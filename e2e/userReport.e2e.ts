@@ -1,13 +1,12 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
-  axeViolations,
   hostLog,
   openScreen,
-  OpenScreen,
   Preview,
   screenshot,
   startPreview,
+  severeFaults,
 } from './harness';
 
 let preview: Preview;
@@ -15,11 +14,6 @@ beforeAll(async () => {
   preview = await startPreview();
 });
 afterAll(() => preview?.close());
-
-const severeFaults = async (screen: OpenScreen) =>
-  (await axeViolations(screen))
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.help} (${v.nodes.map(n => n.target).join(', ')})`);
 
 const box = async (frame: Frame, testID: string) =>
   (await frame.getByTestId(testID).first().boundingBox())!;
