@@ -249,3 +249,19 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
   }
   await screen.page.close();
 });
+
+it('tells the API once that the report was seen when the screen closes', async () => {
+  const screen = await openReport('report-many');
+  const viewed = async () =>
+    (await apiRequests(preview)).filter(r =>
+      r.path.startsWith('/v1/statistics/viewed?cid='),
+    );
+  expect(await viewed()).toHaveLength(0);
+  await screen.frame.evaluate('window.previewFrame.close()');
+  await screen.page.waitForTimeout(500);
+  const sent = await viewed();
+  expect(sent.map(r => r.path)).toEqual([
+    '/v1/statistics/viewed?cid=cand-report',
+  ]);
+  await screen.page.close();
+});

@@ -1,4 +1,5 @@
 import {AppRegistry, BackHandler, NativeModules} from 'react-native';
+import {createRoot} from 'react-dom/client';
 import {choiceFromSearch} from '../shared/scenarios';
 import type {HostCall} from '../shared/hostLog';
 import {createSimulatedHost} from './simulatedHost';
@@ -35,6 +36,9 @@ Object.defineProperty(document, 'visibilityState', {
   configurable: true,
   get: () => (appState === 'active' ? 'visible' : 'hidden'),
 });
+// The screen's React root, kept so the preview can close the screen as the
+// host does: its components unmount and their clean-up runs.
+const root = createRoot(document.getElementById('root')!);
 window.previewFrame = {
   setAppState(state) {
     if (state !== appState) {
@@ -42,9 +46,20 @@ window.previewFrame = {
       document.dispatchEvent(new Event('visibilitychange'));
     }
   },
+  close() {
+    root.unmount();
+  },
 };
 
-AppRegistry.runApplication(screen, {
-  rootTag: document.getElementById('root'),
-  initialProps: {},
-});
+// What AppRegistry.runApplication renders, in a root the preview keeps.
+const {element} = (
+  AppRegistry as unknown as {
+    getApplication(
+      key: string,
+      params: {initialProps: object},
+    ): {
+      element: React.ReactElement;
+    };
+  }
+).getApplication(screen, {initialProps: {}});
+root.render(element);

@@ -24,7 +24,11 @@ export interface PreviewShellBridge {
 declare global {
   interface Window {
     previewShell?: PreviewShellBridge;
-    previewFrame?: {setAppState(state: 'active' | 'background'): void};
+    previewFrame?: {
+      setAppState(state: 'active' | 'background'): void;
+      /** Closes the screen as the host would: its components unmount. */
+      close(): void;
+    };
     hostLog?: HostCall[];
   }
 }
