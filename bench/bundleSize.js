@@ -8,7 +8,12 @@
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const {hermesc} = require('../scripts/hermesc');
+const {
+  bundleArgs,
+  composeArgs,
+  hermesc,
+  hermescArgs,
+} = require('../scripts/androidBuild');
 const {readSourceMap} = require('./sourceMap');
 
 const root = path.resolve(__dirname, '..');
@@ -64,43 +69,27 @@ function buildBare() {
   fs.writeFileSync(entry, BARE_ENTRY);
   const out = outputs(path.join(bareDir, 'out'));
   fs.mkdirSync(path.dirname(out.js), {recursive: true});
-  run(process.execPath, [
-    require.resolve('react-native/cli.js'),
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--minify',
-    'false',
-    '--entry-file',
-    path.relative(root, entry),
-    '--bundle-output',
-    out.js,
-    '--sourcemap-output',
-    out.packagerMap,
-    '--assets-dest',
-    path.join(bareDir, 'out', 'res'),
-  ]);
-  run(hermesc(), [
-    '-O',
-    '-emit-binary',
-    '-output-source-map',
-    '-w',
-    '-out',
-    out.hbc,
-    out.js,
-  ]);
+  run(
+    process.execPath,
+    bundleArgs({
+      entry: path.relative(root, entry),
+      js: out.js,
+      map: out.packagerMap,
+      assets: path.join(bareDir, 'out', 'res'),
+    }),
+  );
+  run(hermesc(), hermescArgs({js: out.js, hbc: out.hbc}));
   // hermesc writes its own map beside the bytecode; compose it with metro's.
   const compilerMap = `${out.hbc}.map`;
   const composed = path.join(bareDir, 'out', 'composed.map');
-  run(process.execPath, [
-    require.resolve('react-native/scripts/compose-source-maps.js'),
-    out.packagerMap,
-    compilerMap,
-    '-o',
-    composed,
-  ]);
+  run(
+    process.execPath,
+    composeArgs({
+      packagerMap: out.packagerMap,
+      compilerMap,
+      out: composed,
+    }),
+  );
   return {...out, composedMap: composed};
 }
 

@@ -1,12 +1,18 @@
 // Long tasks while a candidate answers the "nuevo" quiz in the preview, with
 // the CPU slowed 4× and not at all, and where the time of a touch goes.
-import fs from 'fs';
 import path from 'path';
 import {countsIn, Counts, INSTRUMENT} from './browser/instrument';
 import {originResolver} from './browser/origins';
-import {analyse, Recording, startRecording} from './browser/profile';
+import {
+  analyse,
+  Recording,
+  RECORDINGS_DIR,
+  saveRecording,
+  startRecording,
+} from './browser/profile';
 import {
   answerQuiz,
+  benchInputs,
   ANSWER_WINDOW_MS,
   Bench,
   LAST_WINDOW_MS,
@@ -16,8 +22,6 @@ import {
   startBench,
 } from './browser/quizSession';
 import {countsTable, longTaskTable, momentReport, Run} from './browser/report';
-
-const {findChromium} = require('../e2e/chromium');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = [4, 1];
@@ -30,28 +34,14 @@ const WINDOWS: Record<string, number> = {
 const dist = process.env.PREVIEW_DIST;
 // The same build unminified, so commits can name their components.
 const namedDist = process.env.BENCH_NAMED_DIST ?? dist;
-// The raw trace and profile, for DevTools' Performance panel.
-const saved = path.join(__dirname, '..', 'dist', 'bench');
 
-function saveRecording(name: string, {events, profile}: Recording) {
-  fs.mkdirSync(saved, {recursive: true});
-  const base = path.join(saved, name.replace(/\W+/g, '-'));
-  fs.writeFileSync(`${base}.trace.json`, JSON.stringify({traceEvents: events}));
-  fs.writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
-}
 let bench: Bench;
 let named: Bench;
 const out: string[] = [];
 
 beforeAll(async () => {
-  if (!dist) {
-    throw new Error('PREVIEW_DIST must name a preview build');
-  }
-  const chromium = findChromium();
-  if (!chromium) {
-    throw new Error('No Chromium: install it or set CHROMIUM_PATH');
-  }
-  bench = await startBench(chromium, dist);
+  const {chromium} = benchInputs();
+  bench = await startBench(chromium, dist!);
   named = await startBench(chromium, namedDist!);
 });
 afterAll(async () => {
@@ -137,7 +127,10 @@ it('where the time of a touch goes, CPU 4x', async () => {
     'Traces and CPU profiles, CPU 4x. Tracing and sampling slow the page ' +
       'further, so durations here run above the long-task table; a single ' +
       "function's few ms are noisy, as the throttler's pauses land on " +
-      `whatever runs. Raw files: ${path.relative(process.cwd(), saved)}/`,
+      `whatever runs. Raw files: ${path.relative(
+        process.cwd(),
+        RECORDINGS_DIR,
+      )}/`,
   );
   for (const [name, recording] of recordings) {
     out.push(

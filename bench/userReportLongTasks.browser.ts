@@ -1,11 +1,16 @@
 // Long tasks while the WhoSeesMyProfile report opens (from the API, then from
 // the device's copy) and while its tabs are dragged and tapped, with the CPU
 // slowed 4× and not at all, and what a trace says the longest ones are.
-import fs from 'fs';
 import path from 'path';
 import {originResolver} from './browser/origins';
-import {analyse, Recording, startRecording} from './browser/profile';
-import {Bench, Moment, startBench} from './browser/quizSession';
+import {
+  analyse,
+  Recording,
+  RECORDINGS_DIR,
+  saveRecording,
+  startRecording,
+} from './browser/profile';
+import {Bench, benchInputs, Moment, startBench} from './browser/quizSession';
 import {momentReport, ReportRun, reportLongTaskTable} from './browser/report';
 import {
   moveThroughTabs,
@@ -16,34 +21,18 @@ import {
   TAB_WINDOW_MS,
 } from './browser/reportSession';
 
-const {findChromium} = require('../e2e/chromium');
-
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = [4, 1];
 const PROFILED = ['drag to 3', 'tap 3'];
 
 const dist = process.env.PREVIEW_DIST;
-const saved = path.join(__dirname, '..', 'dist', 'bench');
-
-function saveRecording(name: string, {events, profile}: Recording) {
-  fs.mkdirSync(saved, {recursive: true});
-  const base = path.join(saved, `report-${name.replace(/\W+/g, '-')}`);
-  fs.writeFileSync(`${base}.trace.json`, JSON.stringify({traceEvents: events}));
-  fs.writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
-}
 
 let bench: Bench;
 const out: string[] = [];
 
 beforeAll(async () => {
-  if (!dist) {
-    throw new Error('PREVIEW_DIST must name a preview build');
-  }
-  const chromium = findChromium();
-  if (!chromium) {
-    throw new Error('No Chromium: install it or set CHROMIUM_PATH');
-  }
-  bench = await startBench(chromium, dist);
+  const {chromium} = benchInputs();
+  bench = await startBench(chromium, dist!);
 });
 afterAll(async () => {
   await bench?.close();
@@ -97,7 +86,7 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
     const moment = await act();
     const recording = await stop();
     recordings.set(name, {moment, recording});
-    saveRecording(name, recording);
+    saveRecording(`report-${name}`, recording);
   };
   for (const name of ['first opening', 'cached opening']) {
     await recorded(name, () => report.open(name));
@@ -113,7 +102,7 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
       if (stop) {
         const recording = await stop();
         recordings.set(moment.name, {moment, recording});
-        saveRecording(moment.name, recording);
+        saveRecording(`report-${moment.name}`, recording);
         stop = null;
       }
     },
@@ -124,7 +113,7 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
   const resolve = originResolver(dist!);
   out.push(
     'Report traces and CPU profiles, CPU 4x (tracing slows the page further; ' +
-      `raw files: ${path.relative(process.cwd(), saved)}/report-*)`,
+      `raw files: ${path.relative(process.cwd(), RECORDINGS_DIR)}/report-*)`,
   );
   for (const [name, {moment, recording}] of recordings) {
     out.push(

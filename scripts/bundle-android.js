@@ -6,7 +6,12 @@
 const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const {hermesc} = require('./hermesc');
+const {
+  bundleArgs,
+  composeArgs,
+  hermesc,
+  hermescArgs,
+} = require('./androidBuild');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist', 'android');
@@ -23,43 +28,22 @@ function run(command, args) {
 fs.rmSync(out, {recursive: true, force: true});
 fs.mkdirSync(out, {recursive: true});
 
-run(process.execPath, [
-  require.resolve('react-native/cli.js'),
-  'bundle',
-  '--platform',
-  'android',
-  '--dev',
-  'false',
-  '--minify',
-  'false',
-  '--entry-file',
-  'index.js',
-  '--bundle-output',
-  jsBundle,
-  '--sourcemap-output',
-  packagerMap,
-  '--assets-dest',
-  path.join(out, 'res'),
-]);
+run(
+  process.execPath,
+  bundleArgs({
+    entry: 'index.js',
+    js: jsBundle,
+    map: packagerMap,
+    assets: path.join(out, 'res'),
+  }),
+);
 
-run(hermesc(), [
-  '-O',
-  '-emit-binary',
-  '-output-source-map',
-  // The runtime declares the bundle's globals; its warnings about them are noise.
-  '-w',
-  '-out',
-  hbcBundle,
-  jsBundle,
-]);
+run(hermesc(), hermescArgs({js: jsBundle, hbc: hbcBundle}));
 
-run(process.execPath, [
-  require.resolve('react-native/scripts/compose-source-maps.js'),
-  packagerMap,
-  compilerMap,
-  '-o',
-  composedMap,
-]);
+run(
+  process.execPath,
+  composeArgs({packagerMap, compilerMap, out: composedMap}),
+);
 
 const size = file => `${(fs.statSync(file).size / 1024).toFixed(1)} KiB`;
 console.log(

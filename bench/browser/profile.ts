@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 // Where the main thread's time goes around one touch: a DevTools trace for the
 // browser's phases (style, layout, paint, input) and a CPU profile for whose
 // JavaScript ran, both taken together over the same window.
@@ -65,6 +67,17 @@ const CATEGORIES = [
 ];
 
 /** Starts a trace and a CPU profile; the function it gives stops both. */
+/** Where the raw traces and profiles go, for DevTools' Performance panel. */
+export const RECORDINGS_DIR = path.join(__dirname, '..', '..', 'dist', 'bench');
+
+/** Saves one recording's trace and CPU profile under its name. */
+export function saveRecording(name: string, {events, profile}: Recording) {
+  fs.mkdirSync(RECORDINGS_DIR, {recursive: true});
+  const base = path.join(RECORDINGS_DIR, name.replace(/\W+/g, '-'));
+  fs.writeFileSync(`${base}.trace.json`, JSON.stringify({traceEvents: events}));
+  fs.writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
+}
+
 export async function startRecording(
   cdp: CDPSession,
 ): Promise<() => Promise<Recording>> {

@@ -26,6 +26,21 @@ export interface Bench {
   close(): Promise<void>;
 }
 
+const {findChromium} = require('../../e2e/chromium');
+
+/** The preview build and the Chromium a browser bench needs, or why not. */
+export function benchInputs(): {dist: string; chromium: string} {
+  const dist = process.env.PREVIEW_DIST;
+  if (!dist) {
+    throw new Error('PREVIEW_DIST must name a preview build');
+  }
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error('No Chromium: install it or set CHROMIUM_PATH');
+  }
+  return {dist, chromium};
+}
+
 /** The preview server for the build in `dist`, and a headless Chromium. */
 export function startBench(
   executablePath: string,
