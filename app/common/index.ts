@@ -47,4 +47,5 @@ export type {
 export {storage} from './storage';
 export type {Storage} from './storage';
 export {MenuActivitiesEnum} from './MenuActivitiesEnum';
+export {pageForOffset} from './pageForOffset';
 export {Visible} from './components';

@@ -43,7 +43,9 @@ describe('slideOneText', () => {
     ['de {0}', 'Chile', 'de Chile'],
     ['{0} y {0}', 'Perú', 'Perú y {0}'],
     ['del país', 'Colombia', 'del país'],
-    ['de {0}', '', 'de '],
+    ['empresas de {0}', '', 'empresas'],
+    ['empresas en {0} y más', '', 'empresas y más'],
+    ['{0} y {0}', '', ' y {0}'],
     ['de {0}', 'A$&B', 'de A$&B'],
   ])('"%s" with "%s" reads "%s"', (subtitle_1, country, text) => {
     expect(slideOneText({subtitle_1}, country)).toBe(text);
@@ -99,8 +101,9 @@ describe('texts per portal', () => {
       'Elige entre miles de ofertas de empleo de las mejores empresas del país',
     ],
     // A portal we do not know: base texts, and no country to name.
-    [34, 'Elige entre miles de ofertas de empleo de las mejores empresas de '],
-    [-3, 'Elige entre miles de ofertas de empleo de las mejores empresas de '],
+    [34, 'Elige entre miles de ofertas de empleo de las mejores empresas'],
+    [-3, 'Elige entre miles de ofertas de empleo de las mejores empresas'],
+    [99, 'Elige entre miles de ofertas de empleo de las mejores empresas'],
   ])('portal %i shows slide 1 as "%s"', (portalId, text) => {
     expect(slideOne(portalId)).toBe(text);
   });

@@ -47,11 +47,21 @@ export function tabsHeading(
   return reportTitle ? reportTitle : catalogue.wsmp_title;
 }
 
-/** Only the first "{0}" takes the country; some locales name no country. */
+// The first "{0}" with the word that leads into it ("de {0}", "en {0}").
+const COUNTRY_SLOT = /(?:\s+(?:de|del|en))?\s*\{0\}/;
+
+/**
+ * Only the first "{0}" takes the country; some locales name no country. A
+ * portal we do not know has no country to name: the sentence then ends
+ * before it rather than showing "{0}" or a dangling "de".
+ */
 export function slideOneText(
   catalogue: Pick<Catalogue, 'subtitle_1'>,
   countryName: string,
 ): string {
+  if (!countryName) {
+    return catalogue.subtitle_1.replace(COUNTRY_SLOT, '');
+  }
   // A function, so "$" in the name is not read as a replacement pattern.
   return catalogue.subtitle_1.replace('{0}', () => countryName);
 }

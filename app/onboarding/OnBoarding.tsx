@@ -1,6 +1,135 @@
-import React from 'react';
-import {ScreenPending} from '../common/components';
+import React, {useCallback, useEffect, useMemo, useReducer} from 'react';
+import {
+  Animated,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import {
+  Colors,
+  Metrics,
+  NormalizedMetrics,
+  settingService,
+  useSharedPreferences,
+} from '../common';
+import {LoadingSpinner} from '../common/components';
+import {useOwnTexts, useTranslation} from '../i18n';
+import {OnBoardingKpi} from './onBoardingActions';
+import {initialOnBoardingState, onBoardingReducer} from './onBoardingState';
+import {OnBoardingFooter} from './OnBoardingFooter';
+import {OnBoardingSlideView} from './OnBoardingSlideView';
+import {buildSlides} from './slides';
+import {useHandOver} from './useHandOver';
 
+type ScrollEvent = NativeSyntheticEvent<Partial<NativeScrollEvent>>;
+
+/** The welcome slides the host shows a new user. */
 export function OnBoarding() {
-  return <ScreenPending testID="onboarding" />;
+  const [session] = useSharedPreferences();
+  const [{translation}] = useTranslation();
+  const own = useOwnTexts();
+  const [state, dispatch] = useReducer(
+    onBoardingReducer,
+    initialOnBoardingState,
+  );
+  const {opacity, onListLayout, leave} = useHandOver();
+  const {portalId, userId} = session.data;
+  const signedIn = Boolean(userId);
+  const skillsTestSlide = state.isOnBoardingSkillsTestSlideEnabled;
+
+  useEffect(() => {
+    // The visit counts first; then the host decides on the fourth slide.
+    settingService.sendKpi(OnBoardingKpi.ANDROID_ONBOARDING_HIT);
+    let shown = true;
+    settingService.isOnBoardingSkillsTestEnabled().then(enabled => {
+      if (shown) {
+        dispatch({type: 'skillsTestSlideAnswered', enabled});
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const slides = useMemo(
+    () =>
+      translation && skillsTestSlide !== undefined
+        ? buildSlides(translation, portalId, skillsTestSlide)
+        : [],
+    [translation, portalId, skillsTestSlide],
+  );
+
+  const slideCount = slides.length;
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const offsetX = event.nativeEvent?.contentOffset?.x;
+      if (typeof offsetX === 'number') {
+        dispatch({
+          type: 'scrolled',
+          offsetX,
+          pageWidth: Metrics.window.width,
+          pageCount: slideCount,
+        });
+      }
+    },
+    [slideCount],
+  );
+  const skip = useCallback(() => leave('skip'), [leave]);
+  const start = useCallback(() => leave('start'), [leave]);
+  const signUp = useCallback(() => leave('signUp'), [leave]);
+
+  if (!translation || !portalId || skillsTestSlide === undefined) {
+    return <LoadingSpinner label={own.loadingLabel} />;
+  }
+
+  return (
+    <Animated.View testID="onboarding" style={[styles.content, {opacity}]}>
+      {/* Three or four slides: all of them drawn, none recycled. */}
+      <ScrollView
+        testID="onboarding-slides"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onListLayout}>
+        {slides.map((slide, index) => (
+          <OnBoardingSlideView key={index} slide={slide} index={index} />
+        ))}
+      </ScrollView>
+      {signedIn ? null : (
+        <Pressable
+          testID="onboarding-skip"
+          accessibilityRole="button"
+          onPress={skip}
+          hitSlop={NormalizedMetrics[8]}
+          style={styles.skip}>
+          <Text style={styles.skipLabel}>{translation.skip}</Text>
+        </Pressable>
+      )}
+      <OnBoardingFooter
+        data={slides}
+        activePageIndex={state.activePage}
+        startNowCallback={start}
+        alreadyRegisteredCallback={signedIn ? undefined : signUp}
+      />
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: {height: Metrics.window.height},
+  skip: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    paddingVertical: NormalizedMetrics[14],
+    paddingHorizontal: NormalizedMetrics[20],
+  },
+  skipLabel: {color: Colors.darkGray, fontSize: NormalizedMetrics[16]},
+});

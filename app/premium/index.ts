@@ -5,6 +5,6 @@ export {PromoSlide} from './PromoSlide';
 export type {PromoSlideProps} from './PromoSlide';
 export {PromoSliderPageIndicator} from './PromoSliderPageIndicator';
 export type {PromoSliderPageIndicatorProps} from './PromoSliderPageIndicator';
-export {pageForOffset, promoReducer, initialPromoState} from './promoPage';
+export {promoReducer, initialPromoState} from './promoPage';
 export type {PromoAction, PromoState} from './promoPage';
 export {PROMO_SLIDES, PROMO_PAGE_COUNT} from './promoSlides';

@@ -1,7 +1,8 @@
 export {Visible} from './Visible';
 export type {AnimationProps, EntranceAnimation, VisibleProps} from './Visible';
 export {ScreenContainer} from './ScreenContainer';
-export {ScreenPending} from './ScreenPending';
+export {LoadingSpinner} from './LoadingSpinner';
+export type {LoadingSpinnerProps} from './LoadingSpinner';
 export {Button} from './Button';
 export type {ButtonProps} from './Button';
 export {Switch} from './Switch';

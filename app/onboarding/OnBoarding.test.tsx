@@ -1,0 +1,281 @@
+import React from 'react';
+import {Animated, NativeModules} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fakeAppState} from '../../test/appState';
+import {advance, flush} from '../../test/timers';
+import {Metrics} from '../common';
+import {OnBoardingRoot} from '../screens';
+
+const host = NativeModules.SettingService as Record<string, jest.Mock>;
+const WIDTH = Metrics.window.width;
+
+function signIn(session: {portalId?: number; userId?: string}) {
+  host.getUser.mockResolvedValue({
+    authToken: 'token-1',
+    candidateId: 'candidate-1',
+    apiHost: 'https://api.test',
+    portalId: 2,
+    userId: 'user-1',
+    ...session,
+  });
+}
+
+type HostAnswer = 'true' | 'false' | 'fails' | 'never';
+function hostAnswers(answer: HostAnswer) {
+  host.isOnBoardingSkillsTestEnabled.mockImplementation(() => {
+    switch (answer) {
+      case 'true':
+        return Promise.resolve(true);
+      case 'false':
+        return Promise.resolve(false);
+      case 'fails':
+        return Promise.reject(new Error('no such method'));
+      case 'never':
+        return new Promise(() => {});
+    }
+  });
+}
+
+async function open() {
+  const view = render(<OnBoardingRoot />);
+  await flush();
+  return view;
+}
+
+const layOut = () =>
+  fireEvent(screen.getByTestId('onboarding-slides'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: 600}},
+  });
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
+    nativeEvent: {contentOffset: {x, y: 0}},
+  });
+const bullets = () => screen.getAllByTestId(/^onboarding-bullet-\d$/);
+const activeBullet = () =>
+  bullets().findIndex(b => b.props.accessibilityState.selected) + 1;
+const kpis = () => host.sendKpi.mock.calls.map(([kpi]) => kpi);
+const opened = () => host.startActivityAsNewTask.mock.calls.map(([n]) => n);
+
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
+  signIn({});
+  hostAnswers('true');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The opacity fades asked for, as [target, duration, on the native driver]. */
+const fades = () =>
+  timing.mock.calls.map(([, config]) => [
+    config.toValue,
+    config.duration,
+    config.useNativeDriver,
+  ]);
+
+describe('opening', () => {
+  it('counts the visit before asking the host about the skills-test slide', async () => {
+    await open();
+    expect(kpis()).toEqual([1283]);
+    expect(host.sendKpi.mock.invocationCallOrder[0]).toBeLessThan(
+      host.isOnBoardingSkillsTestEnabled.mock.invocationCallOrder[0],
+    );
+    expect(host.isOnBoardingSkillsTestEnabled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[HostAnswer, number]>([
+    ['true', 4],
+    ['false', 3],
+    ['fails', 3],
+  ])(
+    'shows, when the host answers %s, %i slides and bullets',
+    async (answer, count) => {
+      hostAnswers(answer);
+      await open();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+      expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(
+        count,
+      );
+      expect(bullets()).toHaveLength(count);
+      expect(activeBullet()).toBe(1);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['the host never answers', () => hostAnswers('never')],
+    ['the session has no portal', () => signIn({portalId: 0})],
+  ])('keeps the spinner alone while %s', async (_, arrange) => {
+    arrange();
+    await open();
+    await advance(60_000);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding-footer')).toBeNull();
+  });
+
+  it.each([
+    [
+      5,
+      'Elegí entre miles de avisos de empleo de las mejores empresas de Argentina',
+    ],
+    [
+      1,
+      'Elige entre miles de ofertas de empleo de las mejores empresas del país',
+    ],
+    [99, 'Elige entre miles de ofertas de empleo de las mejores empresas'],
+  ])('names the country of portal %i on slide 1', async (portalId, text) => {
+    signIn({portalId});
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/\{0\}/)).toBeNull();
+  });
+
+  it('fades the content in 100 ms after each layout of the list, over 300 ms', async () => {
+    await open();
+    layOut();
+    await advance(99);
+    expect(fades()).toEqual([]);
+    await advance(1);
+    expect(fades()).toEqual([[1, 300, true]]);
+    layOut();
+    await advance(100);
+    expect(fades()).toEqual([
+      [1, 300, true],
+      [1, 300, true],
+    ]);
+  });
+});
+
+describe('links per signed-in state', () => {
+  it.each<[string, string, boolean]>([
+    ['signed in', 'user-1', false],
+    ['signed out', '', true],
+  ])('%s', async (_, userId, linksShown) => {
+    signIn({userId});
+    await open();
+    expect(screen.getByTestId('onboarding-start')).toBeTruthy();
+    expect(screen.queryByText('SALTAR') !== null).toBe(linksShown);
+    expect(screen.queryByText('Ya tengo una cuenta') !== null).toBe(linksShown);
+  });
+});
+
+describe('the page in view', () => {
+  it.each([
+    [0, 1],
+    [0.49 * WIDTH, 1],
+    [1.49 * WIDTH, 2],
+    [1.5 * WIDTH, 3],
+    [3 * WIDTH, 4],
+    [5 * WIDTH, 4],
+  ])('an offset of %d shows bullet %i', async (offset, page) => {
+    await open();
+    scrollTo(offset);
+    expect(activeBullet()).toBe(page);
+  });
+});
+
+describe('leaving', () => {
+  it.each<[string, string, number, string]>([
+    ['the skip link', 'SALTAR', 1280, 'activities.HomeActivity'],
+    ['the start button', 'Empezar', 1284, 'activities.HomeActivity'],
+    [
+      'the account link',
+      'Ya tengo una cuenta',
+      1281,
+      'activities.RegisterBoxActivity',
+    ],
+  ])(
+    '%s reports, fades out and opens its screen 350 ms later',
+    async (_, label, kpi, hostScreen) => {
+      signIn({userId: ''});
+      await open();
+      layOut();
+      await advance(500);
+      fireEvent.press(screen.getByText(label));
+      expect(kpis()).toEqual([1283, kpi]);
+      expect(fades().at(-1)).toEqual([0, 380, true]);
+      await advance(349);
+      expect(opened()).toEqual([]);
+      await advance(1);
+      expect(opened()).toEqual([hostScreen]);
+      await advance(5_000);
+      expect(opened()).toEqual([hostScreen]);
+    },
+  );
+
+  it('a signed-in user starting sends 1284 and goes home', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(350);
+    expect(kpis()).toEqual([1283, 1284]);
+    expect(opened()).toEqual(['activities.HomeActivity']);
+  });
+
+  it('lets a press during the fade send and open its own', async () => {
+    signIn({userId: ''});
+    await open();
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(200);
+    fireEvent.press(screen.getByText('Ya tengo una cuenta'));
+    expect(kpis()).toEqual([1283, 1284, 1281]);
+    await advance(150);
+    expect(opened()).toEqual(['activities.HomeActivity']);
+    await advance(200);
+    expect(opened()).toEqual([
+      'activities.HomeActivity',
+      'activities.RegisterBoxActivity',
+    ]);
+  });
+
+  it('does not let a fade-in still to come undo the fade-out', async () => {
+    await open();
+    layOut();
+    await advance(50);
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(1_000);
+    expect(fades()).toEqual([[0, 380, true]]);
+  });
+
+  it('fades back in when the user comes back from the screen it opened', async () => {
+    const appState = fakeAppState();
+    await open();
+    layOut();
+    await advance(500);
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(400);
+    appState.notify('background');
+    appState.notify('active');
+    await advance(100);
+    expect(fades()).toEqual([
+      [1, 300, true],
+      [0, 380, true],
+      [1, 300, true],
+    ]);
+  });
+
+  it('fires nothing once the screen has closed', async () => {
+    const view = await open();
+    layOut();
+    fireEvent.press(screen.getByText('Empezar'));
+    view.unmount();
+    await advance(10_000);
+    expect(opened()).toEqual([]);
+    expect(fades()).toEqual([[0, 380, true]]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ignores a host answer that arrives after the screen closed', async () => {
+    let answer: (enabled: boolean) => void = () => {};
+    host.isOnBoardingSkillsTestEnabled.mockImplementation(
+      () => new Promise<boolean>(resolve => (answer = resolve)),
+    );
+    const view = await open();
+    view.unmount();
+    const error = jest.spyOn(console, 'error');
+    await act(async () => answer(true));
+    expect(error).not.toHaveBeenCalled();
+  });
+});
