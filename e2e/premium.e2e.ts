@@ -85,9 +85,8 @@ it('buys nothing and asks the host nothing on "Adquirir Premium"', async () => {
   });
   await screen.frame.getByRole('button', {name: 'Adquirir Premium'}).click();
   await screen.page.waitForTimeout(SETTLE_MS);
-  // react-native-web's Alert.alert is a no-op: no dialog in the browser (the
-  // alert's text is checked in jest).
-  expect(dialogs).toEqual([]);
+  // The preview shows the platform's simple alert as the browser's dialog.
+  expect(dialogs).toEqual(['Open payments webview']);
   expect(await yellowDots(screen.frame)).toEqual(['1 de 3']);
   expect(await hostLog(screen)).toEqual([]);
   expect(screen.errors).toEqual([]);

@@ -95,6 +95,8 @@ export function OnBoarding() {
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
+        // The slides hold nothing focusable; this lets a keyboard page them.
+        focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onListLayout}>
@@ -131,5 +133,6 @@ const styles = StyleSheet.create({
     paddingVertical: NormalizedMetrics[14],
     paddingHorizontal: NormalizedMetrics[20],
   },
-  skipLabel: {color: Colors.darkGray, fontSize: NormalizedMetrics[16]},
+  // A shade darker than the design's grey, which is too faint to read on white.
+  skipLabel: {color: Colors.darkGray2, fontSize: NormalizedMetrics[16]},
 });

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   text: {
     textAlign: 'center',
     fontSize: NormalizedMetrics[16],
-    color: Colors.gray,
+    // The design's grey is too faint to read on white; this is its darker kin.
+    color: Colors.darkGray2,
   },
 });

@@ -1,4 +1,4 @@
-import {AppRegistry, BackHandler, NativeModules} from 'react-native';
+import {Alert, AppRegistry, BackHandler, NativeModules} from 'react-native';
 import {createRoot} from 'react-dom/client';
 import {choiceFromSearch} from '../shared/scenarios';
 import type {HostCall} from '../shared/hostLog';
@@ -29,6 +29,12 @@ NativeModules.Toolbar = host.Toolbar;
 
 // The Android app would close; here the shell only logs it.
 BackHandler.exitApp = () => host.record('App', 'exitApp', []);
+
+// react-native-web's alert shows nothing; the browser's own dialog stands in
+// for the platform's simple one (title, then message).
+Alert.alert = (title, message) =>
+  // eslint-disable-next-line no-alert -- the platform's dialog, simulated
+  window.alert([title, message].filter(Boolean).join('\n\n'));
 
 // The app's foreground state, as the screens' AppState sees it.
 let appState: 'active' | 'background' = 'active';

@@ -56,7 +56,15 @@ export function createSimulatedHost(
     module: HostCall['module'],
     operation: string,
     args: unknown[],
-  ) => report({seq: ++seq, module, operation, args, kind: kindOf(operation)});
+  ) =>
+    report({
+      seq: ++seq,
+      module,
+      operation,
+      args,
+      at: performance.now(),
+      kind: kindOf(operation),
+    });
 
   const {session, host = {}} = scenario;
   // The other operations answer nothing, as the host's void methods do.
@@ -78,8 +86,17 @@ export function createSimulatedHost(
         buildVersion: session.buildVersion,
         sdkVersion: 34,
       }),
-    isOnBoardingSkillsTestEnabled: () =>
-      Promise.resolve(host.isOnBoardingSkillsTestEnabled ?? false),
+    isOnBoardingSkillsTestEnabled: () => {
+      const answer = host.isOnBoardingSkillsTestEnabled ?? false;
+      if (answer === 'fails') {
+        return Promise.reject(
+          new Error('isOnBoardingSkillsTestEnabled failed'),
+        );
+      }
+      return answer === 'never'
+        ? new Promise(() => {})
+        : Promise.resolve(answer);
+    },
     getRecentSearches: () => Promise.resolve(host.recentSearches ?? []),
     getVersionName: () => Promise.resolve('5.12.0-preview'),
     setupToolbar: () => Promise.resolve(true),

@@ -4,6 +4,8 @@ export interface HostCall {
   module: 'SettingService' | 'Toolbar' | 'App';
   operation: string;
   args: unknown[];
+  /** When the call was made: the frame's performance.now(), in ms. */
+  at: number;
   /** How the shell groups it in the log. */
   kind:
     | 'session'

@@ -15,7 +15,8 @@ export interface ScenarioSession {
 }
 
 export interface ScenarioHost {
-  isOnBoardingSkillsTestEnabled?: boolean;
+  /** The host's answer; or it fails, or it never answers. */
+  isOnBoardingSkillsTestEnabled?: boolean | 'fails' | 'never';
   recentSearches?: Array<{city: string; location: string; searchText: string}>;
 }
 

@@ -1,0 +1,188 @@
+import type {Frame} from 'playwright-core';
+import {
+  hostLog,
+  openScreen,
+  OpenScreen,
+  Preview,
+  screenshot,
+  severeFaults,
+  startPreview,
+} from './harness';
+import type {HostCall} from '../preview/shared/hostLog';
+
+let preview: Preview;
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview?.close());
+
+const BLUE = 'rgb(50, 139, 218)';
+// The fade-in starts 100 ms after the layout and takes 300 ms; a page snap
+// takes a little longer.
+const SETTLE_MS = 700;
+
+const open = (scenario: string, size = '360x640') =>
+  openScreen(preview, {screen: 'OnBoarding', scenario, size});
+
+async function shown(screen: OpenScreen) {
+  await screen.frame.getByTestId('onboarding-slide-1').waitFor();
+  await screen.frame.waitForTimeout(SETTLE_MS);
+}
+
+/** The labels of the bullets drawn blue, "2 de 4" style. */
+function blueBullets(frame: Frame): Promise<string[]> {
+  return frame.evaluate(`[...document.querySelectorAll(
+      '[data-testid^="onboarding-bullet-"]')]
+    .filter(b => getComputedStyle(b).backgroundColor === '${BLUE}')
+    .map(b => b.getAttribute('aria-label'))`);
+}
+
+async function swipe(screen: OpenScreen, deltaX: number) {
+  const box = await screen.frame.getByTestId('onboarding-slides').boundingBox();
+  if (!box) {
+    throw new Error('No slides on screen');
+  }
+  await screen.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await screen.page.mouse.wheel(deltaX, 0);
+  await screen.page.waitForTimeout(SETTLE_MS);
+}
+
+const kpis = (log: HostCall[]) =>
+  log.filter(c => c.operation === 'sendKpi').map(c => c.args[0]);
+const hostCalls = (log: HostCall[]) =>
+  log.map(c => c.operation).filter(op => op !== 'getUser');
+
+it.each([
+  ['360x640', 360],
+  ['320x568', 320],
+])(
+  'swipes through four slides at %s with the blue bullet following',
+  async (size, width) => {
+    const screen = await open('onboarding-signed-out', size);
+    const {frame} = screen;
+    await shown(screen);
+    expect(await blueBullets(frame)).toEqual(['1 de 4']);
+    await expect(
+      frame.getByText(/de las mejores empresas de México$/).isVisible(),
+    ).resolves.toBe(true);
+    await screenshot(screen, `onboarding-${width}-slide-1`);
+    expect(await severeFaults(screen)).toEqual([]);
+
+    for (const page of [2, 3, 4]) {
+      await swipe(screen, width);
+      expect(await blueBullets(frame)).toEqual([`${page} de 4`]);
+      await screenshot(screen, `onboarding-${width}-slide-${page}`);
+    }
+    await swipe(screen, -width);
+    expect(await blueBullets(frame)).toEqual(['3 de 4']);
+
+    const log = await hostLog(screen);
+    expect(hostCalls(log)).toEqual([
+      'sendKpi',
+      'isOnBoardingSkillsTestEnabled',
+    ]);
+    expect(kpis(log)).toEqual([1283]);
+    expect(screen.errors).toEqual([]);
+    await screen.page.close();
+  },
+);
+
+it.each([
+  ['the skip link', 'SALTAR', 1280, 'activities.HomeActivity'],
+  ['the start button', 'Empezar', 1284, 'activities.HomeActivity'],
+  [
+    'the account link',
+    'Ya tengo una cuenta',
+    1281,
+    'activities.RegisterBoxActivity',
+  ],
+])(
+  '%s reports its KPI and opens its host screen 350 ms later',
+  async (_, name, kpi, hostScreen) => {
+    const screen = await open('onboarding-signed-out');
+    await shown(screen);
+    await screen.frame.getByRole('button', {name, exact: true}).click();
+    await screen.frame.waitForTimeout(SETTLE_MS);
+
+    const log = await hostLog(screen);
+    expect(kpis(log)).toEqual([1283, kpi]);
+    const sent = log.find(c => c.operation === 'sendKpi' && c.args[0] === kpi)!;
+    const opened = log.filter(c => c.operation === 'startActivityAsNewTask');
+    expect(opened.map(c => c.args)).toEqual([[hostScreen]]);
+    // Timers in a browser run late, never early.
+    const delay = opened[0].at - sent.at;
+    expect(delay).toBeGreaterThanOrEqual(345);
+    expect(delay).toBeLessThan(450);
+
+    // Faded out, and the screen stays as it is beneath the host's.
+    const opacity = await screen.frame
+      .getByTestId('onboarding')
+      .evaluate(el => getComputedStyle(el).opacity);
+    expect(Number(opacity)).toBe(0);
+    expect(screen.errors).toEqual([]);
+    await screen.page.close();
+  },
+);
+
+it('shows a signed-in user only the start button, on three slides', async () => {
+  const screen = await open('onboarding-signed-in');
+  await shown(screen);
+  const {frame} = screen;
+  expect(await blueBullets(frame)).toEqual(['1 de 3']);
+  await expect(frame.getByText('SALTAR').count()).resolves.toBe(0);
+  await expect(frame.getByText('Ya tengo una cuenta').count()).resolves.toBe(0);
+  await screenshot(screen, 'onboarding-360-signed-in');
+  expect(await severeFaults(screen)).toEqual([]);
+  await frame.getByRole('button', {name: 'Empezar'}).click();
+  await frame.waitForTimeout(SETTLE_MS);
+  const log = await hostLog(screen);
+  expect(kpis(log)).toEqual([1283, 1284]);
+  expect(
+    log.filter(c => c.operation === 'startActivityAsNewTask').map(c => c.args),
+  ).toEqual([['activities.HomeActivity']]);
+  await screen.page.close();
+});
+
+it.each([
+  ['onboarding-argentina', '4', /mejores empresas de Argentina$/],
+  ['onboarding-colombia', '4', /mejores empresas del país$/],
+  ['onboarding-unknown-portal', '3', /de las mejores empresas$/],
+  ['onboarding-host-fails', '3', /mejores empresas de México$/],
+])('%s: %s slides, slide 1 reads right', async (scenario, count, text) => {
+  const screen = await open(scenario);
+  await shown(screen);
+  await expect(screen.frame.getByText(text).isVisible()).resolves.toBe(true);
+  await expect(
+    screen.frame.getByText('{0}', {exact: false}).count(),
+  ).resolves.toBe(0);
+  expect(await blueBullets(screen.frame)).toEqual([`1 de ${count}`]);
+  await screenshot(screen, `${scenario}-360`);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
+
+it('keeps the spinner while the host never answers', async () => {
+  const screen = await open('onboarding-host-never');
+  await screen.frame.getByTestId('loading-spinner').waitFor();
+  await screen.frame.waitForTimeout(1500);
+  await expect(
+    screen.frame.getByTestId('loading-spinner').isVisible(),
+  ).resolves.toBe(true);
+  await expect(screen.frame.getByTestId('onboarding').count()).resolves.toBe(0);
+  await screenshot(screen, 'onboarding-360-host-never');
+  expect(await severeFaults(screen)).toEqual([]);
+  await screen.page.close();
+});
+
+it('opens nothing once the host has closed the screen mid-fade', async () => {
+  const screen = await open('onboarding-signed-out');
+  await shown(screen);
+  await screen.frame.getByRole('button', {name: 'Empezar'}).click();
+  await screen.frame.evaluate('window.previewFrame.close()');
+  await screen.frame.waitForTimeout(SETTLE_MS);
+  const log = await hostLog(screen);
+  expect(kpis(log)).toEqual([1283, 1284]);
+  expect(log.filter(c => c.operation === 'startActivityAsNewTask')).toEqual([]);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
