@@ -93,6 +93,29 @@ function buildBare() {
   return {...out, composedMap: composed};
 }
 
+const noIllustrationsDir = path.join(root, 'dist', 'bench', 'no-illustrations');
+
+/** Our bundle again, with the four welcome pictures left out. */
+function buildWithoutIllustrations() {
+  fs.rmSync(noIllustrationsDir, {recursive: true, force: true});
+  const out = outputs(noIllustrationsDir);
+  fs.mkdirSync(noIllustrationsDir, {recursive: true});
+  run(
+    process.execPath,
+    bundleArgs({
+      entry: 'index.js',
+      js: out.js,
+      map: out.packagerMap,
+      assets: path.join(noIllustrationsDir, 'res'),
+      config: path.join(__dirname, 'metro.noIllustrations.config.js'),
+    }),
+  );
+  run(hermesc(), hermescArgs({js: out.js, hbc: out.hbc}));
+  const size = fs.statSync(out.hbc).size;
+  fs.rmSync(noIllustrationsDir, {recursive: true, force: true});
+  return size;
+}
+
 /** Which package or app/ folder a bundled source belongs to. */
 function groupOf(source) {
   const absolute = path.resolve(root, source);
@@ -196,6 +219,7 @@ function main() {
   const ours = measure(app);
   const bare = measure(buildBare());
   const ratio = ours.size / bare.size;
+  const withoutIllustrations = buildWithoutIllustrations();
   const lines = [
     'Hermes bytecode of the Android bundle (hermesc -O -emit-binary)',
     `  dist/android/index.android.bundle   ${kib(ours.size)}`,
@@ -210,6 +234,9 @@ function main() {
     )} of the bare app; the rest of each file is string tables, function headers and debug info (${signed(
       ours.size - ours.covered - (bare.size - bare.covered),
     )} between them)`,
+    `  the four welcome pictures add ${kib(
+      ours.size - withoutIllustrations,
+    )} (the bundle built without them: ${kib(withoutIllustrations)})`,
     '',
     'What each part costs: bytecode instructions and plain JS, ours against the bare app',
     `  ${'package or folder'.padEnd(44)}${'bytecode'.padStart(

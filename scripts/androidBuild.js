@@ -19,8 +19,11 @@ function hermesc() {
   return path.join(dir, 'hermesc', platformDir, 'hermesc');
 }
 
-/** Arguments for node: metro's release bundle of `entry`, with its map. */
-const bundleArgs = ({entry, js, map, assets}) => [
+/**
+ * Arguments for node: metro's release bundle of `entry`, with its map; with
+ * `config`, a metro config other than the project's.
+ */
+const bundleArgs = ({entry, js, map, assets, config}) => [
   require.resolve('react-native/cli.js'),
   'bundle',
   '--platform',
@@ -37,6 +40,7 @@ const bundleArgs = ({entry, js, map, assets}) => [
   map,
   '--assets-dest',
   assets,
+  ...(config ? ['--config', config] : []),
 ];
 
 /** Arguments for hermesc: bytecode of `js`, with hermesc's own map beside it. */

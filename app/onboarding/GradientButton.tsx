@@ -1,4 +1,4 @@
-import React, {ReactNode, useId} from 'react';
+import React, {memo, ReactNode, useId} from 'react';
 import {
   Pressable,
   StyleProp,
@@ -45,7 +45,7 @@ export function gradientStops(
 }
 
 /** A push button on a linear gradient. */
-export function GradientButton({
+export const GradientButton = memo(function GradientButtonView({
   onPress,
   children,
   backgroundColors,
@@ -98,7 +98,8 @@ export function GradientButton({
       </View>
     </Pressable>
   );
-}
+});
+GradientButton.displayName = 'GradientButton';
 
 const styles = StyleSheet.create({
   area: {alignSelf: 'center'},

@@ -30,6 +30,8 @@ export const OnBoardingSlideView = memo(function SlideView({
   );
 });
 
+OnBoardingSlideView.displayName = 'OnBoardingSlideView';
+
 const styles = StyleSheet.create({
   slide: {
     width: Metrics.window.width,
