@@ -33,9 +33,19 @@ const FAULT_KINDS: ReadonlyArray<ScenarioFault['kind']> = [
 const DEFAULT_API: Required<ScenarioApi> = {
   quiz: 'new',
   statistics: 'many',
+  companyPagesOrigin: 'api',
   faults: [],
 };
 const SCENARIO_COOKIE = 'preview_scenario';
+// The cookie stays with its host; a request to the other origin names it.
+const SCENARIO_QUERY = 'preview_scenario';
+
+/** The same loopback server under its other name: another origin. */
+export function otherOrigin(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
 const OPEN_STATUSES: readonly number[] = [1, 3];
 const DONE = 2;
 
@@ -92,6 +102,11 @@ function checkScenarios(file: unknown): asserts file is ScenarioFile {
       !own(fixtures.statistics, api.statistics)
     ) {
       throw new Error(`${where}: no statistics fixture ${api.statistics}`);
+    }
+    if (!['api', 'other'].includes(api.companyPagesOrigin)) {
+      throw new Error(
+        `${where}: companyPagesOrigin must be "api" or "other", got ${api.companyPagesOrigin}`,
+      );
     }
     if (!Array.isArray(api.faults)) {
       throw new Error(`${where}: faults must be a list`);
@@ -298,8 +313,10 @@ export function createPortalApi({
   let faultUses = new Map<string, number>();
   let submissions = 0;
 
-  const scenarioOf = (req: IncomingMessage) =>
-    byId.get(cookie(req, SCENARIO_COOKIE) ?? '') || fallback;
+  const scenarioOf = (req: IncomingMessage, query: URLSearchParams) =>
+    byId.get(cookie(req, SCENARIO_COOKIE) ?? '') ||
+    byId.get(query.get(SCENARIO_QUERY) ?? '') ||
+    fallback;
 
   // Keyed by scenario too, so two scenarios may share a candidate id and
   // still start from their own fixture.
@@ -357,11 +374,18 @@ export function createPortalApi({
     for (const entry of entries.slice((page - 1) * size, page * size)) {
       data[String(entry.key)] = materialise(entry, ctx.vars);
     }
+    const elsewhere = apiOf(ctx.scenario).companyPagesOrigin === 'other';
     const next =
       page < last
-        ? `${ctx.origin}/v1/statistics/companies?id=${encodeURIComponent(
+        ? `${
+            elsewhere ? otherOrigin(ctx.origin) : ctx.origin
+          }/v1/statistics/companies?id=${encodeURIComponent(
             ctx.candidateId,
-          )}&tab=${encodeURIComponent(tabKey)}&page=${page + 1}`
+          )}&tab=${encodeURIComponent(tabKey)}&page=${page + 1}${
+            elsewhere
+              ? `&${SCENARIO_QUERY}=${encodeURIComponent(ctx.scenario.id)}`
+              : ''
+          }`
         : '';
     return {data, next, last};
   }
@@ -725,9 +749,24 @@ export function createPortalApi({
       return false;
     }
     const method = req.method ?? 'GET';
+    const origin = `http://${req.headers.host || '127.0.0.1'}`;
+    // A page's fetch from the other origin: let the browser read the answer.
+    const from = req.headers.origin;
+    if (from && from !== origin) {
+      res.setHeader('Access-Control-Allow-Origin', from);
+      if (method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT',
+          'Access-Control-Allow-Headers':
+            req.headers['access-control-request-headers'] ?? '',
+        });
+        res.end();
+        return true;
+      }
+    }
     const target = url.pathname + url.search;
     const body = await readBody(req);
-    const scenario = scenarioOf(req);
+    const scenario = scenarioOf(req, url.searchParams);
     record.push({
       method,
       path: target,
@@ -735,7 +774,6 @@ export function createPortalApi({
       body,
       scenario: scenario.id,
     });
-    const origin = `http://${req.headers.host || '127.0.0.1'}`;
     const candidateId =
       url.searchParams.get('id') || url.searchParams.get('cid') || '';
     const ctx: Context = {

@@ -38,6 +38,11 @@ export type ScenarioFault = {
 export interface ScenarioApi {
   quiz?: string;
   statistics?: string;
+  /**
+   * "other": the next pages of companies come from another origin (the same
+   * server under its other loopback name), as a CDN's would.
+   */
+  companyPagesOrigin?: 'api' | 'other';
   faults?: ScenarioFault[];
 }
 
