@@ -37,13 +37,13 @@ const SESSION = {
   sdkVersion: 34,
 };
 
-// What each screen shows once the session and the first reply are in. An
-// empty list only asks for a committed tree (screens still placeholders).
+// What each screen shows once the session and the first reply are in.
 const SCREENS = [
   // No statistics route: the refresh fails and the empty report shows.
   ['WhoSeesMyProfile', ['Cuando tu CV reciba visitas, tendrás acceso a:']],
   ['SkillsTest', ['Bienvenido al Test de Competencias Laborales']],
-  ['OnBoarding', []],
+  // The host answers yes: the fourth slide, the skills test, is there.
+  ['OnBoarding', ['Empezar', 'Evalúa tus competencias laborales']],
   ['PremiumAutopromo', ['Adquirir Premium']],
 ];
 
