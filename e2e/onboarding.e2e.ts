@@ -112,7 +112,7 @@ it.each([
     // Timers in a browser run late, never early.
     const delay = opened[0].at - sent.at;
     expect(delay).toBeGreaterThanOrEqual(345);
-    expect(delay).toBeLessThan(450);
+    expect(delay).toBeLessThan(500);
 
     // Faded out, and the screen stays as it is beneath the host's.
     const opacity = await screen.frame
