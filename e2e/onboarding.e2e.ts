@@ -67,6 +67,12 @@ it.each([
     ).resolves.toBe(true);
     await screenshot(screen, `onboarding-${width}-slide-1`);
     expect(await severeFaults(screen)).toEqual([]);
+    // Ids are document-wide here: a repeated one paints with another's gradient.
+    const ids: string[] = await frame.evaluate(
+      `[...document.querySelectorAll('linearGradient')].map(g => g.id)`,
+    );
+    expect(ids.length).toBeGreaterThan(10);
+    expect(new Set(ids).size).toBe(ids.length);
 
     for (const page of [2, 3, 4]) {
       await swipe(screen, width);

@@ -8,10 +8,12 @@ import Svg, {
   Stop,
   SvgProps,
 } from 'react-native-svg';
+import {useLocalIds} from './localIds';
 
 // Slide one: three people busy on their phones and tablets, thumbs up.
 // Back to front; the three figures never overlap, so their layers interleave.
 export function OnBoardingIllustration1(props: SvgProps) {
+  const id = useLocalIds();
   return (
     <Svg width={360} height={280} viewBox="0 0 360 280" {...props}>
       {/* White disc with the pale ring laid over its edge */}
@@ -24,7 +26,7 @@ export function OnBoardingIllustration1(props: SvgProps) {
       {/* Left: woman on a yellow stool, tablet on her knee. Her shadow */}
       <Defs>
         <LinearGradient
-          id="prefix__a"
+          id={id('prefix__a')}
           x1={86}
           y1={251}
           x2={86}
@@ -36,12 +38,12 @@ export function OnBoardingIllustration1(props: SvgProps) {
       </Defs>
       <Path
         d="M38 256A48 5 0 1 1 134 256A48 5 0 1 1 38 256Z"
-        fill="url(#prefix__a)"
+        fill={`url(#${id('prefix__a')})`}
       />
       {/* Stool with a foot rail */}
       <Defs>
         <LinearGradient
-          id="prefix__b"
+          id={id('prefix__b')}
           x1={70}
           y1={194}
           x2={70}
@@ -54,7 +56,7 @@ export function OnBoardingIllustration1(props: SvgProps) {
       </Defs>
       <Path
         d="M48 194L92 194A4 4 0 0 1 96 198L96 198A4 4 0 0 1 92 202L48 202A4 4 0 0 1 44 198L44 198A4 4 0 0 1 48 194ZM54.8 200.3L48.8 255.3A2.8 2.8 0 0 1 43.2 254.7L49.2 199.7A2.8 2.8 0 1 1 54.8 200.3ZM90.8 199.7L96.8 254.7A2.8 2.8 0 0 1 91.2 255.3L85.2 200.3A2.8 2.8 0 1 1 90.8 199.7ZM49 230L91 230A2 2 0 0 1 91 234L49 234A2 2 0 1 1 49 230Z"
-        fill="url(#prefix__b)"
+        fill={`url(#${id('prefix__b')})`}
       />
       {/* Head and neck */}
       <Path
@@ -89,7 +91,7 @@ export function OnBoardingIllustration1(props: SvgProps) {
       {/* Right: man on a wooden chair, phone up. One shadow for him and the pouf */}
       <Defs>
         <LinearGradient
-          id="prefix__c"
+          id={id('prefix__c')}
           x1={272}
           y1={251}
           x2={272}
@@ -101,12 +103,12 @@ export function OnBoardingIllustration1(props: SvgProps) {
       </Defs>
       <Path
         d="M144 256A36 4.5 0 1 1 216 256A36 4.5 0 1 1 144 256ZM220 256A52 5 0 1 1 324 256A52 5 0 1 1 220 256Z"
-        fill="url(#prefix__c)"
+        fill={`url(#${id('prefix__c')})`}
       />
       {/* Chair */}
       <Defs>
         <LinearGradient
-          id="prefix__d"
+          id={id('prefix__d')}
           x1={290}
           y1={146}
           x2={290}
@@ -118,7 +120,7 @@ export function OnBoardingIllustration1(props: SvgProps) {
       </Defs>
       <Path
         d="M267 194L313 194A3 3 0 0 1 316 197L316 199A3 3 0 0 1 313 202L267 202A3 3 0 0 1 264 199L264 197A3 3 0 0 1 267 194ZM273.8 200.3L268.8 255.3A2.8 2.8 0 0 1 263.2 254.7L268.2 199.7A2.8 2.8 0 1 1 273.8 200.3ZM311.8 199.7L316.8 254.7A2.8 2.8 0 0 1 311.2 255.3L306.2 200.3A2.8 2.8 0 1 1 311.8 199.7ZM308.2 197.8L311.2 149.8A2.8 2.8 0 0 1 316.8 150.2L313.8 198.2A2.8 2.8 0 1 1 308.2 197.8ZM312 146L316 146A4 4 0 0 1 320 150L320 168A4 4 0 0 1 316 172L312 172A4 4 0 0 1 308 168L308 150A4 4 0 0 1 312 146Z"
-        fill="url(#prefix__d)"
+        fill={`url(#${id('prefix__d')})`}
       />
       {/* Head and neck */}
       <Path
@@ -208,7 +210,7 @@ export function OnBoardingIllustration1(props: SvgProps) {
         <Path d="M172.5 84L190.1 84A5.9 5.9 0 0 1 196.1 90L196.1 112A5.9 5.9 0 0 1 190.1 117.9L172.5 117.9A5.9 5.9 0 0 1 166.6 112L166.6 90A5.9 5.9 0 0 1 172.5 84ZM168.8 93.3C168.8 81.8 171.3 74.2 174.5 66.7C176.4 61.5 179.6 58.3 184.1 58.3C189.8 58.3 192.3 63.5 191 69.2C189.8 75.5 189.1 81.8 189.8 89.5L189.8 93.3ZM189.8 84L203.5 84A5.7 5.7 0 0 1 209.3 89.7L209.3 89.7A5.7 5.7 0 0 1 203.5 95.4L189.8 95.4A5.7 5.7 0 0 1 184.2 89.7L184.2 89.7A5.7 5.7 0 0 1 189.8 84ZM189.8 92.3L204.6 92.3A5.7 5.7 0 0 1 210.4 97.9L210.4 97.9A5.7 5.7 0 0 1 204.6 103.6L189.8 103.6A5.7 5.7 0 0 1 184.2 97.9L184.2 97.9A5.7 5.7 0 0 1 189.8 92.3ZM189.8 100.5L203.5 100.5A5.7 5.7 0 0 1 209.3 106.2L209.3 106.2A5.7 5.7 0 0 1 203.5 111.9L189.8 111.9A5.7 5.7 0 0 1 184.2 106.2L184.2 106.2A5.7 5.7 0 0 1 189.8 100.5ZM189.2 108.8L200.8 108.8A5.2 5.2 0 0 1 206 113.8L206 113.8A5.2 5.2 0 0 1 200.8 119L189.2 119A5.2 5.2 0 0 1 184.2 113.8L184.2 113.8A5.2 5.2 0 0 1 189.2 108.8ZM156 85.1L162.6 85.1A3.7 3.7 0 0 1 166.4 88.9L166.4 115.3A3.7 3.7 0 0 1 162.6 119L156 119A3.7 3.7 0 0 1 152.3 115.3L152.3 88.9A3.7 3.7 0 0 1 156 85.1Z" />
         <Defs>
           <LinearGradient
-            id="prefix__e"
+            id={id('prefix__e')}
             x1={180}
             y1={58.3}
             x2={180}
@@ -220,14 +222,14 @@ export function OnBoardingIllustration1(props: SvgProps) {
         </Defs>
         <Path
           d="M171.2 83.6L188.8 83.6A4.4 4.4 0 0 1 193.2 88L193.2 110A4.4 4.4 0 0 1 188.8 114.4L171.2 114.4A4.4 4.4 0 0 1 166.8 110L166.8 88A4.4 4.4 0 0 1 171.2 83.6ZM169 89.1C169 79.2 171.2 72.6 173.9 66C175.6 61.6 178.3 58.8 182.2 58.8C187.2 58.8 189.3 63.2 188.2 68.2C187.2 73.7 186.6 79.2 187.2 85.8L187.2 89.1ZM188.6 83.6L202.2 83.6A4.2 4.2 0 0 1 206.4 87.8L206.4 87.8A4.2 4.2 0 0 1 202.2 91.8L188.6 91.8A4.2 4.2 0 0 1 184.4 87.8L184.4 87.8A4.2 4.2 0 0 1 188.6 83.6ZM188.6 91.8L203.3 91.8A4.2 4.2 0 0 1 207.5 95.9L207.5 95.9A4.2 4.2 0 0 1 203.3 100.1L188.6 100.1A4.2 4.2 0 0 1 184.4 95.9L184.4 95.9A4.2 4.2 0 0 1 188.6 91.8ZM188.6 100.1L202.2 100.1A4.2 4.2 0 0 1 206.4 104.3L206.4 104.3A4.2 4.2 0 0 1 202.2 108.3L188.6 108.3A4.2 4.2 0 0 1 184.4 104.3L184.4 104.3A4.2 4.2 0 0 1 188.6 100.1ZM187.9 108.3L199.6 108.3A3.5 3.5 0 0 1 203.1 112L203.1 112A3.5 3.5 0 0 1 199.6 115.5L187.9 115.5A3.5 3.5 0 0 1 184.4 112L184.4 112A3.5 3.5 0 0 1 187.9 108.3ZM154.7 84.7L161.3 84.7A2.2 2.2 0 0 1 163.5 86.9L163.5 113.3A2.2 2.2 0 0 1 161.3 115.5L154.7 115.5A2.2 2.2 0 0 1 152.5 113.3L152.5 86.9A2.2 2.2 0 0 1 154.7 84.7Z"
-          fill="url(#prefix__e)"
+          fill={`url(#${id('prefix__e')})`}
         />
         <Path d="M191.6 91.3L204.8 91.3A0.6 0.6 0 0 1 205.3 91.8L205.3 91.8A0.6 0.6 0 0 1 204.8 92.4L191.6 92.4A0.6 0.6 0 0 1 191 91.8L191 91.8A0.6 0.6 0 0 1 191.6 91.3ZM191.6 99.5L204.8 99.5A0.6 0.6 0 0 1 205.3 100.1L205.3 100.1A0.6 0.6 0 0 1 204.8 100.7L191.6 100.7A0.6 0.6 0 0 1 191 100.1L191 100.1A0.6 0.6 0 0 1 191.6 99.5ZM191.6 107.8L203.7 107.8A0.6 0.6 0 0 1 204.2 108.3L204.2 108.3A0.6 0.6 0 0 1 203.7 108.9L191.6 108.9A0.6 0.6 0 0 1 191 108.3L191 108.3A0.6 0.6 0 0 1 191.6 107.8Z" />
       </G>
       {/* Middle woman again: jumper */}
       <Defs>
         <LinearGradient
-          id="prefix__f"
+          id={id('prefix__f')}
           x1={180}
           y1={176}
           x2={180}
@@ -239,7 +241,7 @@ export function OnBoardingIllustration1(props: SvgProps) {
       </Defs>
       <Path
         d="M166 177C172 175.5 188 175.5 194 177C200 178.5 203 182 203 188L202 214C202 217 200 219 197 219L163 219C160 219 158 217 158 214L157 188C157 182 160 178.5 166 177Z"
-        fill="url(#prefix__f)"
+        fill={`url(#${id('prefix__f')})`}
       />
       {/* Knees towards us, shins down */}
       <Path

@@ -8,9 +8,11 @@ import Svg, {
   Stop,
   SvgProps,
 } from 'react-native-svg';
+import {useLocalIds} from './localIds';
 
 // Slide two: checking a job on the phone, with the done tick beside him.
 export function OnBoardingIllustration2(props: SvgProps) {
+  const id = useLocalIds();
   return (
     <Svg width={360} height={280} viewBox="0 0 360 280" {...props}>
       {/* White disc with the pale ring laid over its edge */}
@@ -55,7 +57,7 @@ export function OnBoardingIllustration2(props: SvgProps) {
       {/* Jumper */}
       <Defs>
         <LinearGradient
-          id="prefix__a"
+          id={id('prefix__a')}
           x1={152}
           y1={98}
           x2={206}
@@ -68,7 +70,7 @@ export function OnBoardingIllustration2(props: SvgProps) {
       </Defs>
       <Path
         d="M163 97C156 98 150 101 149 108C147.5 125 151 150 153 169C153.3 173.5 156.5 176.5 160.5 176.5L198 176.5C202 176.5 205 173.5 204.3 169C204 150 207.5 126 206.5 110C206 102.5 200 98.5 193 97C188 102.2 168.5 102.2 164 97Z"
-        fill="url(#prefix__a)"
+        fill={`url(#${id('prefix__a')})`}
       />
       {/* Near arm hanging loose */}
       <Path

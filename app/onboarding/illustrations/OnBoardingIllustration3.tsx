@@ -9,10 +9,12 @@ import Svg, {
   Stop,
   SvgProps,
 } from 'react-native-svg';
+import {useLocalIds} from './localIds';
 
 // Job search slide: a woman reclines in a lounge chair with her laptop under a star rating.
 // Size and viewBox come from the caller.
 export function OnBoardingIllustration3(props: SvgProps) {
+  const id = useLocalIds();
   return (
     <Svg {...props}>
       {/* Backdrop: white disc with the pale ring over its edge */}
@@ -36,7 +38,7 @@ export function OnBoardingIllustration3(props: SvgProps) {
       />
       <Defs>
         <LinearGradient
-          id="prefix__a"
+          id={id('prefix__a')}
           x1={84}
           y1={109}
           x2={250}
@@ -47,7 +49,7 @@ export function OnBoardingIllustration3(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__a)"
+        fill={`url(#${id('prefix__a')})`}
         d="M84 115L132.9 170.9A26 26 0 0 0 150.7 179.7L258 187A2.5 2.5 0 0 1 257.7 192L150.4 184.7A31 31 0 0 1 129.2 174.2L80.2 118.3A2.5 2.5 0 0 1 84 115Z"
       />
       <Path
@@ -57,7 +59,7 @@ export function OnBoardingIllustration3(props: SvgProps) {
       {/* Soft pink sheen fading down the backrest */}
       <Defs>
         <LinearGradient
-          id="prefix__b"
+          id={id('prefix__b')}
           x1={95}
           y1={111}
           x2={134}
@@ -68,7 +70,7 @@ export function OnBoardingIllustration3(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__b)"
+        fill={`url(#${id('prefix__b')})`}
         d="M95.8 110.9L133.8 152.9A2.4 2.4 0 0 1 130.2 156.1L92.2 114.1A2.4 2.4 0 0 1 95.8 110.9Z"
       />
       {/* Woman: legs with knees up */}
@@ -137,7 +139,7 @@ export function OnBoardingIllustration3(props: SvgProps) {
       {/* Hearts drifting up from the screen */}
       <Defs>
         <LinearGradient
-          id="prefix__c"
+          id={id('prefix__c')}
           x1={222}
           y1={93}
           x2={222}
@@ -148,12 +150,12 @@ export function OnBoardingIllustration3(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__c)"
+        fill={`url(#${id('prefix__c')})`}
         d="M222 108.3C214 102.4 216.1 95.4 222 99.2C228 95.4 230.1 102.4 222 108.3Z"
       />
       <Defs>
         <LinearGradient
-          id="prefix__d"
+          id={id('prefix__d')}
           x1={249}
           y1={90}
           x2={236}
@@ -164,12 +166,12 @@ export function OnBoardingIllustration3(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__d)"
+        fill={`url(#${id('prefix__d')})`}
         d="M243 95C236.7 90.3 238.3 84.8 243 87.8C247.7 84.8 249.3 90.3 243 95Z"
       />
       <Defs>
         <LinearGradient
-          id="prefix__e"
+          id={id('prefix__e')}
           x1={211}
           y1={83}
           x2={202}
@@ -180,7 +182,7 @@ export function OnBoardingIllustration3(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__e)"
+        fill={`url(#${id('prefix__e')})`}
         d="M207 92.1C201.8 88.2 203.2 83.7 207 86.2C210.8 83.7 212.2 88.2 207 92.1Z"
       />
     </Svg>

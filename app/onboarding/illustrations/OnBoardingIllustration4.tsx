@@ -8,9 +8,11 @@ import Svg, {
   Stop,
   SvgProps,
 } from 'react-native-svg';
+import {useLocalIds} from './localIds';
 
 // Skills test slide: a man sitting cross-legged cheers in front of a 3D ring chart.
 export function OnBoardingIllustration4(props: SvgProps) {
+  const id = useLocalIds();
   return (
     <Svg width={360} height={280} viewBox="0 0 360 280" {...props}>
       {/* Backdrop: white disc with the pale ring over its edge */}
@@ -98,7 +100,7 @@ export function OnBoardingIllustration4(props: SvgProps) {
       />
       <Defs>
         <LinearGradient
-          id="prefix__a"
+          id={id('prefix__a')}
           x1={133}
           y1={224}
           x2={133}
@@ -109,13 +111,13 @@ export function OnBoardingIllustration4(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__a)"
+        fill={`url(#${id('prefix__a')})`}
         d="M111 190H155C167 191.5 178 195 185 199C192 203 193 213 186 216.5C181 219 175 216 170 214C158 209.5 146 206.5 133 206.5C120 206.5 108 209.5 96 214C91 216 85 219 80 216.5C73 213 74 203 81 199C88 195 99 191.5 111 190ZM181.5 216L102.5 223.5A5 5 0 0 1 101.5 213.5L180.5 206Z"
       />
       {/* Shirt, its hem over the waistband */}
       <Defs>
         <LinearGradient
-          id="prefix__b"
+          id={id('prefix__b')}
           x1={133}
           y1={156}
           x2={133}
@@ -126,7 +128,7 @@ export function OnBoardingIllustration4(props: SvgProps) {
         </LinearGradient>
       </Defs>
       <Path
-        fill="url(#prefix__b)"
+        fill={`url(#${id('prefix__b')})`}
         d="M126 145H140C146 145 152 146 155 149C158 151 160 154 159.6 158C159 172 157.4 182 156.4 190.6C156.2 192.6 154.8 193.6 152.8 193.6H113.2C111.2 193.6 109.8 192.6 109.6 190.6C108.6 182 107 172 106.4 158C106 154 108 151 111 149C114 146 120 145 126 145Z"
       />
       <Path
