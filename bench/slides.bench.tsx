@@ -19,7 +19,13 @@ function swipe(testID: string, slides: number) {
   for (let i = 1; i <= slides * EVENTS_PER_SLIDE; i++) {
     const x = (i * WIDTH) / EVENTS_PER_SLIDE;
     const start = process.hrtime.bigint();
-    fireEvent.scroll(list, {nativeEvent: {contentOffset: {x, y: 0}}});
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: {x, y: 0},
+        layoutMeasurement: {width: WIDTH, height: 600},
+        contentSize: {width: WIDTH * (slides + 1), height: 600},
+      },
+    });
     costs.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   return costs;
@@ -35,11 +41,16 @@ function time(moment: string, costs: number[]) {
   );
 }
 
-// Real timers, so the clock can time each event.
 beforeEach(() => {
+  // A real clock, to time each event (React Native's jest set-up puts a
+  // whole-millisecond performance.now in place).
+  jest.useFakeTimers({doNotFake: ['hrtime']});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(() => {
   counter.stop();
   printTable();

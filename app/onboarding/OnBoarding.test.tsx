@@ -46,9 +46,14 @@ const layOut = () =>
   fireEvent(screen.getByTestId('onboarding-slides'), 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: 600}},
   });
+// A scroll event as the platform sends it.
 const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('onboarding-slides'), {
-    nativeEvent: {contentOffset: {x, y: 0}},
+    nativeEvent: {
+      contentOffset: {x, y: 0},
+      layoutMeasurement: {width: WIDTH, height: 600},
+      contentSize: {width: WIDTH * 4, height: 600},
+    },
   });
 const bullets = () => screen.getAllByTestId(/^onboarding-bullet-\d$/);
 const activeBullet = () =>

@@ -1,10 +1,11 @@
 import React, {useCallback, useEffect, useMemo, useReducer} from 'react';
 import {
   Animated,
+  FlatList,
+  ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
 } from 'react-native';
@@ -21,10 +22,20 @@ import {OnBoardingKpi} from './onBoardingActions';
 import {initialOnBoardingState, onBoardingReducer} from './onBoardingState';
 import {OnBoardingFooter} from './OnBoardingFooter';
 import {OnBoardingSlideView} from './OnBoardingSlideView';
-import {buildSlides} from './slides';
+import {buildSlides, OnBoardingSlide} from './slides';
 import {useHandOver} from './useHandOver';
 
 type ScrollEvent = NativeSyntheticEvent<Partial<NativeScrollEvent>>;
+
+const renderSlide: ListRenderItem<OnBoardingSlide> = ({item, index}) => (
+  <OnBoardingSlideView slide={item} index={index} />
+);
+const slideKey = (_: OnBoardingSlide, index: number) => String(index);
+const slideLayout = (_: unknown, index: number) => ({
+  length: Metrics.window.width,
+  offset: Metrics.window.width * index,
+  index,
+});
 
 /** The welcome slides the host shows a new user. */
 export function OnBoarding() {
@@ -87,9 +98,14 @@ export function OnBoarding() {
 
   return (
     <Animated.View testID="onboarding" style={[styles.content, {opacity}]}>
-      {/* Three or four slides: all of them drawn, none recycled. */}
-      <ScrollView
+      {/* Three or four slides: all of them drawn at once. */}
+      <FlatList
         testID="onboarding-slides"
+        data={slides}
+        renderItem={renderSlide}
+        keyExtractor={slideKey}
+        getItemLayout={slideLayout}
+        initialNumToRender={slides.length}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -99,11 +115,8 @@ export function OnBoarding() {
         focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={onListLayout}>
-        {slides.map((slide, index) => (
-          <OnBoardingSlideView key={index} slide={slide} index={index} />
-        ))}
-      </ScrollView>
+        onLayout={onListLayout}
+      />
       {signedIn ? null : (
         <Pressable
           testID="onboarding-skip"
