@@ -6,6 +6,7 @@ interface Fiber {
   type: unknown;
   elementType?: unknown;
   alternate: Fiber | null;
+  return: Fiber | null;
   child: Fiber | null;
   sibling: Fiber | null;
   memoizedProps: unknown;
@@ -15,6 +16,7 @@ interface Fiber {
 
 // Function components, forwardRef, memo and simple memo fibers.
 const COMPONENT_TAGS = new Set([0, 11, 14, 15]);
+const MEMO = 14;
 
 type Listener = (rendered: string[]) => void;
 const listeners = new Set<Listener>();
@@ -55,8 +57,11 @@ function renderedIn(root: object, top: Fiber): string[] {
       // eslint-disable-next-line no-bitwise -- React's fiber flags are a bit set.
       if (!untouched && (fiber.flags & PERFORMED_WORK) !== 0) {
         // A memo's own fiber has the inner function as its type; its
-        // elementType is the memo, which carries the public name.
-        names.push(nameOf(fiber.elementType ?? fiber.type));
+        // elementType is the memo, which carries the public name. A memo
+        // with its own comparison runs the inner function in a child fiber
+        // of its own, named by the memo above it.
+        const memo = fiber.return?.tag === MEMO ? fiber.return : null;
+        names.push(nameOf((memo ?? fiber).elementType ?? fiber.type));
       }
     }
     now.add(fiber);

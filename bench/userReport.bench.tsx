@@ -55,10 +55,23 @@ const CARD_AND_LIST = [
   'CompanyCard',
 ];
 
+// The cards come a turn a frame, each turn once the one before is drawn:
+// time goes on in steps, each turn drawing in an act of its own.
+async function settle(ms: number) {
+  for (let waited = 0; waited < ms; waited += 25) {
+    await advance(25);
+  }
+}
+
 async function openReport(firstPage: number) {
   const stats = deferred<Response>();
+  let answered = false;
   const net = fakeFetch([
-    {url: /\/v1\/statistics\?id=/, answer: () => stats.promise},
+    // The first answer when the bench says; a refresh gets the same report.
+    {
+      url: /\/v1\/statistics\?id=/,
+      answer: () => (answered ? json(report(firstPage)) : stats.promise),
+    },
     {url: /\/next$/, answer: () => companies(20, 20)},
   ]);
   render(<WhoSeesMyProfileRoot />);
@@ -66,17 +79,19 @@ async function openReport(firstPage: number) {
   return {
     net,
     answer: async () => {
+      answered = true;
       stats.resolve(json(report(firstPage)));
       await flush();
-      await advance(1100);
+      await settle(1100);
     },
   };
 }
 
+let appState: ReturnType<typeof fakeAppState>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  fakeAppState();
+  appState = fakeAppState();
   AsyncStorage.clear();
 });
 afterEach(() => {
@@ -101,7 +116,7 @@ it('a further page of companies', async () => {
   counter.reset();
   fireEvent.press(screen.getAllByTestId('more-companies')[0]);
   await flush();
-  await advance(1100);
+  await settle(1100);
   record(
     'a further page arrives (20 cards held, 20 new)',
     counter.counts(),
@@ -116,4 +131,22 @@ it('a tab change', async () => {
   fireEvent.press(screen.getByTestId('tab-label-1'));
   await flush();
   record('a tab label pressed', counter.counts(), CARD_AND_LIST);
+});
+
+it('a refresh that brings the same tabs', async () => {
+  const {answer, net} = await openReport(20);
+  await answer();
+  // A minute on, the return to the foreground fetches the report again.
+  await advance(61_000);
+  counter.reset();
+  appState.notify('background');
+  appState.notify('active');
+  await flush();
+  await settle(1100);
+  expect(net.calls('GET', /\/v1\/statistics\?id=/)).toHaveLength(2);
+  record(
+    'a refresh brings the same tabs (40 cards on show)',
+    counter.counts(),
+    CARD_AND_LIST,
+  );
 });

@@ -23,7 +23,8 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = [4, 1];
-const PROFILED = ['drag to 3', 'tap 3'];
+// The first drag meets whatever the opening left undone.
+const PROFILED = ['drag to 2', 'drag to 3', 'tap 3'];
 
 const dist = process.env.PREVIEW_DIST;
 
@@ -53,7 +54,11 @@ it('long tasks while the report opens and its tabs move', async () => {
       const openings = [];
       for (const name of ['first opening', 'cached opening']) {
         const moment = await report.open(name);
-        openings.push({moment, longTasks: await report.longTasks()});
+        openings.push({
+          moment,
+          longTasks: await report.longTasks(),
+          firstView: await report.firstView(),
+        });
       }
       const tabMoments = await moveThroughTabs(report);
       runs.push({
@@ -73,7 +78,9 @@ it('long tasks while the report opens and its tabs move', async () => {
       `from the frame's start to ${OPEN_SETTLE_MS} ms after the report shows ` +
       "(the cached one also gets the API's refresh); drags are touches " +
       `across the pager, taps touches on a label, each watched ${TAB_WINDOW_MS} ms ` +
-      'and until its label is selected; * a task of the shell page around the frame\n' +
+      'and until its label is selected; an opening gives its tasks up to ' +
+      "the app's first view (the bundle's loading, the loading view) apart, " +
+      'before the bar; * a task of the shell page around the frame\n' +
       reportLongTaskTable(runs),
   );
 });
@@ -94,7 +101,8 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
   let stop: (() => Promise<Recording>) | null = null;
   await moveThroughTabs(report, {
     before: async name => {
-      if (PROFILED.includes(name)) {
+      // Each once: "drag to 2" comes twice.
+      if (PROFILED.includes(name) && !recordings.has(name)) {
         stop = await startRecording(report.cdp);
       }
     },

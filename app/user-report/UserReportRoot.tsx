@@ -1,27 +1,35 @@
 import React from 'react';
-import {storage, useSharedPreferences, Visible} from '../common';
+import {storage, useSharedPreferences} from '../common';
 import {ScrollRefProvider, ViewPagerProvider} from './pager';
-import {UserReportLoading} from './placeholders';
 import {UserReportBody} from './screen';
+import {DRAW_IN_TURNS, StagingProvider} from './staging';
 import {UserReportProvider} from './state';
 
-/** Waits for the session's candidate, then shows their report. */
+/**
+ * The report of the session's candidate. Until there is one the report
+ * asks for nothing and shows its loading view: the same view the report
+ * shows while it loads, not a second one drawn anew.
+ */
 export function UserReportRoot() {
   const [session] = useSharedPreferences();
   const {candidateId = '', portalId = 0, authToken = ''} = session.data;
   return (
-    <Visible when={candidateId} NoVisibleComponent={<UserReportLoading />}>
-      <UserReportProvider
-        candidateId={candidateId}
-        portalId={portalId}
-        authToken={authToken}
-        storage={storage}>
-        <ViewPagerProvider>
-          <ScrollRefProvider>
+    <UserReportProvider
+      candidateId={candidateId}
+      portalId={portalId}
+      authToken={authToken}
+      storage={storage}>
+      <ViewPagerProvider>
+        <ScrollRefProvider>
+          {DRAW_IN_TURNS ? (
+            <StagingProvider>
+              <UserReportBody />
+            </StagingProvider>
+          ) : (
             <UserReportBody />
-          </ScrollRefProvider>
-        </ViewPagerProvider>
-      </UserReportProvider>
-    </Visible>
+          )}
+        </ScrollRefProvider>
+      </ViewPagerProvider>
+    </UserReportProvider>
   );
 }

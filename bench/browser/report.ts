@@ -215,7 +215,12 @@ export interface ReportRun {
   rate: number;
   run: number;
   /** The first opening and the cached one, each with its frame's tasks. */
-  openings: Array<{moment: Moment; longTasks: ReportLongTask[]}>;
+  openings: Array<{
+    moment: Moment;
+    longTasks: ReportLongTask[];
+    /** When the app first drew (its loading view), on the frame's clock. */
+    firstView: number;
+  }>;
   /** The drags and taps, all in the cached opening's frame. */
   tabMoments: Moment[];
   longTasks: ReportLongTask[];
@@ -224,9 +229,9 @@ export interface ReportRun {
 /** One line per run of the report: its two openings, then its drags and taps. */
 export function reportLongTaskTable(runs: ReportRun[]): string {
   const lines = [
-    `${pad('CPU', 5)}${pad('run', 5)}${pad('first opening', 30)}${pad(
+    `${pad('CPU', 5)}${pad('run', 5)}${pad('first opening', 42)}${pad(
       'cached opening',
-      30,
+      42,
     )}${pad('drags', 24)}${pad('taps', 24)}longest in drags and taps`,
   ];
   // Tasks the frame's observer got from the shell page around it carry a *.
@@ -243,10 +248,15 @@ export function reportLongTaskTable(runs: ReportRun[]): string {
     const total = tasks.reduce((n, t) => n + t.duration, 0);
     return `${tasks.length}, longest ${shown(longest)}, sum ${ms(total)}`;
   };
+  // Up to the first view, then after it.
+  const split = ({moment, longTasks, firstView}: ReportRun['openings'][0]) => {
+    const tasks = within(moment, longTasks);
+    const before = tasks.filter(t => t.startTime < firstView);
+    const after = tasks.filter(t => t.startTime >= firstView);
+    return `${before.map(shown).join('+') || '-'} | ${opening(after)}`;
+  };
   for (const {rate, run, openings, tabMoments, longTasks} of runs) {
-    const [first, cached] = openings.map(o =>
-      opening(within(o.moment, o.longTasks)),
-    );
+    const [first, cached] = openings.map(split);
     const tabs = (kind: string) =>
       tabMoments
         .filter(m => m.name.startsWith(kind))
@@ -258,9 +268,9 @@ export function reportLongTaskTable(runs: ReportRun[]): string {
         .join(', ') || '-';
     const inTabs = tabMoments.flatMap(m => tasksIn(m, longTasks));
     lines.push(
-      `${pad(`${rate}x`, 5)}${pad(String(run), 5)}${pad(first, 30)}${pad(
+      `${pad(`${rate}x`, 5)}${pad(String(run), 5)}${pad(first, 42)}${pad(
         cached,
-        30,
+        42,
       )}${pad(tabs('drag'), 24)}${pad(tabs('tap'), 24)}${
         inTabs.length
           ? `${ms(Math.max(...inTabs.map(t => t.duration)))} ms`

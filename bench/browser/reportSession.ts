@@ -23,7 +23,9 @@ const SELECTED_TAB = `document.querySelector('[role="tab"][aria-selected="true"]
   ?.getAttribute('data-testid')`;
 
 // In every frame before its scripts run, so the opening's own tasks are
-// seen; the mark starts the opening's window in a trace.
+// seen; the mark starts the opening's window in a trace. The first view
+// (the app's first drawing into its root) tells the bundle's loading from
+// the report's own drawing.
 const OBSERVE_LONG_TASKS = `(() => {
   if (!location.pathname.endsWith('/frame.html')) return;
   performance.mark('${WINDOW_MARK}');
@@ -33,6 +35,13 @@ const OBSERVE_LONG_TASKS = `(() => {
       seen.push({startTime: e.startTime, duration: e.duration, source: e.name});
     }
   }).observe({type: 'longtask', buffered: true});
+  const firstView = new MutationObserver(() => {
+    if (document.getElementById('root')?.childElementCount) {
+      window.__benchFirstView = performance.now();
+      firstView.disconnect();
+    }
+  });
+  firstView.observe(document, {childList: true, subtree: true});
 })()`;
 
 export interface ReportLongTask extends LongTask {
@@ -55,6 +64,8 @@ export interface ReportPage {
   open(name: string): Promise<Moment>;
   /** Long tasks the current frame saw since it loaded. */
   longTasks(): Promise<ReportLongTask[]>;
+  /** When the current frame's app first drew anything (its loading view). */
+  firstView(): Promise<number>;
   now(): Promise<number>;
   close(): Promise<void>;
 }
@@ -125,6 +136,8 @@ export async function reportPage(
     },
     longTasks: (): Promise<ReportLongTask[]> =>
       current().evaluate('window.__benchLongTasks'),
+    firstView: (): Promise<number> =>
+      current().evaluate('window.__benchFirstView ?? 0'),
     now,
     close: () => page.close(),
   };
@@ -133,12 +146,34 @@ export async function reportPage(
 const selectedTab = (report: ReportPage): Promise<string | null> =>
   report.frame().evaluate(SELECTED_TAB);
 
-async function boxOf(report: ReportPage, testID: string) {
-  const box = await report.frame().getByTestId(testID).first().boundingBox();
-  if (!box) {
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const rectOf = (selector: string) => `(() => {
+  const found = document.querySelector(${JSON.stringify(selector)});
+  if (!found) return null;
+  const {x, y, width, height} = found.getBoundingClientRect();
+  return {x, y, width, height};
+})()`;
+
+/**
+ * Where a view is on the page, by plain evaluations in the frame and the
+ * shell: Playwright's locators would put its injected script into the
+ * frame at the first drag, a long task of the driver's own at 4x.
+ */
+async function boxOf(report: ReportPage, testID: string): Promise<Box> {
+  const inFrame: Box | null = await report
+    .frame()
+    .evaluate(rectOf(`[data-testid="${testID}"]`));
+  const frame: Box | null = await report.page.evaluate(rectOf('#screen-frame'));
+  if (!inFrame || !frame) {
     throw new Error(`Nothing to touch at ${testID}`);
   }
-  return box;
+  return {...inFrame, x: frame.x + inFrame.x, y: frame.y + inFrame.y};
 }
 
 /**

@@ -1,9 +1,10 @@
 import React, {memo} from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {ReadableColours} from '../readableColours';
-import {Colors, imageSource, Metrics, NormalizedMetrics} from '../../common';
-import {CompanyPlaceholder, Icon} from '../../common/components';
+import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {Icon} from '../../common/components';
 import {TextFormatter} from '../format';
+import {companyLogo} from './CompanyLogo';
 import {OutlineBadge} from './OutlineBadge';
 
 export interface CompanyCardProps {
@@ -65,14 +66,7 @@ export const CompanyCard = memo(function CompanyCardView({
       accessibilityLabel={label}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID="company-card">
-      <View style={styles.logoBox}>
-        <Image
-          testID="company-logo"
-          source={iconUrl ? imageSource(iconUrl) : CompanyPlaceholder}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-      </View>
+      <View style={styles.logoBox}>{companyLogo(iconUrl, styles.logo)}</View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, !tappable && styles.untappable]}>

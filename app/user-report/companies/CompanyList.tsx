@@ -1,18 +1,17 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
 import {ReadableColours} from '../readableColours';
-import {Colors, NormalizedMetrics, settingService, Visible} from '../../common';
-import type {AnimationProps} from '../../common/components';
+import {Colors, NormalizedMetrics, settingService} from '../../common';
 import {ListPlaceholder} from '../placeholders';
+import {batchOrder, Staged} from '../staging';
 import type {CompanyPage} from '../state';
+import {cardBatches} from './cardBatches';
 import {CompanyCard, CompanyCardProps} from './CompanyCard';
+import {FadeIn} from './FadeIn';
 import {initialPagination} from './companyPagination';
 import {useCompanyPagination} from './useCompanyPagination';
 
-export const fadeInAnimationProps: AnimationProps = {
-  animation: 'fadeIn',
-  duration: 1000,
-};
+export {fadeInAnimationProps} from './fadeInAnimation';
 
 export const MORE_COMPANIES = 'Ver más empresas';
 
@@ -26,45 +25,63 @@ const openReview: CompanyCardProps['action'] = ({companyId, masterId, title}) =>
 export interface CompanyListProps {
   companies?: CompanyPage;
   listKey: string;
+  /** The list's page in the pager: its cards come in that page's turns. */
+  page?: number;
+  /** Its first cards drawn with the list, not in a later turn. */
+  eager?: boolean;
   /** After a further page is in: the report's pager may grow. */
   onPageAdded?: () => void;
 }
 
-/** The companies of a tab, page by page. */
+/** The companies of a tab, page by page, drawn a few cards a turn. */
 export function CompanyList({
   companies,
   listKey,
+  page = 0,
+  eager = true,
   onPageAdded,
 }: CompanyListProps) {
   // The first page, once: a refreshed report does not reach a list on show.
   const [initial] = useState(() => initialPagination(companies));
   const {context, fetchMore} = useCompanyPagination(initial, onPageAdded);
   const [{data, next, fetching}] = context;
-  const entries = Object.entries(data);
+  // Apart from the button: a press that only starts a fetch redraws no
+  // batch.
+  const batches = useMemo(() => {
+    const entries = Object.entries(data);
+    return cardBatches(entries.length).map(([from, to], batch) => (
+      <Staged
+        key={batch}
+        order={batchOrder(page, batch)}
+        now={eager && batch === 0}>
+        {entries.slice(from, to).map(([entryKey, company]) => (
+          <CompanyCard
+            key={entryKey}
+            title={company.name}
+            sawSince={company.date}
+            subtitleConstant={company.visibilityType?.[0] ?? ''}
+            subtitleVariable={company.visibilityType?.[1] ?? ''}
+            highlighted={company.highlighted}
+            companyId={company.companyId}
+            masterId={company.masterId}
+            valuation={company.rating}
+            category={company.category}
+            iconUrl={company.imageUrl}
+            action={openReview}
+          />
+        ))}
+      </Staged>
+    ));
+  }, [data, page, eager]);
 
-  if (entries.length === 0) {
+  if (batches.length === 0) {
     return <ListPlaceholder listKey={listKey} />;
   }
   return (
-    <Visible when animationProps={fadeInAnimationProps}>
-      {entries.map(([entryKey, company]) => (
-        <CompanyCard
-          key={entryKey}
-          title={company.name}
-          sawSince={company.date}
-          subtitleConstant={company.visibilityType?.[0] ?? ''}
-          subtitleVariable={company.visibilityType?.[1] ?? ''}
-          highlighted={company.highlighted}
-          companyId={company.companyId}
-          masterId={company.masterId}
-          valuation={company.rating}
-          category={company.category}
-          iconUrl={company.imageUrl}
-          action={openReview}
-        />
-      ))}
+    <FadeIn>
+      {batches}
       {next ? <MoreCompanies fetching={fetching} onPress={fetchMore} /> : null}
-    </Visible>
+    </FadeIn>
   );
 }
 

@@ -30,15 +30,29 @@ export function ReportSection({
 export interface UserReportScreenProps {
   route: ReportTab;
   index: number;
+  /** The page is on display as it first draws: its first cards come at once. */
+  eager?: boolean;
 }
+
+const sameWords = (a: string[], b: string[]) =>
+  a.length === b.length && a.every((word, i) => word === b[i]);
+
+// The list takes its companies once, so a refreshed report's tab with the
+// same key and words draws the same page.
+const samePage = (a: UserReportScreenProps, b: UserReportScreenProps) =>
+  a.index === b.index &&
+  a.eager === b.eager &&
+  a.route.key === b.route.key &&
+  sameWords(a.route.keywords, b.route.keywords);
 
 /**
  * One tab's page: its companies, its keywords, and the CV prompt. Memoised:
- * a tab change redraws the pager, not the pages.
+ * a tab change or a refresh redraws the pager, not the pages.
  */
 export const UserReportScreen = memo(function UserReportScreenView({
   route,
   index,
+  eager = true,
 }: UserReportScreenProps) {
   const [{translation}] = useTranslation();
   const dispatch = useViewPagerDispatch();
@@ -69,6 +83,8 @@ export const UserReportScreen = memo(function UserReportScreenView({
         <CompanyList
           companies={route.companies}
           listKey={`1.${index}`}
+          page={index}
+          eager={eager}
           onPageAdded={onPageAdded}
         />
       </ReportSection>
@@ -84,7 +100,8 @@ export const UserReportScreen = memo(function UserReportScreenView({
       <CvUpdatePrompt />
     </View>
   );
-});
+},
+samePage);
 UserReportScreen.displayName = 'UserReportScreen';
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {ChartLoading} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
+import {Staged} from '../staging';
 import {ListPlaceholder} from './ItemPlaceholder';
 
 /** A grey outline of the header statistics. */
@@ -34,8 +35,14 @@ export function UserReportLoading() {
         resizeMode="contain"
         testID="chart-loading"
       />
-      <ListPlaceholder />
-      <ListPlaceholder />
+      {/* The rows a frame and two later: the loading view is the screen's
+          first drawing, with the whole app around it. */}
+      <Staged order={[0]}>
+        <ListPlaceholder />
+      </Staged>
+      <Staged order={[1]}>
+        <ListPlaceholder />
+      </Staged>
     </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 
 /** One grey row in the shape of a company card. */
@@ -9,10 +9,12 @@ export function ItemPlaceholder() {
       <View style={styles.logoBox}>
         <View style={styles.logo} />
       </View>
+      {/* Plain boxes: an empty text draws the same bar at twice the cost,
+          and the loading view is the screen's first drawing. */}
       <View style={styles.lines}>
-        <Text style={[styles.bar, styles.wide]}>{''}</Text>
-        <Text style={[styles.bar, styles.middle]}>{''}</Text>
-        <Text style={[styles.bar, styles.short]}>{''}</Text>
+        <View style={[styles.bar, styles.wide]} />
+        <View style={[styles.bar, styles.middle]} />
+        <View style={[styles.bar, styles.short]} />
       </View>
     </View>
   );

@@ -1,16 +1,16 @@
-import React, {useCallback, useMemo, useRef} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
-  FlatList,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 import {Metrics} from '../../common';
 import {UserReportScreen} from '../companies';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
+import {DRAW_IN_TURNS, pageOrder, Staged} from '../staging';
 import {useUserReportContext} from '../state';
-import type {ReportTab} from '../state';
 
 const PAGE_WIDTH = Metrics.window.width;
 
@@ -28,18 +28,21 @@ export function ReportPager() {
   const [{routes}] = useUserReportContext();
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
-  const list = useRef<FlatList<ReportTab>>(null);
+  // The page on display first draws with the report; in the browser the
+  // others wait for the pager's size, then come in their turns.
+  const [first] = useState(pager.index);
+  const [laidOut, setLaidOut] = useState(false);
 
-  // Registered once: moving the pager scrolls its list to the page.
-  if (!refs.pager.current) {
-    refs.pager.current = {
-      setPage: position =>
-        list.current?.scrollToOffset({
-          offset: position * PAGE_WIDTH,
-          animated: true,
-        }),
-    };
-  }
+  // Moving the pager scrolls it to the page.
+  const register = useCallback(
+    (scroller: ScrollView | null) => {
+      refs.pager.current = scroller && {
+        setPage: position =>
+          scroller.scrollTo({x: position * PAGE_WIDTH, animated: true}),
+      };
+    },
+    [refs],
+  );
 
   const selectPage = useMemo(
     () => createSetPageHandler({dispatch, refs}, false),
@@ -58,44 +61,48 @@ export function ReportPager() {
     },
     [dispatch, selectPage],
   );
-  const onLayout = useCallback(
-    () => dispatch({type: 'PagerLaidOut'}),
-    [dispatch],
+  const onLayout = useCallback(() => {
+    setLaidOut(true);
+    dispatch({type: 'PagerLaidOut'});
+  }, [dispatch]);
+
+  // Apart from the pager's height: a page measured anew redraws no page.
+  const pages = useMemo(
+    () =>
+      routes.map((route, index) => (
+        <View key={route.key} style={styles.page}>
+          {index === first || laidOut || !DRAW_IN_TURNS ? (
+            <Staged order={pageOrder(index)} now={index === first}>
+              <UserReportScreen
+                route={route}
+                index={index}
+                eager={index === first}
+              />
+            </Staged>
+          ) : null}
+        </View>
+      )),
+    [routes, first, laidOut],
   );
 
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={register}
       testID="report-pager"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={pager.style}
-      data={routes}
-      keyExtractor={route => route.key}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onLayout={onLayout}
-      // The page on show first; the others follow a page at a time, so the
-      // report's first drawing is not all of its cards at once. Every page
-      // stays mounted afterwards, keeping its list.
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      getItemLayout={(_, position) => ({
-        length: PAGE_WIDTH,
-        offset: PAGE_WIDTH * position,
-        index: position,
-      })}
-      renderItem={({item, index}) => (
-        <View style={styles.page}>
-          <UserReportScreen route={item} index={index} />
-        </View>
-      )}
-    />
+      onLayout={onLayout}>
+      {pages}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Its own height, not the pager's: that is what the pager follows.
+  // Its own height, not the pager's: that is what the pager follows. Its
+  // width holds the page's place until it is drawn.
   page: {width: PAGE_WIDTH, alignSelf: 'flex-start'},
 });

@@ -1,11 +1,9 @@
 import React, {memo, useCallback, useMemo} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {ReadableColours} from '../readableColours';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
-import type {TabsHandle} from '../pager';
 import {useUserReportContext} from '../state';
-import type {ReportTab} from '../state';
 
 const LABEL_WIDTH = Metrics.window.width / 3;
 
@@ -47,6 +45,17 @@ export function ReportTabBar() {
   const [{routes}] = useUserReportContext();
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
+  // Bringing a label into view scrolls to its start. A plain scroll view:
+  // a handful of labels needs no list.
+  const register = useCallback(
+    (scroller: ScrollView | null) => {
+      refs.tabs.current = scroller && {
+        scrollToIndex: ({index, animated}) =>
+          scroller.scrollTo({x: index * LABEL_WIDTH, animated}),
+      };
+    },
+    [refs],
+  );
 
   const selectPage = useMemo(
     () => createSetPageHandler({dispatch, refs}, true),
@@ -60,36 +69,33 @@ export function ReportTabBar() {
     [dispatch, selectPage],
   );
 
+  // Only the page on display changes a label, not a page's new height.
+  const {index} = pager;
+  const labels = useMemo(
+    () =>
+      routes.map((route, position) => (
+        <ReportTabItem
+          key={`tab_${route.key}_${position}`}
+          title={route.title}
+          position={position}
+          selected={position === index}
+          onPress={press}
+        />
+      )),
+    [routes, index, press],
+  );
+
   return (
     <View style={styles.row} testID="report-tab-bar">
       {routes.length > 1 ? (
-        <FlatList
-          ref={list => {
-            refs.tabs.current = list as unknown as TabsHandle | null;
-          }}
+        <ScrollView
+          ref={register}
           horizontal
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          data={routes}
-          keyExtractor={(route: ReportTab, position) =>
-            `tab_${route.key}_${position}`
-          }
-          getItemLayout={(_, position) => ({
-            length: LABEL_WIDTH,
-            offset: LABEL_WIDTH * position,
-            index: position,
-          })}
-          extraData={pager.index}
-          renderItem={({item, index: position}) => (
-            <ReportTabItem
-              title={item.title}
-              position={position}
-              selected={position === pager.index}
-              onPress={press}
-            />
-          )}
-        />
+          accessibilityRole="tablist">
+          {labels}
+        </ScrollView>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import {Colors} from '../../common';
 import {EmptyUserReport, UserReportLoading} from '../placeholders';
 import {useUserReportContext} from '../state';
@@ -7,18 +7,15 @@ import {ReportHeader} from './ReportHeader';
 import {ReportPager} from './ReportPager';
 import {ReportTabBar} from './ReportTabBar';
 
-const ROWS = ['0', '1', '2'];
-
-function Row({item}: {item: string}) {
-  switch (item) {
-    case '0':
-      return <ReportHeader />;
-    case '1':
-      return <ReportTabBar />;
-    default:
-      return <ReportPager />;
-  }
-}
+// Three rows, always all drawn: a plain scroll view, not a list, whose cells
+// each measured themselves. Made once, so a new report redraws only the
+// rows that read it.
+const ROWS = [
+  <ReportHeader key="0" />,
+  <ReportTabBar key="1" />,
+  <ReportPager key="2" />,
+];
+const STICKY = [1];
 
 /** The loading view, the empty report, or the report with its pinned tab bar. */
 export function UserReportBody() {
@@ -31,14 +28,12 @@ export function UserReportBody() {
     return <EmptyUserReport />;
   }
   return (
-    <FlatList
+    <ScrollView
       testID="user-report"
       style={styles.list}
-      data={ROWS}
-      keyExtractor={row => row}
-      renderItem={Row}
-      stickyHeaderIndices={[1]}
-    />
+      stickyHeaderIndices={STICKY}>
+      {ROWS}
+    </ScrollView>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
+import {NativeModules, ScrollView} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
+import {Metrics} from '../../common';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -45,16 +46,18 @@ async function openReport(routes: Route[]) {
   render(<WhoSeesMyProfileRoot />);
   await flush();
   await flush();
-  // The pages off display follow the first one in later batches, once the
-  // pager knows its size, as the platform tells it.
+  // The pages off display wait for the pager's size, as the platform tells
+  // it; they and the later cards then come a turn a frame, each once the
+  // one before is drawn, so each turn draws in an act of its own.
   const pager = screen.queryByTestId('report-pager');
   if (pager) {
     fireEvent(pager, 'layout', {
       nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 640}},
     });
-    fireEvent(pager, 'contentSizeChange', 360 * 3, 640);
   }
-  await advance(500);
+  for (let turn = 0; turn < 10; turn++) {
+    await advance(50);
+  }
   return net;
 }
 
@@ -88,6 +91,22 @@ describe('the report', () => {
     expect(
       screen.getByText('¿A través de qué palabras me encuentran? (2)'),
     ).toBeTruthy();
+  });
+
+  it('draws every page and card with the report, waiting for no layout or frame', async () => {
+    const keys = (prefix: string, n: number) =>
+      Array.from({length: n}, (_, i) => `${prefix}${i}`);
+    const tabs = [
+      {key: 1, typeId: 1, title: 'A', companies: page(keys('a', 14))},
+      {key: 2, typeId: 1, title: 'B', companies: page(keys('b', 6))},
+      {key: 3, typeId: 0, title: 'C', companies: page(keys('c', 5))},
+    ];
+    fakeFetch([{url: STATS, answer: () => report({tabs})}]);
+    render(<WhoSeesMyProfileRoot />);
+    await flush();
+    await flush();
+    expect(screen.getAllByTestId('company-card')).toHaveLength(25);
+    expect(screen.getByTestId('report-page-3')).toBeTruthy();
   });
 
   it('shows no labels for a single tab', async () => {
@@ -147,6 +166,45 @@ describe('the report', () => {
     expect(net.calls('GET', /next\?p=2/)).toHaveLength(1);
     expect(screen.getAllByTestId('company-card')).toHaveLength(4);
     expect(screen.queryByText('Ver más empresas')).toBeNull();
+  });
+});
+
+describe('the tabs', () => {
+  const WIDTH = Metrics.window.width;
+  // Which scroll view scrolled, and where to: the pager or the labels.
+  const scrolls = () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    return scrollTo.mock.calls.map((args, call) => {
+      const {testID, accessibilityRole} = scrollTo.mock.contexts[call].props;
+      return [testID ?? accessibilityRole, args[0]];
+    });
+  };
+
+  it.each<[string, () => void, Array<[string, object]>]>([
+    [
+      'a press on its label',
+      () => fireEvent.press(screen.getAllByRole('tab')[1]),
+      [
+        ['report-pager', {x: WIDTH, animated: true}],
+        ['tablist', {x: WIDTH / 3, animated: true}],
+      ],
+    ],
+    [
+      'a swipe that settles on its page',
+      () =>
+        fireEvent.scroll(screen.getByTestId('report-pager'), {
+          nativeEvent: {contentOffset: {x: WIDTH, y: 0}},
+        }),
+      [['tablist', {x: WIDTH / 3, animated: true}]],
+    ],
+  ])('select the second page on %s', async (_, act, moved) => {
+    await openReport([{url: STATS, answer: () => report()}]);
+    act();
+    await flush();
+    expect(
+      screen.getAllByRole('tab').map(t => t.props.accessibilityState),
+    ).toEqual([{selected: false}, {selected: true}]);
+    expect(scrolls()).toEqual(moved);
   });
 });
 

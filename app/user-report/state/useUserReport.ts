@@ -1,4 +1,11 @@
-import {Dispatch, useEffect, useMemo, useReducer, useRef} from 'react';
+import {
+  Dispatch,
+  startTransition,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import type {Storage} from '../../common';
 import {useAppState} from '../../common/components';
 import {cacheKey, fetchStatistics, sendViewed} from './api';
@@ -55,7 +62,8 @@ export function useUserReport(
             now.portalId,
             now.authToken,
           );
-          dispatch({type: 'cachedReportRead', report});
+          // Drawn in slices: a long report at once held the screen.
+          startTransition(() => dispatch({type: 'cachedReportRead', report}));
         })
         // No copy, or one that cannot be read: the API's answer decides.
         .catch(() => {});
@@ -97,10 +105,12 @@ export function useUserReport(
         return;
       }
       const now = inputs.current;
-      dispatch({
-        type: 'apiReportLoaded',
-        report: buildReportState(result.value, now.portalId, now.authToken),
-      });
+      const report = buildReportState(
+        result.value,
+        now.portalId,
+        now.authToken,
+      );
+      startTransition(() => dispatch({type: 'apiReportLoaded', report}));
     });
   }, [candidateId, appStatus]);
 

@@ -1,0 +1,24 @@
+import React, {ReactNode} from 'react';
+import {StyleSheet, View, ViewStyle} from 'react-native';
+import {fadeInAnimationProps} from './fadeInAnimation';
+
+/**
+ * The list's entrance as a CSS animation. The browser has no native
+ * driver: driven from JavaScript, each frame redrew the whole list and
+ * held back the cards still to come.
+ */
+export function FadeIn({children}: {children?: ReactNode}) {
+  return <View style={styles.fade}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  // react-native-web's keyframes; Animated's default easing is CSS's
+  // ease-in-out. Held at its end: a finished animation's layer going
+  // away drew the whole list once more.
+  fade: {
+    animationKeyframes: [{'0%': {opacity: 0}, '100%': {opacity: 1}}],
+    animationDuration: `${fadeInAnimationProps.duration}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'forwards',
+  } as ViewStyle,
+});

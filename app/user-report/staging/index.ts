@@ -1,0 +1,11 @@
+export {DRAW_IN_TURNS} from './drawInTurns';
+export {Staged, StagingProvider, useStaged} from './Staged';
+export type {StagedProps} from './Staged';
+export {
+  afterNextFrame,
+  batchOrder,
+  comesBefore,
+  createStagingQueue,
+  pageOrder,
+} from './stagingQueue';
+export type {StageOrder, StagingQueue} from './stagingQueue';
