@@ -3,6 +3,7 @@
 // long-task observer in the screen's frame put there before its scripts run.
 import type {CDPSession, Frame, Page} from 'playwright-core';
 import {Bench, benchInputs, LongTask, startBench} from './browser/quizSession';
+import {boxOf, dragAcross, pause, rectOf} from './browser/touch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = [4, 1];
@@ -39,24 +40,6 @@ const OBSERVE_LONG_TASKS = `(() => {
   }).observe({type: 'longtask', buffered: true});
 })()`;
 
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
-// Plain evaluations: Playwright's locators would put its injected script
-// into the frame, a long task of the driver's own at 4x.
-const rectOf = (selector: string) => `(() => {
-  const found = document.querySelector(${JSON.stringify(selector)});
-  if (!found) return null;
-  const {x, y, width, height} = found.getBoundingClientRect();
-  return {x, y, width, height};
-})()`;
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 async function frameOf(page: Page, slider: string): Promise<Frame> {
   for (let waited = 0; waited < 20000; waited += 50) {
     const frame = page.frames().find(f => f.url().includes('/frame.html'));
@@ -71,27 +54,15 @@ async function frameOf(page: Page, slider: string): Promise<Frame> {
   throw new Error(`${slider} did not show`);
 }
 
-/** A finger from 90% of the slider's width to 10%, in 16 ms steps. */
+/** A finger from 90% of the slider's width to 10%. */
 async function swipe(
   page: Page,
   frame: Frame,
   cdp: CDPSession,
   slider: string,
 ) {
-  const inFrame: Box = await frame.evaluate(
-    rectOf(`[data-testid="${slider}"]`),
-  );
-  const outer: Box = await page.evaluate(rectOf('#screen-frame'));
-  const y = outer.y + inFrame.y + Math.min(inFrame.height / 3, 150);
-  const at = (f: number) => [{x: outer.x + inFrame.x + inFrame.width * f, y}];
-  const send = (type: string, touchPoints: Array<{x: number; y: number}>) =>
-    cdp.send('Input.dispatchTouchEvent', {type, touchPoints} as never);
-  await send('touchStart', at(0.9));
-  for (let i = 1; i <= 10; i++) {
-    await pause(16);
-    await send('touchMove', at(0.9 - 0.08 * i));
-  }
-  await send('touchEnd', []);
+  const box = await boxOf(page, frame, slider);
+  await dragAcross(cdp, box, box.y + Math.min(box.height / 3, 150), 0.9, 0.1);
 }
 
 interface SwipeRun {

@@ -4,6 +4,7 @@
 // beforehand.
 import type {CDPSession, Frame, Page} from 'playwright-core';
 import {Bench, LongTask, Moment, WINDOW_MARK} from './quizSession';
+import {boxOf, dragAcross, pause} from './touch';
 
 export const SCENARIO = 'report-many';
 export const TABS = 3;
@@ -69,8 +70,6 @@ export interface ReportPage {
   now(): Promise<number>;
   close(): Promise<void>;
 }
-
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 /** Polls `check` every 50 ms until it gives something truthy. */
 async function until<T>(what: string, check: () => Promise<T>): Promise<T> {
@@ -146,58 +145,16 @@ export async function reportPage(
 const selectedTab = (report: ReportPage): Promise<string | null> =>
   report.frame().evaluate(SELECTED_TAB);
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const rectOf = (selector: string) => `(() => {
-  const found = document.querySelector(${JSON.stringify(selector)});
-  if (!found) return null;
-  const {x, y, width, height} = found.getBoundingClientRect();
-  return {x, y, width, height};
-})()`;
-
-/**
- * Where a view is on the page, by plain evaluations in the frame and the
- * shell: Playwright's locators would put its injected script into the
- * frame at the first drag, a long task of the driver's own at 4x.
- */
-async function boxOf(report: ReportPage, testID: string): Promise<Box> {
-  const inFrame: Box | null = await report
-    .frame()
-    .evaluate(rectOf(`[data-testid="${testID}"]`));
-  const frame: Box | null = await report.page.evaluate(rectOf('#screen-frame'));
-  if (!inFrame || !frame) {
-    throw new Error(`Nothing to touch at ${testID}`);
-  }
-  return {...inFrame, x: frame.x + inFrame.x, y: frame.y + inFrame.y};
-}
-
-/**
- * A finger across the pager, from 90% of its width to 10% (or back), in
- * 16 ms steps. Mouse drags do not scroll a web scroll view, touches do.
- */
+/** A finger across the pager, from 90% of its width to 10% (or back). */
 export async function dragPager(
   report: ReportPage,
   direction: 'left' | 'right',
 ): Promise<void> {
-  const box = await boxOf(report, 'report-pager');
+  const box = await boxOf(report.page, report.frame(), 'report-pager');
   // The page is long; its top half is what shows in the frame.
   const y = box.y + Math.min(box.height / 2, 150);
   const [from, to] = direction === 'left' ? [0.9, 0.1] : [0.1, 0.9];
-  const steps = 10;
-  const at = (f: number) => [{x: box.x + box.width * f, y}];
-  const send = (type: string, touchPoints: Array<{x: number; y: number}>) =>
-    report.cdp.send('Input.dispatchTouchEvent', {type, touchPoints} as never);
-  await send('touchStart', at(from));
-  for (let i = 1; i <= steps; i++) {
-    await pause(16);
-    await send('touchMove', at(from + ((to - from) * i) / steps));
-  }
-  await send('touchEnd', []);
+  await dragAcross(report.cdp, box, y, from, to);
 }
 
 export interface TabStep {
@@ -218,7 +175,7 @@ const tap = (to: number): TabStep => ({
   to,
   act: async report => {
     // Read now: the tab bar may have scrolled since the last step.
-    const box = await boxOf(report, `tab-label-${to}`);
+    const box = await boxOf(report.page, report.frame(), `tab-label-${to}`);
     // CDP's tap, not mouse.click: the page has touch, as a phone does.
     await report.page.touchscreen.tap(
       box.x + box.width / 2,
