@@ -62,7 +62,10 @@ export function ReportPager() {
     [dispatch, selectPage],
   );
   const onLayout = useCallback(() => {
-    setLaidOut(true);
+    // Only the browser's turns wait for it: elsewhere it would redraw the pages.
+    if (DRAW_IN_TURNS) {
+      setLaidOut(true);
+    }
     dispatch({type: 'PagerLaidOut'});
   }, [dispatch]);
 
