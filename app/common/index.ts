@@ -33,6 +33,7 @@ export {
   REQUEST_TIMEOUT_MS,
   decodeList,
   decodeReply,
+  isId,
   isRecord,
 } from './api';
 export type {
@@ -43,6 +44,7 @@ export type {
   Decoded,
   ImageCredentials,
   RequestConfig,
+  RequestOptions,
 } from './api';
 export {storage} from './storage';
 export type {Storage} from './storage';

@@ -2,6 +2,7 @@ import {readJson} from './apiClient';
 import type {ApiReply} from './apiClient';
 import {credentialHeaders, ImageCredentials} from './imageSource';
 import {withinTimeLimit} from './timeLimit';
+import type {RequestOptions} from './timeLimit';
 
 /**
  * A GET of an absolute address a reply gave (a next page, say), within the
@@ -11,17 +12,22 @@ import {withinTimeLimit} from './timeLimit';
 export async function requestJsonAt(
   address: string,
   credentials?: ImageCredentials,
+  options: RequestOptions = {},
 ): Promise<ApiReply> {
   const headers = credentialHeaders(address, credentials);
   try {
-    const {status, text} = await withinTimeLimit(async signal => {
-      const response = await fetch(address, {
-        method: 'GET',
-        ...(headers ? {headers} : {}),
-        signal,
-      });
-      return {status: response.status, text: await response.text()};
-    });
+    const {status, text} = await withinTimeLimit(
+      async signal => {
+        const response = await fetch(address, {
+          method: 'GET',
+          ...(headers ? {headers} : {}),
+          signal,
+        });
+        return {status: response.status, text: await response.text()};
+      },
+      undefined,
+      options.signal,
+    );
     return {kind: 'reply', status, body: readJson(text)};
   } catch {
     return {kind: 'offline'};

@@ -227,6 +227,49 @@ describe('the time limit', () => {
     await expect(pending).resolves.toEqual({kind: 'offline'});
   });
 
+  const abortable: Array<
+    [string, (client: Client, signal: AbortSignal) => Promise<unknown>]
+  > = [
+    [
+      'requestJson',
+      (client, signal) => client.requestJson('GET', 'a', undefined, {signal}),
+    ],
+    [
+      'api().get',
+      (client, signal) => client.api().get('a', undefined, {signal}),
+    ],
+    [
+      'api().post',
+      (client, signal) => client.api().post('a', {}, undefined, {signal}),
+    ],
+  ];
+
+  it.each(abortable)(
+    '%s ends at once when its caller aborts, leaving no timer',
+    async (_name, send) => {
+      silentServer();
+      const client = freshClient();
+      const controller = new AbortController();
+      const pending = send(client, controller.signal);
+      pending.catch(() => {});
+      await jest.advanceTimersByTimeAsync(10);
+      controller.abort();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('never sends a request whose signal is already aborted', async () => {
+    const client = freshClient();
+    const controller = new AbortController();
+    controller.abort();
+    await expect(
+      client.requestJson('GET', 'a', undefined, {signal: controller.signal}),
+    ).resolves.toEqual({kind: 'offline'});
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('leaves no timer behind once a reply is in', async () => {
     const client = freshClient();
     await client.getAsync('a');

@@ -1,7 +1,9 @@
 import {APP_ID, PLATFORM_ID} from './platformIds';
 import {withinTimeLimit} from './timeLimit';
+import type {RequestOptions} from './timeLimit';
 
 export {REQUEST_TIMEOUT_MS} from './timeLimit';
+export type {RequestOptions} from './timeLimit';
 
 export {APP_ID, PLATFORM_ID};
 
@@ -167,6 +169,7 @@ function send(
   path: string,
   body: unknown,
   config: RequestConfig = {},
+  options: RequestOptions = {},
 ): Promise<{status: number; text: string}> {
   const headers = {...headerSet, ...config.headers};
   const init: RequestInit = {method, headers};
@@ -175,10 +178,14 @@ function send(
       ? encodeForm(body)
       : JSON.stringify(body);
   }
-  return withinTimeLimit(async signal => {
-    const response = await fetch(urlFor(path), {...init, signal});
-    return {status: response.status, text: await response.text()};
-  });
+  return withinTimeLimit(
+    async signal => {
+      const response = await fetch(urlFor(path), {...init, signal});
+      return {status: response.status, text: await response.text()};
+    },
+    undefined,
+    options.signal,
+  );
 }
 
 /**
@@ -190,16 +197,24 @@ export function api() {
     get: async <T = unknown>(
       path: string,
       config?: RequestConfig,
+      options?: RequestOptions,
     ): Promise<ApiResponse<T>> => {
-      const {status, text} = await send('GET', path, undefined, config);
+      const {status, text} = await send(
+        'GET',
+        path,
+        undefined,
+        config,
+        options,
+      );
       return {status, data: parseBody(text) as T};
     },
     post: async <T = unknown>(
       path: string,
       body: unknown,
       config?: RequestConfig,
+      options?: RequestOptions,
     ): Promise<ApiResponse<T>> => {
-      const {status, text} = await send('POST', path, body, config);
+      const {status, text} = await send('POST', path, body, config, options);
       return {status, data: parseBody(text) as T};
     },
   };
@@ -229,15 +244,17 @@ export function readJson(text: string): JsonBody {
 
 /**
  * One request on the shared base URL and headers that never fails: the
- * typed request functions of each screen decode what it answers.
+ * typed request functions of each screen decode what it answers. An aborted
+ * request comes back as "offline"; its caller has gone and drops it.
  */
 export async function requestJson(
   method: 'GET' | 'PUT' | 'POST',
   path: string,
   body?: unknown,
+  options?: RequestOptions,
 ): Promise<ApiReply> {
   try {
-    const {status, text} = await send(method, path, body);
+    const {status, text} = await send(method, path, body, {}, options);
     return {kind: 'reply', status, body: readJson(text)};
   } catch {
     return {kind: 'offline'};

@@ -62,3 +62,8 @@ export function decodeReply<T>(
     ? {ok: false, failure: {kind: 'badBody', status}}
     : {ok: true, value};
 }
+
+/** An identifier as the API sends them: a text, or a finite number. */
+export const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value));

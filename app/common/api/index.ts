@@ -21,10 +21,11 @@ export type {
   HeaderSet,
   JsonBody,
   RequestConfig,
+  RequestOptions,
 } from './apiClient';
 export {apiImageSource, imageSource} from './imageSource';
 export {requestJsonAt} from './absoluteRequest';
 export type {ImageCredentials} from './imageSource';
 
-export {decodeList, decodeReply, isRecord} from './decode';
+export {decodeList, decodeReply, isId, isRecord} from './decode';
 export type {ApiFailure, Decoded} from './decode';
