@@ -24,6 +24,15 @@ const ownBase = {
   closeApp: 'Cerrar',
   /** One page dot of a slider: "1 de 3". */
   pageOfPages: '{0} de {1}',
+  /** The report on show is the device's copy: the refresh found no connection. */
+  savedReportOffline: 'Sin conexión: te mostramos tu último informe guardado',
+  /** The report on show is the device's copy: the refresh got no report. */
+  savedReportServerFailed:
+    'No hemos podido actualizar tu informe: te mostramos el último guardado',
+  /** A further page of companies did not come; the button tries again. */
+  morePageFailed: 'No hemos podido cargar más empresas',
+  /** Said to a screen reader when the report replaces its loading view. */
+  reportArrived: 'Tu informe de visitas está listo',
 };
 
 export type OwnTexts = typeof ownBase;
@@ -32,6 +41,9 @@ export type OwnTexts = typeof ownBase;
 const rioplatense: Partial<OwnTexts> = {
   submissionFailed:
     'No pudimos enviar tus respuestas. Las guardamos: volvé a intentarlo.',
+  savedReportServerFailed:
+    'No pudimos actualizar tu informe: te mostramos el último guardado',
+  morePageFailed: 'No pudimos cargar más empresas',
 };
 
 const ownOverrides: Record<string, Partial<OwnTexts>> = {

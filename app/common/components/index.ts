@@ -13,6 +13,7 @@ export {Graphic} from './Graphic';
 export type {GraphicProps} from './Graphic';
 export {Picture} from './Picture';
 export type {PictureProps} from './Picture';
+export {announce} from './announce';
 export {useAppState} from './useAppState';
 export type {AppStatus} from './useAppState';
 export {

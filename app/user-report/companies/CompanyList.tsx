@@ -1,7 +1,14 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import {ReadableColours} from '../readableColours';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
+import {useOwnTexts} from '../../i18n';
 import {ListPlaceholder} from '../placeholders';
 import {batchOrder, Staged} from '../staging';
 import type {CompanyPage} from '../state';
@@ -44,7 +51,7 @@ export function CompanyList({
   // The first page, once: a refreshed report does not reach a list on show.
   const [initial] = useState(() => initialPagination(companies));
   const {context, fetchMore} = useCompanyPagination(initial, onPageAdded);
-  const [{data, next, fetching}] = context;
+  const [{data, next, fetching, failed}] = context;
   // Apart from the button: a press that only starts a fetch redraws no
   // batch.
   const batches = useMemo(() => {
@@ -80,33 +87,51 @@ export function CompanyList({
   return (
     <FadeIn>
       {batches}
-      {next ? <MoreCompanies fetching={fetching} onPress={fetchMore} /> : null}
+      {next ? (
+        <MoreCompanies
+          fetching={fetching}
+          failed={failed}
+          onPress={fetchMore}
+        />
+      ) : null}
     </FadeIn>
   );
 }
 
 function MoreCompanies({
   fetching,
+  failed,
   onPress,
 }: {
   fetching: boolean;
+  failed: boolean;
   onPress: () => void;
 }) {
+  const texts = useOwnTexts();
   const press = useCallback(() => onPress(), [onPress]);
   return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={MORE_COMPANIES}
-      accessibilityState={{busy: fetching}}
-      style={styles.more}
-      testID="more-companies">
-      {fetching ? (
-        <ActivityIndicator size="small" color={Colors.altBlue} />
-      ) : (
-        <Text style={styles.moreText}>{MORE_COMPANIES}</Text>
-      )}
-    </Pressable>
+    <View>
+      {/* Mounted with the row, so a screen reader hears it fill. */}
+      <Text
+        testID="more-companies-failed"
+        accessibilityLiveRegion="polite"
+        style={[styles.failed, !failed && styles.gone]}>
+        {failed ? texts.morePageFailed : ''}
+      </Text>
+      <Pressable
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={MORE_COMPANIES}
+        accessibilityState={{busy: fetching}}
+        style={styles.more}
+        testID="more-companies">
+        {fetching ? (
+          <ActivityIndicator size="small" color={Colors.altBlue} />
+        ) : (
+          <Text style={styles.moreText}>{MORE_COMPANIES}</Text>
+        )}
+      </Pressable>
+    </View>
   );
 }
 
@@ -117,6 +142,13 @@ const styles = StyleSheet.create({
     minHeight: NormalizedMetrics[44],
     paddingVertical: NormalizedMetrics[10],
   },
+  failed: {
+    color: Colors.snackErrorRed,
+    fontSize: NormalizedMetrics.fonts.xsmall,
+    textAlign: 'center',
+    paddingTop: NormalizedMetrics[8],
+  },
+  gone: {height: 0, paddingTop: 0},
   moreText: {
     color: ReadableColours.link,
     fontWeight: '600',

@@ -14,6 +14,7 @@ const idle = (over: Partial<PaginationState> = {}): PaginationState => ({
   fetching: false,
   data: {a: company('a')},
   next: 'https://api.test/p2',
+  failed: false,
   ...over,
 });
 
@@ -77,10 +78,21 @@ describe('paginationReducer', () => {
       {fetching: false, next: ''},
     ],
     [
-      'ends on a failure, keeping the companies',
+      'keeps the address on a failure, so a press tries again',
       idle({fetching: true}),
       {type: 'pageFailed'},
-      {fetching: false, next: '', data: {a: company('a')}},
+      {
+        fetching: false,
+        failed: true,
+        next: 'https://api.test/p2',
+        data: {a: company('a')},
+      },
+    ],
+    [
+      'asks again after a failure, the message gone',
+      idle({failed: true}),
+      {type: 'moreRequested'},
+      {fetching: true, failed: false},
     ],
   ])('%s', (_, state, action, expected) => {
     expect(paginationReducer(state, action)).toMatchObject(expected);
@@ -92,6 +104,7 @@ it('starts from the first page, or from nothing', () => {
     fetching: false,
     data: {},
     next: '',
+    failed: false,
   });
   expect(initialPagination({data: {a: company('a')}, next: 'n'})).toEqual(
     idle({next: 'n'}),

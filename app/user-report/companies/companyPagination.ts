@@ -7,6 +7,8 @@ export interface PaginationState {
   data: Record<string, CompanyEntry>;
   /** Address of the following page; empty for none. */
   next: string;
+  /** The last request for the following page failed; a press tries again. */
+  failed: boolean;
 }
 
 export type PaginationAction =
@@ -21,6 +23,7 @@ export function initialPagination(
     fetching: false,
     data: companies?.data ?? {},
     next: companies?.next ?? '',
+    failed: false,
   };
 }
 
@@ -42,15 +45,19 @@ export function paginationReducer(
   switch (action.type) {
     case 'moreRequested':
       // A second press while a page is on its way sends nothing.
-      return state.fetching || !state.next ? state : {...state, fetching: true};
+      return state.fetching || !state.next
+        ? state
+        : {...state, fetching: true, failed: false};
     case 'pageArrived':
       return {
         fetching: false,
         data: mergeCompanyPages(state.data, action.page.data),
         next: action.page.next ?? '',
+        failed: false,
       };
     case 'pageFailed':
-      // The list ends here; the companies listed so far stay.
-      return {...state, fetching: false, next: ''};
+      // The row stays, so a press tries again; a page without `next` is
+      // what ends the list.
+      return {...state, fetching: false, failed: true};
   }
 }

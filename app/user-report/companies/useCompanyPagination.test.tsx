@@ -76,11 +76,44 @@ it.each<[string, () => unknown]>([
   ['a 500', () => json({data: {}}, 500)],
   ['a body that is not JSON', () => new Response('<html>')],
   ['a body that is no page', () => [1, 2]],
-])('ends the paging after %s, keeping the companies', async (_, answer) => {
-  fakeFetch([{url: /page\?p=2/, answer}]);
-  await openList();
-  fireEvent.press(screen.getByTestId('more'));
-  await flush();
-  expect(text('names')).toBe('Alfa');
-  expect(text('state')).toBe('idle:');
+])(
+  'after %s keeps the companies and the address, and the next press tries again',
+  async (_, answer) => {
+    const net = fakeFetch([{url: /page\?p=2/, answer}]);
+    await openList();
+    fireEvent.press(screen.getByTestId('more'));
+    await flush();
+    expect(text('names')).toBe('Alfa');
+    expect(text('state')).toBe(`idle:${NEXT}`);
+    net.mock.mockImplementation(async () =>
+      json({data: {b: {key: 'b', name: 'Beta'}}}),
+    );
+    fireEvent.press(screen.getByTestId('more'));
+    await flush();
+    expect(text('names')).toBe('Alfa,Beta');
+    expect(net.calls('GET', /page\?p=2/)).toHaveLength(2);
+  },
+);
+
+it('ends its request when the list goes away, leaving no timer', async () => {
+  jest.useFakeTimers();
+  try {
+    const net = fakeFetch([
+      {url: /page\?p=2/, answer: () => new Promise(() => {})},
+    ]);
+    const view = render(
+      <SharedPreferencesProvider>
+        <List />
+      </SharedPreferencesProvider>,
+    );
+    await flush();
+    fireEvent.press(screen.getByTestId('more'));
+    await flush();
+    view.unmount();
+    await flush();
+    expect(net.mock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -36,9 +36,12 @@ export function useCompanyPagination(
     if (!fetching || !next) {
       return;
     }
-    // A page that arrives after the list is gone changes nothing.
+    // A list that goes away ends its request; a late page changes nothing.
     let current = true;
-    fetchCompanyPage(next, credentials.current).then(result => {
+    const request = new AbortController();
+    fetchCompanyPage(next, credentials.current, {
+      signal: request.signal,
+    }).then(result => {
       if (!current) {
         return;
       }
@@ -51,6 +54,7 @@ export function useCompanyPagination(
     });
     return () => {
       current = false;
+      request.abort();
     };
   }, [fetching, next]);
 

@@ -1,14 +1,22 @@
-import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import React, {ReactElement} from 'react';
+import {RefreshControlProps, ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {CvUpdatePrompt} from './CvUpdatePrompt';
 import {NoVisitsIllustration} from './NoVisitsIllustration';
 import {NoVisitsTips} from './NoVisitsTips';
 
 /** The report before any company has looked at the CV. */
-export function EmptyUserReport() {
+export function EmptyUserReport({
+  refreshControl,
+}: {
+  /** The report's pull to refresh. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
   return (
-    <ScrollView style={styles.window} testID="empty-user-report">
+    <ScrollView
+      style={styles.window}
+      testID="empty-user-report"
+      refreshControl={refreshControl}>
       <View style={styles.illustration}>
         <NoVisitsIllustration />
       </View>

@@ -9,3 +9,5 @@ export {
 export type {ListPlaceholderProps} from './ItemPlaceholder';
 export {NoVisitsIllustration} from './NoVisitsIllustration';
 export {NoVisitsTips} from './NoVisitsTips';
+export {ReportLoadError} from './ReportLoadError';
+export type {ReportLoadErrorProps} from './ReportLoadError';

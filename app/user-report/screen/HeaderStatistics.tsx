@@ -5,45 +5,51 @@ import {Colors, NormalizedMetrics} from '../../common';
 import {TextFormatter} from '../format';
 import type {FormattedTextEntry} from '../state';
 
-// Fixed in the screen, not catalogue texts: what a header without these
-// members shows.
-export const DEFAULT_TITLE: FormattedTextEntry[] = [
-  {value: 'visitas a tu perfil', component: 'Bold'},
-  {value: ' en los últimos 90 días'},
-];
-export const DEFAULT_SUBTITLE: FormattedTextEntry[] = [
-  {value: '+6%', component: 'Bold'},
-  {value: ' respecto a la última semana'},
-];
-export const DEFAULT_TOTAL = 88;
-
 export interface HeaderStatisticsProps {
   title?: FormattedTextEntry[];
   subtitle?: FormattedTextEntry[];
   total?: number;
 }
 
-/** The visit total in a circle, and the two lines beside it. */
+const hasText = (
+  entries?: FormattedTextEntry[],
+): entries is FormattedTextEntry[] =>
+  entries?.some(entry => entry.value !== '') ?? false;
+
+/**
+ * The visit total in a circle, and the two lines beside it. Only what the
+ * server sent is shown: no circle without a total, no line without its text.
+ */
 export function HeaderStatistics({
-  title = DEFAULT_TITLE,
-  subtitle = DEFAULT_SUBTITLE,
-  total = DEFAULT_TOTAL,
+  title,
+  subtitle,
+  total,
 }: HeaderStatisticsProps) {
+  const hasTotal = typeof total === 'number' && Number.isFinite(total);
+  if (!hasTotal && !hasText(title) && !hasText(subtitle)) {
+    return null;
+  }
   return (
     <View style={styles.row} testID="header-statistics">
-      <View style={styles.circle}>
-        <Text style={styles.total} testID="header-total">
-          {String(total)}
-        </Text>
-      </View>
+      {hasTotal ? (
+        <View style={[styles.circle, styles.circleBeforeTexts]}>
+          <Text style={styles.total} testID="header-total">
+            {String(total)}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.texts}>
-        <TextFormatter style={styles.title} values={title} />
-        <TextFormatter
-          style={styles.subtitle}
-          values={subtitle}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        />
+        {hasText(title) ? (
+          <TextFormatter style={styles.title} values={title} />
+        ) : null}
+        {hasText(subtitle) ? (
+          <TextFormatter
+            style={styles.subtitle}
+            values={subtitle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -72,7 +78,8 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: NormalizedMetrics.fonts.large,
   },
-  texts: {flex: 1, marginLeft: NormalizedMetrics[14]},
+  circleBeforeTexts: {marginRight: NormalizedMetrics[14]},
+  texts: {flex: 1},
   title: {
     color: ReadableColours.muted,
     fontSize: NormalizedMetrics.fonts.medium,

@@ -4,13 +4,13 @@ import {
   NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  View,
 } from 'react-native';
 import {Metrics} from '../../common';
 import {UserReportScreen} from '../companies';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {DRAW_IN_TURNS, pageOrder, Staged} from '../staging';
 import {useUserReportContext} from '../state';
+import {PagerPage} from './PagerPage';
 
 const PAGE_WIDTH = Metrics.window.width;
 
@@ -25,7 +25,7 @@ export function pageAtOffset(
 
 /** One page per tab, swiped sideways, as tall as the page on display. */
 export function ReportPager() {
-  const [{routes}] = useUserReportContext();
+  const [{routes, listEdition}] = useUserReportContext();
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
   // The page on display first draws with the report; in the browser the
@@ -73,7 +73,11 @@ export function ReportPager() {
   const pages = useMemo(
     () =>
       routes.map((route, index) => (
-        <View key={route.key} style={styles.page}>
+        // A new edition of the report starts its lists again.
+        <PagerPage
+          key={`${listEdition}:${route.key}`}
+          shown={index === pager.index}
+          style={styles.page}>
           {index === first || laidOut || !DRAW_IN_TURNS ? (
             <Staged order={pageOrder(index)} now={index === first}>
               <UserReportScreen
@@ -83,9 +87,9 @@ export function ReportPager() {
               />
             </Staged>
           ) : null}
-        </View>
+        </PagerPage>
       )),
-    [routes, first, laidOut],
+    [routes, listEdition, pager.index, first, laidOut],
   );
 
   return (

@@ -1,11 +1,19 @@
-import React from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import React, {useCallback, useEffect, useRef} from 'react';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {Colors} from '../../common';
-import {EmptyUserReport, UserReportLoading} from '../placeholders';
-import {useUserReportContext} from '../state';
+import {announce} from '../../common/components';
+import {useOwnTexts} from '../../i18n';
+import {
+  EmptyUserReport,
+  ReportLoadError,
+  UserReportLoading,
+} from '../placeholders';
+import {reportView, useUserReportContext} from '../state';
+import type {ReportView} from '../state';
 import {ReportHeader} from './ReportHeader';
 import {ReportPager} from './ReportPager';
 import {ReportTabBar} from './ReportTabBar';
+import {SavedReportNotice} from './SavedReportNotice';
 
 // Three rows, always all drawn: a plain scroll view, not a list, whose cells
 // each measured themselves. Made once, so a new report redraws only the
@@ -17,24 +25,72 @@ const ROWS = [
 ];
 const STICKY = [1];
 
-/** The loading view, the empty report, or the report with its pinned tab bar. */
+/**
+ * The loading view, the load error, the empty report, or the report with its
+ * pinned tab bar; the last two take the platform's pull to refresh.
+ */
 export function UserReportBody() {
-  const [{fetchingFromApi, fetchingFromPersistence, routes}] =
-    useUserReportContext();
-  if (fetchingFromApi && fetchingFromPersistence) {
+  const [state, dispatch] = useUserReportContext();
+  const {failure, refreshing, source} = state;
+  const view = reportView(state);
+  const refresh = useCallback(
+    () => dispatch({type: 'refreshRequested'}),
+    [dispatch],
+  );
+  useArrivalAnnouncement(view);
+
+  if (view === 'loading') {
     return <UserReportLoading />;
   }
-  if (routes.length === 0) {
-    return <EmptyUserReport />;
+  if (view === 'loadError') {
+    return <ReportLoadError failure={failure ?? 'server'} onRetry={refresh} />;
+  }
+  const pull = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={refresh}
+      colors={[Colors.altBlue]}
+    />
+  );
+  // A report shown while the refresh failed is the saved one: say so.
+  const notice = (
+    <SavedReportNotice failure={source === 'none' ? undefined : failure} />
+  );
+  if (view === 'empty') {
+    return (
+      <View style={styles.list}>
+        {notice}
+        <EmptyUserReport refreshControl={pull} />
+      </View>
+    );
   }
   return (
-    <ScrollView
-      testID="user-report"
-      style={styles.list}
-      stickyHeaderIndices={STICKY}>
-      {ROWS}
-    </ScrollView>
+    <View style={styles.list}>
+      {notice}
+      <ScrollView
+        testID="user-report"
+        style={styles.list}
+        stickyHeaderIndices={STICKY}
+        refreshControl={pull}>
+        {ROWS}
+      </ScrollView>
+    </View>
   );
+}
+
+/** A screen reader hears when the report replaces its loading view. */
+function useArrivalAnnouncement(view: ReportView) {
+  const texts = useOwnTexts();
+  const previous = useRef<ReportView>(view);
+  useEffect(() => {
+    if (
+      previous.current === 'loading' &&
+      (view === 'report' || view === 'empty')
+    ) {
+      announce(texts.reportArrived);
+    }
+    previous.current = view;
+  }, [view, texts]);
 }
 
 const styles = StyleSheet.create({

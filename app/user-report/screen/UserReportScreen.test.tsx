@@ -1,7 +1,13 @@
 import React from 'react';
 import {NativeModules, ScrollView} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
@@ -72,8 +78,8 @@ describe('the report', () => {
   it('shows the header, the chart, the heading, the tabs and the cards', async () => {
     await openReport([{url: STATS, answer: () => report()}]);
     expect(screen.getByTestId('header-total')).toHaveTextContent('7');
-    // A header without title or subtitle takes the screen's fixed texts.
-    expect(screen.getByText('+6%')).toBeTruthy();
+    // A header without title or subtitle shows no invented lines.
+    expect(screen.queryByText(/respecto a la última semana/)).toBeNull();
     expect(
       screen.getByText('Estadísticas de los últimos 90 días'),
     ).toBeTruthy();
@@ -87,9 +93,12 @@ describe('the report', () => {
     expect(
       screen.getAllByRole('tab').map(t => t.props.accessibilityState),
     ).toEqual([{selected: true}, {selected: false}]);
-    expect(screen.getAllByTestId('company-card')).toHaveLength(3);
+    // The second page's card and words are drawn, out of a reader's reach.
+    const all = {includeHiddenElements: true};
+    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('company-card', all)).toHaveLength(3);
     expect(
-      screen.getByText('¿A través de qué palabras me encuentran? (2)'),
+      screen.getByText('¿A través de qué palabras me encuentran? (2)', all),
     ).toBeTruthy();
   });
 
@@ -105,8 +114,11 @@ describe('the report', () => {
     render(<WhoSeesMyProfileRoot />);
     await flush();
     await flush();
-    expect(screen.getAllByTestId('company-card')).toHaveLength(25);
-    expect(screen.getByTestId('report-page-3')).toBeTruthy();
+    // Pages off display are there, hidden from screen readers.
+    const all = {includeHiddenElements: true};
+    expect(screen.getAllByTestId('company-card', all)).toHaveLength(25);
+    expect(screen.getAllByTestId('company-card')).toHaveLength(14);
+    expect(screen.getByTestId('report-page-3', all)).toBeTruthy();
   });
 
   it('shows no labels for a single tab', async () => {
@@ -164,7 +176,7 @@ describe('the report', () => {
     next.resolve(json(page(['b', 'd'])));
     await flush();
     expect(net.calls('GET', /next\?p=2/)).toHaveLength(1);
-    expect(screen.getAllByTestId('company-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('company-card')).toHaveLength(3);
     expect(screen.queryByText('Ver más empresas')).toBeNull();
   });
 });
@@ -211,7 +223,7 @@ describe('the tabs', () => {
 describe('the empty report', () => {
   it.each<[string, Route['answer']]>([
     ['a report without tabs', () => report({tabs: []})],
-    ['no connection and nothing cached', () => new TypeError('offline')],
+    ['a report with no tabs member', () => ({header: {total: 0}})],
   ])('shows after %s, and its button opens the CV', async (_, answer) => {
     await openReport([{url: STATS, answer}]);
     expect(screen.getByTestId('empty-user-report')).toBeTruthy();
@@ -238,4 +250,118 @@ it('keeps the loading view while the session has no candidate, asking nothing', 
   expect(net.mock).not.toHaveBeenCalled();
   await advance(1000);
   expect(screen.getByTestId('user-report-loading')).toBeTruthy();
+});
+
+describe('what the candidate is told', () => {
+  // The test session's candidate, from the host's getUser in jest.setup.ts.
+  const CACHE_KEY = 'userReport_candidate-1';
+  const cardNames = () =>
+    screen
+      .getAllByTestId('company-card', {includeHiddenElements: true})
+      .map(card => within(card).getByText(/^Empresa/).props.children[0]);
+
+  it.each<[string, Route['answer'], string, string]>([
+    [
+      'no connection',
+      () => new TypeError('Network request failed'),
+      'Sin conexión',
+      'Se ha perdido la conexión',
+    ],
+    [
+      'a 500 page',
+      () => new Response('<html>', {status: 500}),
+      'No se han podido cargar los datos',
+      'problema',
+    ],
+  ])(
+    'with nothing saved, after %s: the load error, and "Reintentar" loads the report',
+    async (_, answer, title, message) => {
+      const net = await openReport([{url: STATS, answer}]);
+      expect(screen.queryByTestId('empty-user-report')).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(new RegExp(message, 'i'))).toBeTruthy();
+      net.mock.mockImplementation(async () => json(report()));
+      fireEvent.press(screen.getByText('Reintentar'));
+      await flush();
+      await flush();
+      expect(net.calls('GET', STATS)).toHaveLength(2);
+      expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    },
+  );
+
+  it('replaces the saved lists with the first fresh answer, and says when the copy is shown', async () => {
+    await AsyncStorage.setItem(
+      CACHE_KEY,
+      JSON.stringify(
+        report({
+          tabs: [{key: 1, typeId: 1, title: 'A', companies: page(['old'])}],
+        }),
+      ),
+    );
+    const fresh = deferred<Response>();
+    await openReport([{url: STATS, answer: () => fresh.promise}]);
+    expect(cardNames()).toEqual(['Empresa old']);
+    expect(screen.getByTestId('saved-report-notice')).toHaveTextContent('');
+    fresh.resolve(
+      json(
+        report({
+          tabs: [
+            {key: 1, typeId: 1, title: 'A', companies: page(['new', 'newer'])},
+          ],
+        }),
+      ),
+    );
+    await flush();
+    await flush();
+    expect(cardNames()).toEqual(['Empresa new', 'Empresa newer']);
+  });
+
+  it('keeps the saved report over a failed refresh, with a notice that a fresh answer takes away', async () => {
+    await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(report()));
+    const net = await openReport([
+      {url: STATS, answer: () => new TypeError('Network request failed')},
+    ]);
+    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    expect(screen.getByTestId('saved-report-notice')).toHaveTextContent(
+      'Sin conexión: te mostramos tu último informe guardado',
+    );
+    // A pull fetches at once, whatever the report's age.
+    net.mock.mockImplementation(async () => json(report()));
+    const scroll = screen.getByTestId('user-report');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+    expect(screen.getByTestId('saved-report-notice')).toHaveTextContent('');
+  });
+
+  it('keeps "Ver más empresas" after a failed page, with a message, and the next press loads it', async () => {
+    const net = await openReport([
+      {url: STATS, answer: () => report()},
+      {url: /next\?p=2/, answer: () => new TypeError('Network request failed')},
+    ]);
+    fireEvent.press(screen.getByText('Ver más empresas'));
+    await flush();
+    expect(
+      screen.getByText('No hemos podido cargar más empresas'),
+    ).toBeTruthy();
+    net.mock.mockImplementation(async () => json(page(['d'])));
+    fireEvent.press(screen.getByText('Ver más empresas'));
+    await flush();
+    expect(screen.getAllByTestId('company-card')).toHaveLength(3);
+    expect(
+      screen.queryByText('No hemos podido cargar más empresas'),
+    ).toBeNull();
+    expect(screen.queryByText('Ver más empresas')).toBeNull();
+  });
+
+  it.each<[string, object, string | null]>([
+    ['no total', {}, null],
+    ['a total of text', {total: '5'}, null],
+    ['a total of 0', {total: 0}, '0'],
+  ])('shows a header with %s as sent', async (_, header, circle) => {
+    await openReport([{url: STATS, answer: () => report({header})}]);
+    const total = screen.queryByTestId('header-total');
+    expect(total && total.props.children).toBe(circle);
+    expect(screen.queryByText(/88|\+6%/)).toBeNull();
+  });
 });

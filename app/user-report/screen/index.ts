@@ -1,9 +1,4 @@
-export {
-  DEFAULT_SUBTITLE,
-  DEFAULT_TITLE,
-  DEFAULT_TOTAL,
-  HeaderStatistics,
-} from './HeaderStatistics';
+export {HeaderStatistics} from './HeaderStatistics';
 export type {HeaderStatisticsProps} from './HeaderStatistics';
 export {chartAddress, ReportHeader} from './ReportHeader';
 export {pageAtOffset, ReportPager} from './ReportPager';

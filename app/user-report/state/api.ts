@@ -1,7 +1,12 @@
 import {decodeReply, requestJson, requestJsonAt} from '../../common';
-import type {Decoded, ImageCredentials} from '../../common';
+import type {
+  ApiFailure,
+  Decoded,
+  ImageCredentials,
+  RequestOptions,
+} from '../../common';
 import {decodeCompanyPage, decodeStatistics} from './decodeStatistics';
-import type {CompanyPage} from './reportTypes';
+import type {CompanyPage, LoadFailure, StatisticsResponse} from './reportTypes';
 
 // Values that go into a path are escaped, so an id cannot change the address.
 export const statisticsPath = (candidateId: string) =>
@@ -12,18 +17,44 @@ export const viewedPath = (candidateId: string) =>
 /** The key of the cached report on the device. */
 export const cacheKey = (candidateId: string) => `userReport_${candidateId}`;
 
-/**
- * The statistics answer: the body as received (for the cached copy) once it
- * is known to be a report with a success status.
- */
+/** A statistics answer: the body as received, kept on the device, and the report. */
+export interface StatisticsAnswer {
+  json: unknown;
+  report: StatisticsResponse;
+}
+
+const decodeAnswer = (json: unknown): StatisticsAnswer | undefined => {
+  const report = decodeStatistics(json);
+  return report && {json, report};
+};
+
+/** The statistics answer, once it is a report with a success status. */
 export async function fetchStatistics(
   candidateId: string,
-): Promise<Decoded<unknown>> {
+): Promise<Decoded<StatisticsAnswer>> {
   return decodeReply(
     await requestJson('GET', statisticsPath(candidateId)),
-    json => (decodeStatistics(json) ? json : undefined),
+    decodeAnswer,
   );
 }
+
+/** The cached copy's text, read by the same rule as an answer. */
+export function readCachedReport(
+  text: string | null | undefined,
+): StatisticsResponse | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  try {
+    return decodeStatistics(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the candidate is told of a failure: the connection, or the server. */
+export const loadFailure = (failure: ApiFailure): LoadFailure =>
+  failure.kind === 'offline' ? 'offline' : 'server';
 
 /** Tells the API the report was seen; nobody waits for the answer. */
 export function sendViewed(candidateId: string): void {
@@ -37,9 +68,10 @@ export function sendViewed(candidateId: string): void {
 export async function fetchCompanyPage(
   address: string,
   credentials: ImageCredentials,
+  options?: RequestOptions,
 ): Promise<Decoded<CompanyPage>> {
   return decodeReply(
-    await requestJsonAt(address, credentials),
+    await requestJsonAt(address, credentials, options),
     decodeCompanyPage,
   );
 }

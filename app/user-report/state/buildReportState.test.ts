@@ -1,5 +1,6 @@
 import {setAuthToken, setEndpoint} from '../../common';
 import {buildReportState} from './buildReportState';
+import {decodeStatistics} from './decodeStatistics';
 
 const NOW = 1_700_000_000_000;
 const tab = (key: unknown, typeId?: number, more: object = {}) => ({
@@ -8,7 +9,9 @@ const tab = (key: unknown, typeId?: number, more: object = {}) => ({
   title: `Tab ${String(key)}`,
   ...more,
 });
-const build = (response: unknown) => buildReportState(response, 7, 'tok', NOW);
+// As the owner does: decoded where it enters, then built.
+const build = (response: unknown) =>
+  buildReportState(decodeStatistics(response)!, 7, 'tok', NOW);
 
 beforeEach(() => {
   setEndpoint({apiHost: 'https://api.portal.test', portalId: 7});
@@ -43,7 +46,7 @@ describe('buildReportState', () => {
 
   it.each<[string, unknown, number]>([
     ['no tabs', {}, 0],
-    ['tabs that are no list', {tabs: {0: tab(1)}}, 0],
+    ['tabs of null', {tabs: null}, 0],
     [
       'a tab that is no record, and one without a key',
       {tabs: [null, 5, {title: 'x'}, tab(2)]},
@@ -53,7 +56,15 @@ describe('buildReportState', () => {
     expect(build(response).routes).toHaveLength(count);
   });
 
-  it.each([null, [], 'report', 7])('refuses %p', response => {
+  it.each<unknown>([
+    null,
+    [],
+    'report',
+    7,
+    {tabs: {0: tab(1)}},
+    {tabs: 3},
+    {tabs: 'none'},
+  ])('refuses %p', response => {
     expect(() => build(response)).toThrow(TypeError);
   });
 

@@ -1,6 +1,11 @@
 import {imageSource} from '../../common';
-import {decodeStatistics} from './decodeStatistics';
-import type {ReportTab, StatisticsTab, UserReportState} from './reportTypes';
+import {userReportInitialState} from './reportTypes';
+import type {
+  ReportTab,
+  StatisticsResponse,
+  StatisticsTab,
+  UserReportState,
+} from './reportTypes';
 
 function reportTab(tab: StatisticsTab, keywords: string[]): ReportTab {
   // Only tabs of the keyword kind (typeId 0 or less) list the report's words.
@@ -13,33 +18,34 @@ function reportTab(tab: StatisticsTab, keywords: string[]): ReportTab {
 }
 
 /**
- * The report state for a statistics answer: shown at once, with its chart
- * fetched anew each time it loads. Throws for an answer that is no report
- * object, JSON null included. The portal id and the token go with the chart
- * only when it lies on the API's own origin.
+ * The report state for a decoded statistics answer: shown at once, with its
+ * chart fetched anew each time it loads. The portal id and the token go with
+ * the chart only when it lies on the API's own origin. Throws for no report
+ * at all (JSON null).
  */
 export function buildReportState(
-  response: unknown,
+  report: StatisticsResponse,
   portalId: number,
   authToken: string,
   now: number = Date.now(),
 ): UserReportState {
-  const report = decodeStatistics(response);
-  if (!report) {
+  if (typeof report !== 'object' || report === null) {
     throw new TypeError('A statistics answer must be a report object');
   }
+  const keywords = report.keywords ?? [];
+  const chartUrl = report.chartUrl ?? '';
   return {
+    ...userReportInitialState,
     fetchingFromApi: false,
     fetchingFromPersistence: false,
     chartSource: {
-      ...imageSource(report.chartUrl, {portalId, authToken}),
-      uri: report.chartUrl,
+      ...imageSource(chartUrl, {portalId, authToken}),
+      uri: chartUrl,
       cache: 'reload',
     },
-    header: report.header,
+    header: report.header ?? {},
     title: report.title,
-    routes: report.tabs.map(tab => reportTab(tab, report.keywords)),
+    routes: (report.tabs ?? []).map(tab => reportTab(tab, keywords)),
     lastUpdated: now,
-    fromApi: false,
   };
 }

@@ -1,4 +1,4 @@
-import {decodeList, isRecord} from '../../common';
+import {decodeList, isId, isRecord} from '../../common';
 import type {
   CompanyEntry,
   CompanyPage,
@@ -13,9 +13,7 @@ import type {
 // that cannot be drawn are left out; a body that is no report object is
 // refused as a whole.
 
-const isKey = (value: unknown): value is string | number =>
-  typeof value === 'string' ||
-  (typeof value === 'number' && Number.isFinite(value));
+const isKey = isId;
 const text = (value: unknown) =>
   typeof value === 'string' ? value : undefined;
 
@@ -123,17 +121,28 @@ function decodeTab(value: unknown): StatisticsTab | undefined {
   return tab;
 }
 
-/** The statistics answer, or undefined when the body is no report object. */
+/**
+ * The statistics answer, or undefined when the body is no report: not an
+ * object, or `tabs` that is there but no list (null counts as missing). Such
+ * a body is never stored or shown, so it cannot empty a good report.
+ */
 export function decodeStatistics(
   value: unknown,
 ): StatisticsResponse | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
+  const tabs =
+    value.tabs === undefined || value.tabs === null
+      ? []
+      : decodeList(value.tabs, decodeTab);
+  if (!tabs) {
+    return undefined;
+  }
   return {
     header: decodeHeader(value.header),
     title: text(value.title),
-    tabs: decodeList(value.tabs, decodeTab) ?? [],
+    tabs,
     keywords: decodeList(value.keywords, text) ?? [],
     chartUrl: text(value.chartUrl) ?? '',
   };

@@ -4,6 +4,8 @@ export {
   cacheKey,
   fetchCompanyPage,
   fetchStatistics,
+  loadFailure,
+  readCachedReport,
   statisticsPath,
   viewedPath,
 } from './api';
@@ -13,14 +15,16 @@ export type {
   CompanyEntry,
   CompanyPage,
   FormattedTextEntry,
+  LoadFailure,
+  ReportSource,
   ReportTab,
   StatisticsHeader,
   StatisticsResponse,
   StatisticsTab,
   UserReportState,
 } from './reportTypes';
-export {userReportReducer} from './userReportReducer';
-export type {UserReportAction} from './userReportReducer';
+export {reportView, userReportReducer} from './userReportReducer';
+export type {ReportView, UserReportAction} from './userReportReducer';
 export {REFRESH_AFTER_MS, useUserReport} from './useUserReport';
 export type {UserReportValue} from './useUserReport';
 export {UserReportContext, useUserReportContext} from './UserReportContext';

@@ -77,14 +77,35 @@ export interface UserReportState {
   chartSource: ChartSource;
   header: StatisticsHeader;
   title?: string;
-  /** When the state was last built from an answer, in ms since the epoch; 0 for never. */
+  /**
+   * When the API last answered with a report, in ms since the epoch; 0 for
+   * never. A copy from the device never counts as fresh.
+   */
   lastUpdated: number;
   /**
-   * The report on show is the API's own answer, so a cached copy that is
-   * read late must not replace it.
+   * Where the report on show came from. An API answer is never replaced by
+   * a cached copy that is read late.
    */
-  fromApi: boolean;
+  source: ReportSource;
+  /** Why the newest refresh failed; gone with the next API answer. */
+  failure?: LoadFailure;
+  /** A refresh the candidate asked for (a pull, a retry) is under way. */
+  refreshing: boolean;
+  /** Asks the owner for a refresh now, whatever the report's age. */
+  refreshRequests: number;
+  /**
+   * The tabs' company lists start again from the report when it changes: the
+   * first API answer after a cached copy does that.
+   */
+  listEdition: number;
+  /** The device's copy has been read, or found missing. */
+  deviceReadDone: boolean;
 }
+
+export type ReportSource = 'none' | 'device' | 'api';
+
+/** No connection or no reply in time, or a reply that is no report. */
+export type LoadFailure = 'offline' | 'server';
 
 export const userReportInitialState: UserReportState = {
   fetchingFromApi: true,
@@ -94,5 +115,10 @@ export const userReportInitialState: UserReportState = {
   header: {title: [], subtitle: [], total: 0},
   title: undefined,
   lastUpdated: 0,
-  fromApi: false,
+  source: 'none',
+  failure: undefined,
+  refreshing: false,
+  refreshRequests: 0,
+  listEdition: 0,
+  deviceReadDone: false,
 };

@@ -1,12 +1,13 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
 import type {Storage} from '../../common';
 import {UserReportProvider} from './UserReportProvider';
 import {useUserReportContext} from './UserReportContext';
+import {reportView} from './userReportReducer';
 
 const STATS = /\/v1\/statistics\?id=/;
 const VIEWED = /\/v1\/statistics\/viewed\?cid=/;
@@ -19,18 +20,19 @@ const report = (tabs: number) => ({
   })),
 });
 
-/** What the screen would show: loading, empty, or the number of tabs. */
+/** What the screen would show: loading, the error, empty, or the number of tabs. */
 function Shown() {
-  const [state] = useUserReportContext();
-  const view =
-    state.fetchingFromApi && state.fetchingFromPersistence
-      ? 'loading'
-      : state.routes.length
-      ? `${state.routes.length} tabs`
-      : 'empty';
-  return <Text testID="shown">{view}</Text>;
+  const [state, dispatch] = useUserReportContext();
+  const view = reportView(state);
+  return (
+    <Text testID="shown" onPress={() => dispatch({type: 'refreshRequested'})}>
+      {view === 'report' ? `${state.routes.length} tabs` : view}
+    </Text>
+  );
 }
 const shown = () => screen.getByTestId('shown').props.children;
+/** A retry or a pull, as the views ask for it. */
+const askAgain = () => act(() => screen.getByTestId('shown').props.onPress());
 
 /** A device storage whose reads and writes the test can hold back. */
 function fakeStorage(stored: Record<string, string> = {}) {
@@ -125,14 +127,98 @@ describe('the cached copy and the API', () => {
     },
   );
 
-  it('shows the empty report when the API fails and nothing is cached', async () => {
-    fakeFetch([{url: STATS, answer: () => new TypeError('offline')}]);
+  it.each<[string, () => unknown]>([
+    ['no connection', () => new TypeError('Network request failed')],
+    ['a 500', () => json({message: 'down'}, 500)],
+    ['tabs that are no list', () => ({tabs: {0: {key: 1}}})],
+  ])(
+    'with nothing cached, after %s shows the load error, never the empty report, until a retry succeeds',
+    async (_, answer) => {
+      const net = fakeFetch([{url: STATS, answer}]);
+      const storage = fakeStorage();
+      open(storage.store);
+      await flush();
+      // The device's copy may still come: no error before the read ends.
+      expect(shown()).toBe('loading');
+      storage.answerRead();
+      await flush();
+      expect(shown()).toBe('loadError');
+      const again = deferred<Response>();
+      net.mock.mockImplementation(() => again.promise);
+      await askAgain();
+      expect(shown()).toBe('loading');
+      again.resolve(json(report(2)));
+      await flush();
+      expect(shown()).toBe('2 tabs');
+      expect(net.calls('GET', STATS)).toHaveLength(2);
+    },
+  );
+
+  it('shows the empty report only for a good answer with no tabs', async () => {
+    fakeFetch([{url: STATS, answer: () => ({header: {total: 0}})}]);
     const storage = fakeStorage();
     open(storage.store);
-    expect(shown()).toBe('loading');
     storage.answerRead();
     await flush();
     expect(shown()).toBe('empty');
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', {0: {key: 1}}],
+    ['a number', 4],
+    ['text', 'none'],
+  ])(
+    'never stores or shows a 200 whose tabs are %s over a good copy',
+    async (_, tabs) => {
+      fakeFetch([{url: STATS, answer: () => ({header: {total: 1}, tabs})}]);
+      const storage = fakeStorage({
+        'userReport_c&1': JSON.stringify(report(1)),
+      });
+      open(storage.store);
+      storage.answerRead();
+      await flush();
+      expect(shown()).toBe('1 tabs');
+      expect(storage.store.writes).toEqual([]);
+    },
+  );
+
+  it('reads a cached copy of the wrong shape as no copy', async () => {
+    fakeFetch([{url: STATS, answer: () => new TypeError('offline')}]);
+    const storage = fakeStorage({'userReport_c&1': '{"tabs":"x"}'});
+    open(storage.store);
+    storage.answerRead();
+    await flush();
+    expect(shown()).toBe('loadError');
+  });
+
+  it('lets a late cached copy not block the next return to the foreground', async () => {
+    const net = fakeFetch([{url: STATS, answer: () => new TypeError('off')}]);
+    const storage = fakeStorage({'userReport_c&1': JSON.stringify(report(1))});
+    open(storage.store);
+    await flush();
+    storage.answerRead();
+    await flush();
+    expect(shown()).toBe('1 tabs');
+    await advance(1000);
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+  });
+
+  it("fetches at once when asked, whatever the report's age, and a failure keeps the report", async () => {
+    const net = fakeFetch([{url: STATS, answer: () => report(2)}]);
+    const storage = fakeStorage();
+    open(storage.store);
+    await flush();
+    expect(shown()).toBe('2 tabs');
+    net.mock.mockImplementation(async () => {
+      throw new TypeError('offline');
+    });
+    await askAgain();
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+    expect(shown()).toBe('2 tabs');
   });
 });
 
@@ -166,6 +252,23 @@ describe('a return to the foreground', () => {
     first.resolve(json(report(5)));
     await flush();
     expect(shown()).toBe('2 tabs');
+  });
+
+  it('stores only the newest answer when an older one arrives last', async () => {
+    const first = deferred<Response>();
+    const net = fakeFetch([{url: STATS, answer: () => first.promise}]);
+    const {store} = fakeStorage();
+    open(store);
+    await flush();
+    net.mock.mockImplementation(async () => json(report(2)));
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    first.resolve(json(report(5)));
+    await flush();
+    expect(store.writes).toEqual([
+      ['userReport_c&1', JSON.stringify(report(2))],
+    ]);
   });
 });
 

@@ -2,16 +2,23 @@ import {
   Dispatch,
   startTransition,
   useEffect,
+  useEffectEvent,
   useMemo,
   useReducer,
   useRef,
 } from 'react';
 import type {Storage} from '../../common';
 import {useAppState} from '../../common/components';
-import {cacheKey, fetchStatistics, sendViewed} from './api';
+import {
+  cacheKey,
+  fetchStatistics,
+  loadFailure,
+  readCachedReport,
+  sendViewed,
+} from './api';
 import {buildReportState} from './buildReportState';
 import {userReportInitialState} from './reportTypes';
-import type {UserReportState} from './reportTypes';
+import type {StatisticsResponse, UserReportState} from './reportTypes';
 import {UserReportAction, userReportReducer} from './userReportReducer';
 
 /** A report built this recently is not fetched again on a return to the foreground. */
@@ -21,9 +28,10 @@ export type UserReportValue = [UserReportState, Dispatch<UserReportAction>];
 
 /**
  * The report owner: shows the copy cached on the device at once, fetches the
- * API's report when the screen first shows and on each return to the
- * foreground once the report is a minute old, keeps each good answer on the
- * device, and tells the API the report was seen when the screen closes.
+ * API's report when the screen first shows, on each return to the
+ * foreground once the report is a minute old, and whenever the candidate
+ * asks; keeps the newest good answer on the device, and tells the API the
+ * report was seen when the screen closes.
  */
 export function useUserReport(
   candidateId: string,
@@ -36,83 +44,99 @@ export function useUserReport(
     userReportInitialState,
   );
   const [{status: appStatus}] = useAppState();
-  const latest = useRef(state);
-  latest.current = state;
-  // Only the newest refresh's answer counts, and none after the screen closed.
+  // Only the newest refresh's answer is stored and shown.
   const newestRefresh = useRef(0);
   const open = useRef(true);
+  const handledRequests = useRef(0);
 
   // The inputs as they are when a late result arrives.
-  const inputs = useRef({portalId, authToken, storage});
-  inputs.current = {portalId, authToken, storage};
+  const build = useEffectEvent((report: StatisticsResponse) =>
+    buildReportState(report, portalId, authToken),
+  );
+  const deviceStorage = useEffectEvent(() => storage);
+  const isFresh = useEffectEvent(
+    () => Date.now() < state.lastUpdated + REFRESH_AFTER_MS,
+  );
 
   useEffect(() => {
     open.current = true;
     if (candidateId) {
-      const {storage: store} = inputs.current;
-      store
-        .get(cacheKey(candidateId))
-        .then(text => {
-          if (text === null || text === undefined || !open.current) {
-            return;
-          }
-          const now = inputs.current;
-          const report = buildReportState(
-            JSON.parse(text),
-            now.portalId,
-            now.authToken,
+      const readCopy = async () => {
+        try {
+          return readCachedReport(
+            await deviceStorage().get(cacheKey(candidateId)),
           );
-          // Drawn in slices: a long report at once held the screen.
-          startTransition(() => dispatch({type: 'cachedReportRead', report}));
-        })
-        // No copy, or one that cannot be read: the API's answer decides.
-        .catch(() => {});
+        } catch {
+          return undefined;
+        }
+      };
+      readCopy().then(copy => {
+        if (!open.current) {
+          return;
+        }
+        if (!copy) {
+          // No copy, or one that cannot be read: the API's answer decides.
+          dispatch({type: 'cachedReportMissing'});
+          return;
+        }
+        const report = build(copy);
+        // Drawn in slices: a long report at once held the screen.
+        startTransition(() => dispatch({type: 'cachedReportRead', report}));
+      });
     }
     return () => {
       open.current = false;
-      newestRefresh.current += 1;
       if (candidateId) {
         sendViewed(candidateId);
       }
     };
   }, [candidateId]);
 
-  useEffect(() => {
-    if (!candidateId || appStatus !== 'active') {
+  const refresh = useEffectEvent((asked: boolean) => {
+    if (!asked && isFresh()) {
       return;
     }
-    if (Date.now() < latest.current.lastUpdated + REFRESH_AFTER_MS) {
-      return;
-    }
-    const refresh = ++newestRefresh.current;
+    const current = ++newestRefresh.current;
+    const isNewest = () => current === newestRefresh.current;
     fetchStatistics(candidateId).then(async result => {
       if (!result.ok) {
-        if (refresh === newestRefresh.current) {
-          dispatch({type: 'refreshFailed'});
+        if (isNewest() && open.current) {
+          dispatch({
+            type: 'refreshFailed',
+            failure: loadFailure(result.failure),
+          });
         }
         return;
       }
-      // The copy on the device is kept even when the screen has closed.
+      // An older answer never goes over a newer one. The newest is kept on
+      // the device even when the screen has closed.
+      if (!isNewest()) {
+        return;
+      }
       try {
-        await inputs.current.storage.set(
+        await deviceStorage().set(
           cacheKey(candidateId),
-          JSON.stringify(result.value),
+          JSON.stringify(result.value.json),
         );
       } catch {
         // A copy that could not be written: the answer is still shown.
       }
-      if (refresh !== newestRefresh.current) {
+      if (!isNewest() || !open.current) {
         return;
       }
-      const now = inputs.current;
-      const report = buildReportState(
-        result.value,
-        now.portalId,
-        now.authToken,
-      );
+      const report = build(result.value.report);
       startTransition(() => dispatch({type: 'apiReportLoaded', report}));
     });
-  }, [candidateId, appStatus]);
+  });
+
+  const {refreshRequests} = state;
+  useEffect(() => {
+    const asked = refreshRequests !== handledRequests.current;
+    handledRequests.current = refreshRequests;
+    if (candidateId && appStatus === 'active') {
+      refresh(asked);
+    }
+  }, [candidateId, appStatus, refreshRequests]);
 
   return useMemo(() => [state, dispatch], [state]);
 }

@@ -1,11 +1,18 @@
 import {buildReportState} from './buildReportState';
+import {decodeStatistics} from './decodeStatistics';
 import {userReportInitialState} from './reportTypes';
 import type {UserReportState} from './reportTypes';
-import {UserReportAction, userReportReducer} from './userReportReducer';
+import {
+  reportView,
+  UserReportAction,
+  userReportReducer,
+} from './userReportReducer';
 
 const report = (tabs: number, at: number) =>
   buildReportState(
-    {tabs: Array.from({length: tabs}, (_, i) => ({key: i, typeId: 1}))},
+    decodeStatistics({
+      tabs: Array.from({length: tabs}, (_, i) => ({key: i, typeId: 1})),
+    })!,
     1,
     't',
     at,
@@ -14,31 +21,128 @@ const cached: UserReportAction = {
   type: 'cachedReportRead',
   report: report(1, 100),
 };
+const missing: UserReportAction = {type: 'cachedReportMissing'};
 const fresh: UserReportAction = {
   type: 'apiReportLoaded',
   report: report(2, 200),
 };
-const failed: UserReportAction = {type: 'refreshFailed'};
+const noTabs: UserReportAction = {
+  type: 'apiReportLoaded',
+  report: report(0, 300),
+};
+const offline: UserReportAction = {type: 'refreshFailed', failure: 'offline'};
+const server: UserReportAction = {type: 'refreshFailed', failure: 'server'};
+const asked: UserReportAction = {type: 'refreshRequested'};
 const run = (actions: UserReportAction[]) =>
   actions.reduce(userReportReducer, userReportInitialState);
-const shown = (state: UserReportState) =>
-  state.fetchingFromApi || state.fetchingFromPersistence
-    ? 'loading'
-    : state.routes.length
-    ? `${state.routes.length} tabs`
-    : 'empty';
+const shown = (state: UserReportState) => {
+  const view = reportView(state);
+  return view === 'report' ? `${state.routes.length} tabs` : view;
+};
 
 describe('the report on show', () => {
-  it.each<[string, UserReportAction[], string, number]>([
-    ['the cached copy, then the answer', [cached, fresh], '2 tabs', 200],
-    ['the answer, then a late cached copy', [fresh, cached], '2 tabs', 200],
-    ['the cached copy, then a failed refresh', [cached, failed], '1 tabs', 0],
-    ['a failed refresh, then the cached copy', [failed, cached], '1 tabs', 100],
-    ['a failed refresh with nothing cached', [failed], 'empty', 0],
-    ['a good answer, then a failed refresh', [fresh, failed], '2 tabs', 0],
-    ['nothing yet', [], 'loading', 0],
-  ])('after %s', (_, actions, view, lastUpdated) => {
+  // view, lastUpdated (what the one-minute rule reads), failure
+  it.each<[string, UserReportAction[], string, number, string | undefined]>([
+    ['nothing yet', [], 'loading', 0, undefined],
+    ['the cached copy', [cached], '1 tabs', 0, undefined],
+    [
+      'the cached copy, then the answer',
+      [cached, fresh],
+      '2 tabs',
+      200,
+      undefined,
+    ],
+    [
+      'the answer, then a late cached copy',
+      [fresh, cached],
+      '2 tabs',
+      200,
+      undefined,
+    ],
+    [
+      'the cached copy, then a failed refresh',
+      [cached, offline],
+      '1 tabs',
+      0,
+      'offline',
+    ],
+    [
+      'a failed refresh, then the late cached copy',
+      [offline, cached],
+      '1 tabs',
+      0,
+      'offline',
+    ],
+    [
+      'a failed refresh before the device read ends',
+      [offline],
+      'loading',
+      0,
+      'offline',
+    ],
+    ['no copy, no connection', [missing, offline], 'loadError', 0, 'offline'],
+    ['no copy, a server failure', [server, missing], 'loadError', 0, 'server'],
+    [
+      'a retry from the load error',
+      [missing, server, asked],
+      'loading',
+      0,
+      undefined,
+    ],
+    ['a good answer with no tabs', [missing, noTabs], 'empty', 300, undefined],
+    [
+      'a good answer, then a failed refresh',
+      [fresh, server],
+      '2 tabs',
+      0,
+      'server',
+    ],
+    [
+      'a failure, then a good answer',
+      [cached, offline, fresh],
+      '2 tabs',
+      200,
+      undefined,
+    ],
+  ])('after %s', (_, actions, view, lastUpdated, failure) => {
     const state = run(actions);
-    expect([shown(state), state.lastUpdated]).toEqual([view, lastUpdated]);
+    expect([shown(state), state.lastUpdated, state.failure]).toEqual([
+      view,
+      lastUpdated,
+      failure,
+    ]);
+  });
+});
+
+describe('the company lists', () => {
+  it.each<[string, UserReportAction[], number]>([
+    ['a cached copy', [cached], 0],
+    ['the first answer after a cached copy', [cached, fresh], 1],
+    ['a later answer', [cached, fresh, fresh], 1],
+    [
+      'an answer after a failed refresh of the copy',
+      [cached, offline, fresh],
+      1,
+    ],
+    ['a late cached copy after the answer', [fresh, cached], 1],
+  ])('start again only for %s', (_, actions, edition) => {
+    expect(run(actions).listEdition).toBe(edition);
+  });
+});
+
+describe('a refresh the candidate asks for', () => {
+  it('shows the spinner over a shown report until the answer or the failure', () => {
+    const pulled = run([cached, asked]);
+    expect([pulled.refreshing, shown(pulled)]).toEqual([true, '1 tabs']);
+    expect(userReportReducer(pulled, fresh).refreshing).toBe(false);
+    const failedPull = userReportReducer(pulled, offline);
+    expect([failedPull.refreshing, shown(failedPull)]).toEqual([
+      false,
+      '1 tabs',
+    ]);
+  });
+
+  it('counts each request, so the owner fetches for every one', () => {
+    expect(run([fresh, asked, asked]).refreshRequests).toBe(2);
   });
 });

@@ -1,21 +1,22 @@
 import {userReportInitialState} from './reportTypes';
-import type {UserReportState} from './reportTypes';
+import type {LoadFailure, UserReportState} from './reportTypes';
 
 export type UserReportAction =
   /** The copy cached on the device, built. */
   | {type: 'cachedReportRead'; report: UserReportState}
+  /** The device holds no usable copy. */
+  | {type: 'cachedReportMissing'}
   /** A good answer of the API, built. */
   | {type: 'apiReportLoaded'; report: UserReportState}
   /** The API gave no usable answer: no reply, a failure status, no report. */
-  | {type: 'refreshFailed'};
-
-const isOnDisplay = (state: UserReportState) =>
-  !state.fetchingFromApi && !state.fetchingFromPersistence;
+  | {type: 'refreshFailed'; failure: LoadFailure}
+  /** The candidate asked for the report again: a retry, a pull. */
+  | {type: 'refreshRequested'};
 
 /**
  * What the report owner does with each result, whenever it arrives: the
- * API's answer wins over the cached copy, and a failed refresh never takes
- * away a report that is on show.
+ * API's answer wins over the cached copy, a failed refresh never takes away
+ * a report that is on show, and a failure with nothing to show says so.
  */
 export function userReportReducer(
   state: UserReportState,
@@ -24,17 +25,81 @@ export function userReportReducer(
   switch (action.type) {
     case 'cachedReportRead':
       // Late: the API's answer is already on show, and it is newer.
-      return state.fromApi ? state : action.report;
+      if (state.source === 'api') {
+        return state;
+      }
+      return {
+        ...action.report,
+        source: 'device',
+        // A copy from the device is not fresh: the next return refetches.
+        lastUpdated: 0,
+        failure: state.failure,
+        refreshing: state.refreshing,
+        refreshRequests: state.refreshRequests,
+        listEdition: state.listEdition,
+        deviceReadDone: true,
+      };
+    case 'cachedReportMissing':
+      return state.deviceReadDone ? state : {...state, deviceReadDone: true};
     case 'apiReportLoaded':
-      return {...action.report, fromApi: true};
+      return {
+        ...action.report,
+        source: 'api',
+        failure: undefined,
+        refreshing: false,
+        refreshRequests: state.refreshRequests,
+        // The first answer replaces the device's lists; later ones keep
+        // the pages the candidate has loaded.
+        listEdition:
+          state.source === 'api' ? state.listEdition : state.listEdition + 1,
+        deviceReadDone: state.deviceReadDone,
+      };
     case 'refreshFailed':
       // Either way the next return to the foreground fetches again at once.
-      return isOnDisplay(state)
-        ? {...state, lastUpdated: 0}
-        : {
+      return state.source === 'none'
+        ? {
             ...userReportInitialState,
             fetchingFromApi: false,
             fetchingFromPersistence: false,
+            failure: action.failure,
+            refreshRequests: state.refreshRequests,
+            listEdition: state.listEdition,
+            deviceReadDone: state.deviceReadDone,
+          }
+        : {
+            ...state,
+            failure: action.failure,
+            refreshing: false,
+            lastUpdated: 0,
+          };
+    case 'refreshRequested':
+      return state.source === 'none'
+        ? // Back to the loading view until the answer.
+          {
+            ...state,
+            fetchingFromApi: true,
+            fetchingFromPersistence: true,
+            failure: undefined,
+            refreshRequests: state.refreshRequests + 1,
+          }
+        : {
+            ...state,
+            refreshing: true,
+            refreshRequests: state.refreshRequests + 1,
           };
   }
+}
+
+/** What the body shows for a state. */
+export type ReportView = 'loading' | 'loadError' | 'empty' | 'report';
+
+export function reportView(state: UserReportState): ReportView {
+  if (state.fetchingFromApi && state.fetchingFromPersistence) {
+    return 'loading';
+  }
+  if (state.source === 'none' && state.failure) {
+    // The device's copy may still come: no error flashes before it.
+    return state.deviceReadDone ? 'loadError' : 'loading';
+  }
+  return state.routes.length === 0 ? 'empty' : 'report';
 }

@@ -1,0 +1,21 @@
+import React, {ReactNode} from 'react';
+import {StyleProp, View, ViewStyle} from 'react-native';
+
+export interface PagerPageProps {
+  /** The page on display; the others are hidden from screen readers. */
+  shown: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** One page of the pager: a screen reader reaches only the one on display. */
+export function PagerPage({shown, style, children}: PagerPageProps) {
+  return (
+    <View
+      style={style}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}>
+      {children}
+    </View>
+  );
+}
