@@ -109,16 +109,34 @@ describe('opening', () => {
     },
   );
 
-  it.each<[string, () => void]>([
-    ['the host never answers', () => hostAnswers('never')],
-    ['the session has no portal', () => signIn({portalId: 0})],
-  ])('keeps the spinner alone while %s', async (_, arrange) => {
-    arrange();
+  it('keeps the spinner alone while the session has no portal', async () => {
+    signIn({portalId: 0});
     await open();
     await advance(60_000);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('onboarding')).toBeNull();
     expect(screen.queryByTestId('onboarding-footer')).toBeNull();
+  });
+
+  it('waits 5 s for a host that never answers, then shows three slides', async () => {
+    hostAnswers('never');
+    await open();
+    await advance(4_999);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(3);
+  });
+
+  it('drops a host answer that comes after the time limit', async () => {
+    let answer: (enabled: boolean) => void = () => {};
+    host.isOnBoardingSkillsTestEnabled.mockImplementation(
+      () => new Promise<boolean>(resolve => (answer = resolve)),
+    );
+    await open();
+    await advance(5_000);
+    await act(async () => answer(true));
+    expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(3);
   });
 
   it.each([

@@ -37,6 +37,9 @@ const slideLayout = (_: unknown, index: number) => ({
   index,
 });
 
+/** How long the host may take to say whether the skills-test slide shows. */
+export const HOST_ANSWER_TIMEOUT_MS = 5000;
+
 /** The welcome slides the host shows a new user. */
 export function OnBoarding() {
   const [session] = useSharedPreferences();
@@ -54,14 +57,22 @@ export function OnBoarding() {
   useEffect(() => {
     // The visit counts first; then the host decides on the fourth slide.
     settingService.sendKpi(OnBoardingKpi.ANDROID_ONBOARDING_HIT);
-    let shown = true;
-    settingService.isOnBoardingSkillsTestEnabled().then(enabled => {
-      if (shown) {
+    // A host that never answers does not keep the spinner up: after the
+    // time limit the answer counts as false, like a failure, and a late
+    // one is dropped.
+    let waiting = true;
+    const answer = (enabled: boolean) => {
+      if (waiting) {
+        waiting = false;
+        clearTimeout(limit);
         dispatch({type: 'skillsTestSlideAnswered', enabled});
       }
-    });
+    };
+    const limit = setTimeout(() => answer(false), HOST_ANSWER_TIMEOUT_MS);
+    settingService.isOnBoardingSkillsTestEnabled().then(answer);
     return () => {
-      shown = false;
+      waiting = false;
+      clearTimeout(limit);
     };
   }, []);
 
