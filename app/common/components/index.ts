@@ -14,6 +14,7 @@ export type {GraphicProps} from './Graphic';
 export {Picture} from './Picture';
 export type {PictureProps} from './Picture';
 export {announce} from './announce';
+export {PullToRefresh} from './PullToRefresh';
 export {useAppState} from './useAppState';
 export type {AppStatus} from './useAppState';
 export {

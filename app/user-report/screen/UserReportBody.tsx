@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {Colors} from '../../common';
-import {announce} from '../../common/components';
+import {announce, PullToRefresh} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import {
   EmptyUserReport,
@@ -45,13 +45,7 @@ export function UserReportBody() {
   if (view === 'loadError') {
     return <ReportLoadError failure={failure ?? 'server'} onRetry={refresh} />;
   }
-  const pull = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={refresh}
-      colors={[Colors.altBlue]}
-    />
-  );
+  const pull = <PullToRefresh refreshing={refreshing} onRefresh={refresh} />;
   // A report shown while the refresh failed is the saved one: say so.
   const notice = (
     <SavedReportNotice failure={source === 'none' ? undefined : failure} />
