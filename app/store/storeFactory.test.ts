@@ -1,7 +1,8 @@
 import {NativeModules} from 'react-native';
 import {deferred, fakeFetch, json} from '../../test/fakeFetch';
-import {flush} from '../../test/timers';
+import {advance, flush} from '../../test/timers';
 import {
+  REQUEST_TIMEOUT_MS,
   setAuthToken,
   setEndpoint,
   sharedPreferenceInitialState,
@@ -495,6 +496,19 @@ describe('a request under way', () => {
       expect(warn).not.toHaveBeenCalled();
     },
   );
+
+  test('that gets no reply in time gives no list and the warning', async () => {
+    pendingPositions(true);
+    const store = create();
+    store.dispatch(readSuggestions(InputSuggests.Position, 'ca'));
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(store.getState().suggestedSearches.data).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe(
+      'Error retrieving suggestions with query type suggestPosition and ca',
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   test('is aborted when a newer text supersedes it; the newer one still answers', async () => {
     const {replies, signalOf} = pendingPositions(false);
