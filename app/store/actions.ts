@@ -1,5 +1,5 @@
 import type {TextStyle} from 'react-native';
-import type {ISharedPreferences} from '../common';
+import type {ISharedPreferences, SharedPreferencesAction} from '../common';
 
 export enum AppActions {
   Startup = '@AppStartup',
@@ -111,3 +111,15 @@ export type SuggestedSearchesAction =
       type: SuggestedSearchesActions.SetLocation;
       data: Partial<LocationSuggestionData>;
     };
+
+/**
+ * Every action of the store. Each reducer is handed all of them (and redux's
+ * own start-up actions), and leaves its slice as it is on any not its own.
+ */
+export type StoreAction =
+  | AppAction
+  | I18nAction
+  | SearchFormAction
+  | RecentSearchesAction
+  | SuggestedSearchesAction
+  | SharedPreferencesAction;

@@ -1,5 +1,12 @@
-import {api, decodeList, HEADERS_URLENCODED_REQUEST, isRecord} from '../common';
-import type {ApiResponse} from '../common';
+import {
+  decodeList,
+  decodeReply,
+  HEADERS_URLENCODED_REQUEST,
+  isId,
+  isRecord,
+  requestJson,
+} from '../common';
+import type {Decoded} from '../common';
 import {InputSuggests} from './actions';
 import type {
   KeyValue,
@@ -11,24 +18,44 @@ import type {
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
 
-export function getPositionSuggestions(
+// Suggestions have always counted any reply below 400 as an answer.
+const answered = (status: number) => status < 400;
+
+/** Entries that do not decode are left out; a body that is no list gives none. */
+const listOf =
+  <T extends Suggestion>(decode: (entry: unknown) => T | undefined) =>
+  (json: unknown): T[] =>
+    decodeList(json, decode) ?? [];
+
+export async function getPositionSuggestions(
   portalId: number,
   text: string,
-): Promise<ApiResponse> {
-  return api().post(
+  signal?: AbortSignal,
+): Promise<Decoded<Suggestion[]>> {
+  const reply = await requestJson(
+    'POST',
     `v1/dictionary/71/portal/${segment(
       portalId,
     )}/dependentdictionary/-1/suggest`,
     {suggest: text},
+    {signal},
     HEADERS_URLENCODED_REQUEST,
   );
+  return decodeReply(reply, listOf(decodePosition), answered);
 }
 
-export function getLocationSuggestions(
+export async function getLocationSuggestions(
   portalId: number,
   text: string,
-): Promise<ApiResponse> {
-  return api().get(`v1/location?p=${segment(portalId)}&q=${segment(text)}`);
+  signal?: AbortSignal,
+): Promise<Decoded<Suggestion[]>> {
+  const reply = await requestJson(
+    'GET',
+    `v1/location?p=${segment(portalId)}&q=${segment(text)}`,
+    undefined,
+    {signal},
+  );
+  return decodeReply(reply, listOf(decodeLocation), answered);
 }
 
 const WHOLE_NUMBER = /^-?\d+$/;
@@ -57,14 +84,7 @@ function decodePosition(
 }
 
 function decodeKeyValue(value: unknown): KeyValue | undefined {
-  if (
-    !isRecord(value) ||
-    typeof value.value !== 'string' ||
-    !(
-      typeof value.key === 'string' ||
-      (typeof value.key === 'number' && Number.isFinite(value.key))
-    )
-  ) {
+  if (!isRecord(value) || typeof value.value !== 'string' || !isId(value.key)) {
     return undefined;
   }
   return {key: value.key, value: value.value};
@@ -83,50 +103,43 @@ function decodeLocation(
     : undefined;
 }
 
-/** Entries that do not decode are left out; a body that is no list gives none. */
-function suggestionsFrom(
-  reply: ApiResponse,
-  decode: (entry: unknown) => Suggestion | undefined,
-): Suggestion[] | undefined {
-  if (reply.status >= 400) {
-    return undefined;
-  }
-  return decodeList(reply.data, decode) ?? [];
-}
-
-const failureText = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
 /**
  * The suggestions for a text: a list, or no list when the request failed.
- * Never fails itself.
+ * Never fails itself; a request its caller aborted is dropped without a word.
  */
-export async function requestSuggestions({
-  type,
-  search,
-  portalId,
-}: SuggestionRequest): Promise<Suggestion[] | undefined> {
-  try {
-    switch (type) {
-      case InputSuggests.Position:
-        return suggestionsFrom(
-          await getPositionSuggestions(portalId, search),
-          decodePosition,
+export async function requestSuggestions(
+  {type, search, portalId}: SuggestionRequest,
+  signal?: AbortSignal,
+): Promise<Suggestion[] | undefined> {
+  let answer: Decoded<Suggestion[]>;
+  switch (type) {
+    case InputSuggests.Position:
+      answer = await getPositionSuggestions(portalId, search, signal);
+      break;
+    case InputSuggests.Location:
+      answer = await getLocationSuggestions(portalId, search, signal);
+      break;
+    default:
+      return [];
+  }
+  if (answer.ok) {
+    return answer.value;
+  }
+  const {failure} = answer;
+  switch (failure.kind) {
+    case 'badBody':
+      // A body that is not JSON reads like one that is no list.
+      return [];
+    case 'status':
+      return undefined;
+    case 'offline':
+      if (!signal?.aborted) {
+        // Only what the failure was: the request's headers stay out of the log.
+        console.warn(
+          `Error retrieving suggestions with query type ${type} and ${search}`,
+          failure,
         );
-      case InputSuggests.Location:
-        return suggestionsFrom(
-          await getLocationSuggestions(portalId, search),
-          decodeLocation,
-        );
-      default:
-        return [];
-    }
-  } catch (error) {
-    // Only the failure's own text: the request's headers stay out of the log.
-    console.warn(
-      `Error retrieving suggestions with query type ${type} and ${search}`,
-      failureText(error),
-    );
-    return undefined;
+      }
+      return undefined;
   }
 }

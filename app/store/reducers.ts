@@ -5,19 +5,12 @@ import {
   SuggestedSearchesActions,
 } from './actions';
 import type {
-  I18nAction,
   KeyValue,
   RecentSearchItem,
-  RecentSearchesAction,
-  SearchFormAction,
+  StoreAction,
   Suggestion,
-  SuggestedSearchesAction,
   SuggestionKey,
 } from './actions';
-
-// Each reducer is handed every action of the store; anything not its own
-// leaves the slice as it is.
-type AnyAction = {type: string};
 
 export interface SearchFormState {
   position: KeyValue<number>;
@@ -42,20 +35,19 @@ export const searchFormInitialState: SearchFormState = {
 
 export function searchForm(
   state: SearchFormState = searchFormInitialState,
-  action: SearchFormAction | AnyAction,
+  action: StoreAction,
 ): SearchFormState {
-  const a = action as SearchFormAction;
-  switch (a.type) {
+  switch (action.type) {
     case SearchFormActions.SetPosition: {
-      const categoryId = a.data.categoryId ?? 0;
+      const categoryId = action.data.categoryId ?? 0;
       return {
         ...state,
-        position: {key: categoryId, value: a.data.label},
+        position: {key: categoryId, value: action.data.label},
         data: {...state.data, categoryId},
       };
     }
     case SearchFormActions.SetLocation: {
-      const {city, cityId, location, locationId, label} = a.data;
+      const {city, cityId, location, locationId, label} = action.data;
       return {
         ...state,
         location: {
@@ -83,11 +75,10 @@ export const recentSearchesInitialState: RecentSearchesState = {
 
 export function recentSearchesReducer(
   state: RecentSearchesState = recentSearchesInitialState,
-  action: RecentSearchesAction | AnyAction,
+  action: StoreAction,
 ): RecentSearchesState {
-  const a = action as RecentSearchesAction;
-  return a.type === RecentSearchesActions.Set
-    ? {...state, data: a.data}
+  return action.type === RecentSearchesActions.Set
+    ? {...state, data: action.data}
     : state;
 }
 
@@ -104,12 +95,11 @@ export const suggestedSearchesInitialState: SuggestedSearchesState = {
 
 export function suggestedSearchesReducer(
   state: SuggestedSearchesState = suggestedSearchesInitialState,
-  action: SuggestedSearchesAction | AnyAction,
+  action: StoreAction,
 ): SuggestedSearchesState {
-  const a = action as SuggestedSearchesAction;
-  switch (a.type) {
+  switch (action.type) {
     case SuggestedSearchesActions.Set:
-      return {...state, data: a.data};
+      return {...state, data: action.data};
     case SuggestedSearchesActions.Clear:
       return {...state, data: []};
     default:
@@ -133,10 +123,9 @@ export const i18nInitialState: I18nState = {
 
 export function i18nState(
   state: I18nState = i18nInitialState,
-  action: I18nAction | AnyAction,
+  action: StoreAction,
 ): I18nState {
-  const a = action as I18nAction;
-  return a.type === I18nActions.SetLanguage
-    ? {...state, language: a.language}
+  return action.type === I18nActions.SetLanguage
+    ? {...state, language: action.language}
     : state;
 }

@@ -1,7 +1,8 @@
 import {NativeModules} from 'react-native';
 import {deferred, fakeFetch, json} from '../../test/fakeFetch';
-import {flush} from '../../test/timers';
+import {advance, flush} from '../../test/timers';
 import {
+  REQUEST_TIMEOUT_MS,
   setAuthToken,
   setEndpoint,
   sharedPreferenceInitialState,
@@ -438,5 +439,94 @@ describe('each store', () => {
     await flush();
     expect(host.getRecentSearches).toHaveBeenCalledTimes(1);
     expect(second.getState().recentSearches.data).toEqual([]);
+  });
+});
+
+describe('a request under way', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A position request that the test answers, and whose signal it can read. */
+  function pendingPositions(endsOnAbort: boolean) {
+    const replies: Array<ReturnType<typeof deferred<Response>>> = [];
+    const {mock} = fakeFetch([
+      {
+        method: 'POST',
+        url: POSITIONS,
+        answer: (_, init) => {
+          const reply = deferred<Response>();
+          replies.push(reply);
+          if (endsOnAbort) {
+            init?.signal?.addEventListener('abort', () =>
+              reply.reject(new DOMException('Aborted', 'AbortError')),
+            );
+          }
+          return reply.promise;
+        },
+      },
+    ]);
+    const signalOf = (call: number) => mock.mock.calls[call][1]?.signal;
+    return {replies, signalOf};
+  }
+  const late = () => json([{Key: '1', Value: 'tarde'}]);
+
+  test.each([
+    ['a fetch that ends on abort', true],
+    ['a fetch that answers anyway', false],
+  ])(
+    'is aborted when the store closes, with %s, and changes nothing after',
+    async (_, endsOnAbort) => {
+      const {replies, signalOf} = pendingPositions(endsOnAbort);
+      const store = create();
+      store.dispatch(readSuggestions(InputSuggests.Position, 'ca'));
+      await flush();
+      expect(jest.getTimerCount()).toBe(1);
+      const before = store.getState();
+      const changes = jest.fn();
+      store.subscribe(changes);
+
+      store.close();
+      expect(signalOf(0)?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+
+      replies[0].resolve(late());
+      await flush();
+      expect(store.getState()).toBe(before);
+      expect(changes).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  test('that gets no reply in time gives no list and the warning', async () => {
+    pendingPositions(true);
+    const store = create();
+    store.dispatch(readSuggestions(InputSuggests.Position, 'ca'));
+    await advance(REQUEST_TIMEOUT_MS);
+    expect(store.getState().suggestedSearches.data).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toBe(
+      'Error retrieving suggestions with query type suggestPosition and ca',
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('is aborted when a newer text supersedes it; the newer one still answers', async () => {
+    const {replies, signalOf} = pendingPositions(false);
+    const store = create();
+    store.dispatch(readSuggestions(InputSuggests.Position, 'ca'));
+    store.dispatch(readSuggestions(InputSuggests.Position, 'cam'));
+    await flush();
+    expect(signalOf(0)?.aborted).toBe(true);
+    expect(signalOf(1)?.aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(1);
+
+    replies[1].resolve(json([{Key: '2', Value: 'cam'}]));
+    replies[0].resolve(late());
+    await flush();
+    expect(store.getState().suggestedSearches.data?.map(s => s.value)).toEqual([
+      'cam',
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,13 @@ function createStore() {
   const tasks = createSagaMiddleware();
   // Plain redux: the toolkit's configureStore would add its checks and
   // enhancers, which this store turns off, at some 40 KB of bytecode.
-  const store = legacy_createStore(rootReducer, applyMiddleware(tasks));
+  // No preloaded state; passing it as undefined lets redux's types take the
+  // state from the slices, whose reducers read only the store's own actions.
+  const store = legacy_createStore(
+    rootReducer,
+    undefined,
+    applyMiddleware(tasks),
+  );
   const root = tasks.run(rootTask);
   return Object.assign(store, {
     /** Ends the store's watchers and any task still running. */

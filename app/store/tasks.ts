@@ -1,4 +1,11 @@
-import {all, call, put, takeLatest, takeLeading} from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancelled,
+  put,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
 import {setEndpoint, settingService, SharedPreferencesActions} from '../common';
 import type {HostRecentSearch, ISharedPreferences} from '../common';
@@ -72,14 +79,22 @@ export function* suggestTask(
     {type: SuggestedSearchesActions.Read}
   >,
 ): SagaIterator {
+  // A newer text or the store's close cancels this run: the request and its
+  // time-limit timer end with it, and its reply, if one still comes, is dropped.
+  const request = new AbortController();
   try {
     const data: Suggestion[] | undefined = yield call(
       requestSuggestions,
       action.data,
+      request.signal,
     );
     yield put({type: SuggestedSearchesActions.Set, data});
   } catch (ex) {
     yield put({type: SuggestedSearchesActions.Fail, ex});
+  } finally {
+    if (yield cancelled()) {
+      request.abort();
+    }
   }
 }
 

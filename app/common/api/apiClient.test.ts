@@ -298,4 +298,24 @@ describe('requestJson', () => {
       kind: 'offline',
     });
   });
+
+  it('posts a form-encoded body with the form configuration, on the shared headers', async () => {
+    const client = freshClient();
+    client.setEndpoint(session);
+    client.setAuthToken('tok');
+    await client.requestJson(
+      'POST',
+      'v1/suggest',
+      {suggest: 'jefe & co'},
+      undefined,
+      client.HEADERS_URLENCODED_REQUEST,
+    );
+    const init = fetchMock.mock.calls[0][1];
+    expect(init?.body).toBe('suggest=jefe+%26+co');
+    expect(init?.headers).toMatchObject({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'Auth-Token': 'tok',
+      ID_PORTAL: '5',
+    });
+  });
 });

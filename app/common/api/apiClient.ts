@@ -245,16 +245,18 @@ export function readJson(text: string): JsonBody {
 /**
  * One request on the shared base URL and headers that never fails: the
  * typed request functions of each screen decode what it answers. An aborted
- * request comes back as "offline"; its caller has gone and drops it.
+ * request comes back as "offline"; its caller has gone and drops it. A
+ * request configuration may add or replace headers, as for `api()`.
  */
 export async function requestJson(
   method: 'GET' | 'PUT' | 'POST',
   path: string,
   body?: unknown,
   options?: RequestOptions,
+  config?: RequestConfig,
 ): Promise<ApiReply> {
   try {
-    const {status, text} = await send(method, path, body, {}, options);
+    const {status, text} = await send(method, path, body, config, options);
     return {kind: 'reply', status, body: readJson(text)};
   } catch {
     return {kind: 'offline'};
