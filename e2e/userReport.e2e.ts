@@ -125,19 +125,50 @@ it('shows the empty report, whose button opens the CV editor', async () => {
   await screen.page.close();
 });
 
-it('ends the paging quietly when the next page fails, keeping the companies', async () => {
-  const screen = await openReport('report-next-page-error');
-  const {frame} = screen;
-  const first = frame.getByTestId('report-page-1');
-  const before = await first.getByTestId('company-card').count();
-  const more = first.getByTestId('more-companies');
-  await more.scrollIntoViewIfNeeded();
-  await more.click();
-  await screen.page.waitForTimeout(800);
-  expect(await first.getByTestId('company-card').count()).toBe(before);
-  expect(await more.count()).toBe(0);
-  await screen.page.close();
-});
+it.each([
+  ['report-next-page-error', false],
+  ['report-next-page-fails-once', true],
+])(
+  'keeps "Ver más empresas" when the next page fails (%s), says so, and tries again on a tap',
+  async (scenario, loadsOnRetry) => {
+    const screen = await openReport(scenario);
+    const {frame} = screen;
+    const first = frame.getByTestId('report-page-1');
+    const cards = first.getByTestId('company-card');
+    const before = await cards.count();
+    const more = first.getByTestId('more-companies');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    const failed = first.getByText('No hemos podido cargar más empresas');
+    await failed.waitFor();
+    expect(await cards.count()).toBe(before);
+    expect(await more.count()).toBe(1);
+    expect(
+      await first
+        .getByTestId('more-companies-failed')
+        .getAttribute('aria-live'),
+    ).toBe('polite');
+    await screenshot(screen, `report-next-page-failed`);
+    expect(await severeFaults(screen)).toEqual([]);
+    await more.click();
+    if (loadsOnRetry) {
+      await failed.waitFor({state: 'detached'});
+      await frame.waitForFunction(
+        ([selector, n]) =>
+          document.querySelectorAll(selector as string).length > (n as number),
+        ['[data-testid="report-page-1"] [data-testid="company-card"]', before],
+      );
+    } else {
+      await failed.waitFor();
+      expect(await cards.count()).toBe(before);
+    }
+    const pages = (await apiRequests(preview)).filter(r =>
+      r.path.startsWith('/v1/statistics/companies'),
+    );
+    expect(pages).toHaveLength(2);
+    await screen.page.close();
+  },
+);
 
 it('sends a slow next page once, however often it is tapped meanwhile', async () => {
   const screen = await openReport('report-next-page-slow');
@@ -192,6 +223,9 @@ it.each([
     ).toHaveLength(1);
     expect(await frame.getByTestId('empty-user-report').count()).toBe(0);
     expect(await frame.getByTestId('company-card').count()).toBeGreaterThan(0);
+    expect(await frame.getByTestId('saved-report-notice').innerText()).toBe(
+      'Sin conexión: te mostramos tu último informe guardado',
+    );
     await screenshot(screen, `report-${width}-offline-with-copy`);
     expect(await severeFaults(screen)).toEqual([]);
     await screen.page.close();
@@ -330,5 +364,128 @@ it('tells the API once that the report was seen when the screen closes', async (
   expect(sent.map(r => r.path)).toEqual([
     '/v1/statistics/viewed?cid=cand-report',
   ]);
+  await screen.page.close();
+});
+
+describe('when the report cannot be loaded', () => {
+  async function openFailing(scenario: string, size = '360x640') {
+    const screen = await openScreen(preview, {
+      screen: 'WhoSeesMyProfile',
+      scenario,
+      size,
+    });
+    await screen.frame.getByTestId('report-load-error').waitFor();
+    return screen;
+  }
+
+  it.each([
+    ['360x640', 360],
+    ['320x568', 320],
+  ])(
+    'says there is no connection at %s, never "no visits", and "Reintentar" loads it',
+    async (size, width) => {
+      const screen = await openFailing('report-offline-first', size);
+      const {frame} = screen;
+      await frame.getByText('Sin conexión').waitFor();
+      await frame.getByText(/Se ha perdido la conexión a internet/).waitFor();
+      expect(await frame.getByTestId('empty-user-report').count()).toBe(0);
+      expect(await frame.getByText(/Cuando tu CV reciba visitas/).count()).toBe(
+        0,
+      );
+      await screenshot(screen, `report-${width}-offline-first`);
+      expect(await severeFaults(screen)).toEqual([]);
+      await frame.getByRole('button', {name: 'Reintentar'}).click();
+      await frame.getByTestId('user-report').waitFor();
+      await frame.getByTestId('header-total').getByText('96').waitFor();
+      // The arrival is said to a screen reader.
+      await frame.waitForFunction(() =>
+        /informe de visitas está listo/.test(
+          document.querySelector('[data-testid="announcement"]')?.textContent ??
+            '',
+        ),
+      );
+      await screen.page.close();
+    },
+  );
+
+  it('says the server failed for a 500 with nothing saved', async () => {
+    const screen = await openFailing('report-error');
+    await screen.frame.getByText('No se han podido cargar los datos').waitFor();
+    await screenshot(screen, 'report-server-error');
+    expect(await severeFaults(screen)).toEqual([]);
+    await screen.page.close();
+  });
+
+  it('keeps the saved report over a body of the wrong shape, now and at the next opening', async () => {
+    const first = await openReport('report-many');
+    const wrong = await reopen(first, 'report-wrong-shape-after-cache');
+    const notice = wrong.frame.getByTestId('saved-report-notice');
+    await notice.getByText(/te mostramos el último guardado/).waitFor();
+    await wrong.frame.getByTestId('header-total').getByText('96').waitFor();
+    await screenshot(wrong, 'report-saved-notice');
+    expect(await severeFaults(wrong)).toEqual([]);
+    // The good copy is still the one on the device.
+    const again = await reopen(wrong, 'report-offline-after-cache');
+    await again.frame
+      .getByTestId('saved-report-notice')
+      .getByText('Sin conexión: te mostramos tu último informe guardado')
+      .waitFor();
+    await again.frame.getByTestId('header-total').getByText('96').waitFor();
+    await again.page.close();
+  });
+});
+
+it("refreshes on a pull from the top, whatever the report's age", async () => {
+  const screen = await openReport('report-many');
+  const {frame, page} = screen;
+  const loads = async () =>
+    (await apiRequests(preview)).filter(r => /^\/v1\/statistics\?/.test(r.path))
+      .length;
+  expect(await loads()).toBe(1);
+  const cdp = await page.context().newCDPSession(page);
+  const list = await box(frame, 'user-report');
+  const x = list.x + list.width / 2;
+  const at = (y: number) => [{x, y: list.y + y}];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(20),
+  });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(20 + i * 15),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+  });
+  await frame.waitForFunction(
+    () => !document.querySelector('[data-testid="pull-to-refresh"]'),
+  );
+  expect(await loads()).toBe(2);
+  await page.close();
+});
+
+it("keeps the pages off display out of a screen reader's reach", async () => {
+  const screen = await openReport('report-many');
+  const {frame} = screen;
+  const inert = async (key: string) =>
+    frame
+      .getByTestId(`report-page-${key}`)
+      .evaluate(page => page.parentElement?.hasAttribute('inert'));
+  expect([await inert('1'), await inert('2'), await inert('3')]).toEqual([
+    false,
+    true,
+    true,
+  ]);
+  await frame.getByRole('tab', {name: /Por palabras clave/}).click();
+  await frame.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="report-page-3"]')
+        ?.parentElement?.hasAttribute('inert') === false,
+  );
+  expect(await inert('1')).toBe(true);
   await screen.page.close();
 });

@@ -29,6 +29,7 @@ const FAULT_KINDS: ReadonlyArray<ScenarioFault['kind']> = [
   'notJson',
   'slow',
   'noReply',
+  'offline',
 ];
 const DEFAULT_API: Required<ScenarioApi> = {
   quiz: 'new',
@@ -697,6 +698,8 @@ export function createPortalApi({
         answer(ctx);
         return;
       case 'noReply':
+      // The frame fails these itself; one that got here is dropped too.
+      case 'offline':
         ctx.req.socket.destroy();
         return;
     }

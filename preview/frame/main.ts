@@ -2,6 +2,7 @@ import {Alert, AppRegistry, BackHandler, NativeModules} from 'react-native';
 import {createRoot} from 'react-dom/client';
 import {choiceFromSearch} from '../shared/scenarios';
 import type {HostCall} from '../shared/hostLog';
+import {installOfflineFaults} from './offline';
 import {createSimulatedHost} from './simulatedHost';
 import '../../index.js';
 import '../search/register';
@@ -16,6 +17,8 @@ if (heading) {
 document.cookie = `preview_scenario=${encodeURIComponent(
   scenario.id,
 )}; path=/; SameSite=Strict`;
+
+installOfflineFaults(scenario, window.location.origin);
 
 window.hostLog = [];
 const report = (call: HostCall) => {

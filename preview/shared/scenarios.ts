@@ -33,6 +33,8 @@ export type ScenarioFault = {
   | {kind: 'notJson'}
   | {kind: 'slow'; delayMs: number}
   | {kind: 'noReply'}
+  /** The phone has no connection: the request fails at once in the frame. */
+  | {kind: 'offline'}
 );
 
 export interface ScenarioApi {
