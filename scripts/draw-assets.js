@@ -2,7 +2,10 @@
 // Draws the app's local pictures into app/assets as small PNG files.
 // Run it again after changing a drawing: `node scripts/draw-assets.js`.
 // Shapes are inside-tests on a design grid, sampled 4×4 per pixel for smooth
-// edges, so the pictures need nothing but Node itself.
+// edges, so the pictures need nothing but Node itself. A picture that a
+// screen draws larger than its pixels / 3 is also written at 2× and 3×
+// (`name@2x.png`, `name@3x.png`): Metro and the Android build pick the file
+// for the phone's density.
 /* eslint-env node */
 // PNG packing and its checksum are bit arithmetic by nature.
 /* eslint-disable no-bitwise */
@@ -340,17 +343,21 @@ const icons = {
   ),
 };
 
+// Only the host's menu shows them, so one density.
 function drawIcons() {
   const size = 96;
-  return Object.entries(icons).map(([file, shape]) => [
+  return Object.entries(icons).map(([file, shape]) => ({
     file,
-    size,
-    size,
-    paint(size, size, size / 24, [[shape, ICON_GREY]]),
-  ]);
+    width: size,
+    height: size,
+    scale: size / 24,
+    layers: [[shape, ICON_GREY]],
+    densities: [1],
+  }));
 }
 
 // A profile picture: a grey person in a light grey disc, on a 48-unit grid.
+// The premium slides draw it some 290 units wide.
 function drawUserProfile() {
   const size = 192;
   const disc = circle(24, 24, 24);
@@ -358,19 +365,22 @@ function drawUserProfile() {
     disc,
     union(circle(24, 18.5, 8.5), ellipse(24, 45, 16, 14)),
   );
-  return [
-    'ico_user_profile.png',
-    size,
-    size,
-    paint(size, size, size / 48, [
+  return {
+    file: 'ico_user_profile.png',
+    width: size,
+    height: size,
+    scale: size / 48,
+    layers: [
       [disc, LIGHT_GREY],
       [person, DARK_GREY],
-    ]),
-  ];
+    ],
+    densities: [1, 2, 3],
+  };
 }
 
 // A chart still loading: grey bars, a line across them and a base line,
-// drawn 1:1 at 320×140.
+// drawn 1:1 at 320×140; the report's loading view draws it nearly the
+// window's width.
 function drawChartLoading() {
   const width = 320;
   const height = 140;
@@ -397,19 +407,22 @@ function drawChartLoading() {
       .map(([x, y], i) => segment(points[i][0], points[i][1], x, y, 3)),
   );
   const dots = union(...points.map(([x, y]) => circle(x, y, 4.5)));
-  return [
-    'chart_loading.png',
+  return {
+    file: 'chart_loading.png',
     width,
     height,
-    paint(width, height, 1, [
+    scale: 1,
+    layers: [
       [rect(8, base, width - 8, base + 2), MID_GREY],
       [bars, LIGHT_GREY],
       [union(line, dots), MID_GREY],
-    ]),
-  ];
+    ],
+    densities: [1, 2, 3],
+  };
 }
 
 // A company without a logo: a grey office block on a pale tile, 48-unit grid.
+// The report's cards draw it 40 to 53 units wide.
 function drawCompanyPlaceholder() {
   const size = 96;
   const windows = [];
@@ -423,15 +436,17 @@ function drawCompanyPlaceholder() {
     ...windows.filter((_, i) => i !== 10),
     rect(21.5, 34, 26.5, 42),
   );
-  return [
-    'company_placeholder.png',
-    size,
-    size,
-    paint(size, size, size / 48, [
+  return {
+    file: 'company_placeholder.png',
+    width: size,
+    height: size,
+    scale: size / 48,
+    layers: [
       [roundRect(0, 0, 48, 48, 6), '#f0f0f0'],
       [building, DARK_GREY],
-    ]),
-  ];
+    ],
+    densities: [1, 2, 3],
+  };
 }
 
 function main() {
@@ -442,10 +457,17 @@ function main() {
     drawChartLoading(),
     drawCompanyPlaceholder(),
   ];
-  for (const [file, width, height, rgba] of pictures) {
-    const png = encodePng(width, height, rgba);
-    fs.writeFileSync(path.join(OUT_DIR, file), png);
-    console.log(`${file}\t${width}×${height}\t${png.length} bytes`);
+  for (const {file, width, height, scale, layers, densities} of pictures) {
+    for (const density of densities) {
+      // The same drawing sampled on a finer pixel grid, not the 1× enlarged.
+      const name =
+        density === 1 ? file : file.replace(/\.png$/, `@${density}x.png`);
+      const w = width * density;
+      const h = height * density;
+      const png = encodePng(w, h, paint(w, h, scale * density, layers));
+      fs.writeFileSync(path.join(OUT_DIR, name), png);
+      console.log(`${name}\t${w}×${h}\t${png.length} bytes`);
+    }
   }
 }
 
