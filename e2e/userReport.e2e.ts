@@ -153,10 +153,9 @@ it.each([
     await more.click();
     if (loadsOnRetry) {
       await failed.waitFor({state: 'detached'});
+      // Page-side code as text, out of jest's transform.
       await frame.waitForFunction(
-        ([selector, n]) =>
-          document.querySelectorAll(selector as string).length > (n as number),
-        ['[data-testid="report-page-1"] [data-testid="company-card"]', before],
+        `document.querySelectorAll('[data-testid="report-page-1"] [data-testid="company-card"]').length > ${before}`,
       );
     } else {
       await failed.waitFor();

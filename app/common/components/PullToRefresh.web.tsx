@@ -82,7 +82,8 @@ export function PullToRefresh({
 const SPINNER = NormalizedMetrics[40];
 
 const styles = StyleSheet.create({
-  box: {flex: 1},
+  // Grows by default; the scroll view's own style (a fixed height, say) wins.
+  box: {flexGrow: 1, flexShrink: 1},
   spinner: {
     position: 'absolute',
     alignSelf: 'center',

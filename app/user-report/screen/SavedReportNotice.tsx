@@ -14,8 +14,8 @@ export function SavedReportNotice({failure}: {failure?: LoadFailure}) {
     <Text
       testID="saved-report-notice"
       accessibilityLiveRegion="polite"
-      numberOfLines={1}
-      ellipsizeMode="tail"
+      // One line on most phones; a narrow one wraps rather than cut it.
+      numberOfLines={2}
       style={[styles.notice, !failure && styles.gone]}>
       {failure === 'offline'
         ? texts.savedReportOffline
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkGray4,
     color: Colors.white,
     fontSize: NormalizedMetrics.fonts.xsmall,
-    paddingHorizontal: NormalizedMetrics.bodyPadding,
+    paddingHorizontal: NormalizedMetrics[12],
     paddingVertical: NormalizedMetrics[8],
   },
   // Kept mounted while empty, so a screen reader hears it when it fills.
