@@ -697,8 +697,8 @@ export function createPortalApi({
         await new Promise(resolve => setTimeout(resolve, fault.delayMs));
         answer(ctx);
         return;
+      // The frame fails "offline" itself; one that got here is dropped too.
       case 'noReply':
-      // The frame fails these itself; one that got here is dropped too.
       case 'offline':
         ctx.req.socket.destroy();
         return;

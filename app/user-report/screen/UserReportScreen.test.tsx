@@ -209,9 +209,9 @@ describe('the tabs', () => {
         }),
       [['tablist', {x: WIDTH / 3, animated: true}]],
     ],
-  ])('select the second page on %s', async (_, act, moved) => {
+  ])('select the second page on %s', async (_, select, moved) => {
     await openReport([{url: STATS, answer: () => report()}]);
-    act();
+    select();
     await flush();
     expect(
       screen.getAllByRole('tab').map(t => t.props.accessibilityState),
