@@ -123,6 +123,9 @@ export function Snackbar({
     }
     shownVisible.current = visible;
     if (!visible) {
+      // The phase follows the slide this effect starts or ends, from its
+      // first frame: a prop starts an animation, which render cannot do.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       hideSnackbar();
       return;
     }

@@ -3,11 +3,8 @@ import {Pressable, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
 import {flush} from '../../../test/timers';
-import {
-  SharedPreferencesProvider,
-  setAuthToken,
-  setEndpoint,
-} from '../../common';
+import {setAuthToken, setEndpoint} from '../../common';
+import {ReportCredentialsContext} from '../state';
 import {initialPagination} from './companyPagination';
 import {useCompanyPagination} from './useCompanyPagination';
 
@@ -33,12 +30,16 @@ function List() {
   );
 }
 
+// The credentials the report was asked with, as its provider hands them on.
+const CREDENTIALS = {portalId: 1, authToken: 'token-1'};
+const listView = () => (
+  <ReportCredentialsContext.Provider value={CREDENTIALS}>
+    <List />
+  </ReportCredentialsContext.Provider>
+);
+
 async function openList() {
-  render(
-    <SharedPreferencesProvider>
-      <List />
-    </SharedPreferencesProvider>,
-  );
+  render(listView());
   await flush();
 }
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -61,7 +62,7 @@ it('fetches the next page once however fast it is pressed', async () => {
   );
   await flush();
   expect(net.calls('GET', /page\?p=2/)).toHaveLength(1);
-  // The session's portal and token, and no other header, on the API's origin.
+  // The report's portal and token, and no other header, on the API's origin.
   expect(net.mock.mock.calls[0][1]?.headers).toEqual({
     ID_PORTAL: '1',
     'Auth-Token': 'token-1',
@@ -101,11 +102,7 @@ it('ends its request when the list goes away, leaving no timer', async () => {
     const net = fakeFetch([
       {url: /page\?p=2/, answer: () => new Promise(() => {})},
     ]);
-    const view = render(
-      <SharedPreferencesProvider>
-        <List />
-      </SharedPreferencesProvider>,
-    );
+    const view = render(listView());
     await flush();
     fireEvent.press(screen.getByTestId('more'));
     await flush();

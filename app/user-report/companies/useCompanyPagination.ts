@@ -1,6 +1,11 @@
-import {Dispatch, useCallback, useEffect, useReducer, useRef} from 'react';
-import {useSharedPreferences} from '../../common';
-import {fetchCompanyPage} from '../state';
+import {
+  Dispatch,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useReducer,
+} from 'react';
+import {fetchCompanyPage, useReportCredentials} from '../state';
 import {
   PaginationAction,
   paginationReducer,
@@ -22,14 +27,10 @@ export function useCompanyPagination(
   onPageAdded?: () => void,
 ): CompanyPagination {
   const [state, dispatch] = useReducer(paginationReducer, initial);
-  const [{data: session}] = useSharedPreferences();
-  const credentials = useRef({portalId: 0, authToken: ''});
-  credentials.current = {
-    portalId: session.portalId ?? 0,
-    authToken: session.authToken ?? '',
-  };
-  const pageAdded = useRef(onPageAdded);
-  pageAdded.current = onPageAdded;
+  const {portalId, authToken} = useReportCredentials();
+  // As they are when the request goes out, and when its page arrives.
+  const credentials = useEffectEvent(() => ({portalId, authToken}));
+  const pageAdded = useEffectEvent(() => onPageAdded?.());
 
   const {fetching, next} = state;
   useEffect(() => {
@@ -39,7 +40,7 @@ export function useCompanyPagination(
     // A list that goes away ends its request; a late page changes nothing.
     let current = true;
     const request = new AbortController();
-    fetchCompanyPage(next, credentials.current, {
+    fetchCompanyPage(next, credentials(), {
       signal: request.signal,
     }).then(result => {
       if (!current) {
@@ -47,7 +48,7 @@ export function useCompanyPagination(
       }
       if (result.ok) {
         dispatch({type: 'pageArrived', page: result.value});
-        pageAdded.current?.();
+        pageAdded();
       } else {
         dispatch({type: 'pageFailed'});
       }

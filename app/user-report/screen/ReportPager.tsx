@@ -28,6 +28,7 @@ export function ReportPager() {
   const [{routes, listEdition}] = useUserReportContext();
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
+  const {pager: pagerRef} = refs;
   // The page on display first draws with the report; in the browser the
   // others wait for the pager's size, then come in their turns.
   const [first] = useState(pager.index);
@@ -36,12 +37,12 @@ export function ReportPager() {
   // Moving the pager scrolls it to the page.
   const register = useCallback(
     (scroller: ScrollView | null) => {
-      refs.pager.current = scroller && {
+      pagerRef.current = scroller && {
         setPage: position =>
           scroller.scrollTo({x: position * PAGE_WIDTH, animated: true}),
       };
     },
-    [refs],
+    [pagerRef],
   );
 
   const selectPage = useMemo(

@@ -45,16 +45,17 @@ export function ReportTabBar() {
   const [{routes}] = useUserReportContext();
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
+  const {tabs: tabsRef} = refs;
   // Bringing a label into view scrolls to its start. A plain scroll view:
   // a handful of labels needs no list.
   const register = useCallback(
     (scroller: ScrollView | null) => {
-      refs.tabs.current = scroller && {
+      tabsRef.current = scroller && {
         scrollToIndex: ({index, animated}) =>
           scroller.scrollTo({x: index * LABEL_WIDTH, animated}),
       };
     },
-    [refs],
+    [tabsRef],
   );
 
   const selectPage = useMemo(

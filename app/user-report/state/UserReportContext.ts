@@ -15,3 +15,24 @@ export function useUserReportContext(): UserReportValue {
   }
   return value;
 }
+
+/** The portal and token the report was asked with: its further pages use them too. */
+export interface ReportCredentials {
+  portalId: number;
+  authToken: string;
+}
+
+export const ReportCredentialsContext = createContext<
+  ReportCredentials | undefined
+>(undefined);
+
+/** The report's credentials, from the nearest UserReportProvider. */
+export function useReportCredentials(): ReportCredentials {
+  const value = useContext(ReportCredentialsContext);
+  if (!value) {
+    throw new Error(
+      'useReportCredentials must be used inside a UserReportProvider',
+    );
+  }
+  return value;
+}

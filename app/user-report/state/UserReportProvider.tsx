@@ -1,6 +1,6 @@
-import React, {ReactNode} from 'react';
+import React, {ReactNode, useMemo} from 'react';
 import type {Storage} from '../../common';
-import {UserReportContext} from './UserReportContext';
+import {ReportCredentialsContext, UserReportContext} from './UserReportContext';
 import {useUserReport} from './useUserReport';
 
 export interface UserReportProviderProps {
@@ -19,9 +19,16 @@ export function UserReportProvider({
   children,
 }: UserReportProviderProps) {
   const value = useUserReport(candidateId, portalId, authToken, storage);
+  // One source for the credentials: the report's and its pages' alike.
+  const credentials = useMemo(
+    () => ({portalId, authToken}),
+    [portalId, authToken],
+  );
   return (
     <UserReportContext.Provider value={value}>
-      {children}
+      <ReportCredentialsContext.Provider value={credentials}>
+        {children}
+      </ReportCredentialsContext.Provider>
     </UserReportContext.Provider>
   );
 }

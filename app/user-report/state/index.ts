@@ -27,6 +27,12 @@ export {reportView, userReportReducer} from './userReportReducer';
 export type {ReportView, UserReportAction} from './userReportReducer';
 export {REFRESH_AFTER_MS, useUserReport} from './useUserReport';
 export type {UserReportValue} from './useUserReport';
-export {UserReportContext, useUserReportContext} from './UserReportContext';
+export {
+  ReportCredentialsContext,
+  useReportCredentials,
+  UserReportContext,
+  useUserReportContext,
+} from './UserReportContext';
+export type {ReportCredentials} from './UserReportContext';
 export {UserReportProvider} from './UserReportProvider';
 export type {UserReportProviderProps} from './UserReportProvider';
