@@ -27,5 +27,7 @@ export {
   tabsHeading,
 } from './composeTexts';
 export type {MessagePiece} from './composeTexts';
+export {FixedTexts} from './fixedTexts';
+export type {FixedTextTable} from './fixedTexts';
 export {fillIn, ownTextsForPortal, useOwnTexts} from './ownTexts';
 export type {OwnTexts} from './ownTexts';

@@ -1,5 +1,5 @@
 import {base, overrides} from './catalogue';
-import type {Catalogue} from './catalogue';
+import type {Catalogue, OverrideCode} from './catalogue';
 import {Codes, PortalCode} from './codes';
 
 export type StorePortalCode = Omit<PortalCode, 'countryName'>;
@@ -19,31 +19,27 @@ export const storeCodes: Readonly<Record<number, StorePortalCode | undefined>> =
     ),
   );
 
+// The store never had an Argentine table.
+const NOT_IN_STORE: ReadonlySet<string> = new Set(['es-AR']);
+
+const hasOverride = (code: string): code is OverrideCode =>
+  Object.prototype.hasOwnProperty.call(overrides, code);
+
 /**
- * The store's tables by language: each override as it stands, not laid over
- * the base. The store never had an Argentine table, so none is listed.
+ * The store's tables by language, built from the portal table: the base,
+ * then each portal's override as it stands, not laid over the base.
  */
-export const translations: Readonly<Record<string, Partial<Catalogue>>> = {
-  es: base,
-  'es-BO': overrides['es-BO'],
-  'es-CO': overrides['es-CO'],
-  'es-CR': overrides['es-CR'],
-  'es-CU': overrides['es-CU'],
-  'es-DO': overrides['es-DO'],
-  'es-EC': overrides['es-EC'],
-  'es-ES': overrides['es-ES'],
-  'es-GT': overrides['es-GT'],
-  'es-HN': overrides['es-HN'],
-  'es-MX': overrides['es-MX'],
-  'es-NI': overrides['es-NI'],
-  'es-PA': overrides['es-PA'],
-  'es-PE': overrides['es-PE'],
-  'es-PR': overrides['es-PR'],
-  'es-PY': overrides['es-PY'],
-  'es-SV': overrides['es-SV'],
-  'es-UY': overrides['es-UY'],
-  'es-VE': overrides['es-VE'],
-};
+export const translations: Readonly<Record<string, Partial<Catalogue>>> =
+  Object.freeze({
+    es: base,
+    ...Object.fromEntries(
+      Object.values(Codes).flatMap(portal =>
+        portal && hasOverride(portal.code) && !NOT_IN_STORE.has(portal.code)
+          ? [[portal.code, overrides[portal.code]]]
+          : [],
+      ),
+    ),
+  });
 
 /** The store's language for a portal id; "es" when the portal is unknown. */
 export function changeLocale(portalId: number): string {

@@ -69,7 +69,6 @@ export const GradientButton = memo(function GradientButtonView({
         accessibilityLabel ?? (isText ? String(children) : undefined)
       }
       // No ripple: it would be drawn under the gradient. Dim while held instead.
-      android_ripple={undefined}
       style={({pressed}) => [styles.area, pressed && styles.pressed]}>
       <View style={[styles.box, style]}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">

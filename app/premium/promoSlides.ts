@@ -1,5 +1,6 @@
 import {ImageSourcePropType} from 'react-native';
 import {UserProfile} from '../common/components';
+import {FixedTexts} from '../i18n';
 
 export interface PromoSlideContent {
   image: ImageSourcePropType;
@@ -7,14 +8,13 @@ export interface PromoSlideContent {
   text: string;
 }
 
-const TEXT = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit';
-
-// Fixed texts: the promotion shows them as they are on every portal.
-export const PROMO_SLIDES: readonly PromoSlideContent[] = [
-  {image: UserProfile, title: 'Bienvenido/a a Quillmark', text: TEXT},
-  {image: UserProfile, title: 'Sube tu foto', text: TEXT},
-  {image: UserProfile, title: 'Completa tu perfil', text: TEXT},
-];
+// The promotion shows the same texts on every portal.
+export const PROMO_SLIDES: readonly PromoSlideContent[] =
+  FixedTexts.promoSlides.map(({title, text}) => ({
+    image: UserProfile,
+    title,
+    text,
+  }));
 
 /** The indicator shows this many dots, whatever the slides. */
 export const PROMO_PAGE_COUNT = 3;

@@ -1,8 +1,9 @@
 import {Colors} from '../common';
 import type {HostRecentSearch} from '../common';
+import {FixedTexts} from '../i18n';
 import type {RecentSearchItem} from './actions';
 
-export const ALL_OFFERS = 'Todas las ofertas';
+export const ALL_OFFERS = FixedTexts.allOffers;
 
 function textOf(record: Record<string, unknown>, field: string): string {
   const value = record[field];

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import {ReadableColours} from '../readableColours';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
-import {useOwnTexts} from '../../i18n';
+import {FixedTexts, useOwnTexts} from '../../i18n';
 import {ListPlaceholder} from '../placeholders';
 import {batchOrder, Staged} from '../staging';
 import type {CompanyPage} from '../state';
@@ -20,7 +20,7 @@ import {useCompanyPagination} from './useCompanyPagination';
 
 export {fadeInAnimationProps} from './fadeInAnimation';
 
-export const MORE_COMPANIES = 'Ver más empresas';
+export const MORE_COMPANIES = FixedTexts.moreCompanies;
 
 const openReview: CompanyCardProps['action'] = ({companyId, masterId, title}) =>
   settingService.startAdvisorActivity({

@@ -26,7 +26,6 @@ export const ReportTabItem = memo(function ReportTabItemView({
       onPress={() => onPress(position)}
       accessibilityRole="tab"
       accessibilityState={{selected}}
-      aria-selected={selected}
       style={styles.item}
       testID={`tab-label-${position}`}>
       <Text
