@@ -1,4 +1,11 @@
-import {startTransition, useEffect, useMemo, useReducer, useRef} from 'react';
+import {
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useReducer,
+  useRef,
+} from 'react';
 import {settingService} from '../common';
 import type {Storage} from '../common';
 import {useAppState} from '../common/components';
@@ -6,6 +13,7 @@ import {fetchQuiz, isQuizTaken} from './api';
 import {skillsTestInitialState} from './quiz';
 import type {SkillsTestValue} from './SkillsTestContext';
 import {skillsTestReducer} from './skillsTestReducer';
+import {useCloseSignal} from './useCloseSignal';
 
 export interface SkillsTestInputs {
   candidateId: string;
@@ -31,8 +39,7 @@ export function useSkillsTest({
     skillsTestInitialState,
   );
   const [{status: appStatus}] = useAppState();
-  const latest = useRef(state);
-  latest.current = state;
+  const closeSignal = useCloseSignal();
   const newestLoad = useRef(0);
 
   // The screen's end drops every load still under way.
@@ -43,11 +50,18 @@ export function useSkillsTest({
     [],
   );
 
+  const tellHost = useEffectEvent(() => {
+    const {status, loadFailed} = state;
+    if (!loadFailed) {
+      settingService.sendSkillTestDone(isQuizTaken(status));
+    }
+  });
+
   const {fetching} = state;
   useEffect(() => {
     if (appStatus === 'active' && fetching) {
       const load = ++newestLoad.current;
-      fetchQuiz(candidateId).then(result => {
+      fetchQuiz(candidateId, {signal: closeSignal()}).then(result => {
         if (load !== newestLoad.current) {
           return;
         }
@@ -62,16 +76,20 @@ export function useSkillsTest({
         }
       });
     }
-    const {status, loadFailed} = latest.current;
-    if (!fetching && !loadFailed) {
-      settingService.sendSkillTestDone(isQuizTaken(status));
+    if (!fetching) {
+      tellHost();
     }
-  }, [appStatus, fetching, candidateId]);
+  }, [appStatus, fetching, candidateId, closeSignal]);
 
+  const retryAfterFailure = useEffectEvent(() => {
+    if (state.loadFailed) {
+      dispatch({type: 'reloadRequested'});
+    }
+  });
   // Coming back to the foreground after a failed load tries again.
   useEffect(() => {
-    if (appStatus === 'active' && latest.current.loadFailed) {
-      dispatch({type: 'reloadRequested'});
+    if (appStatus === 'active') {
+      retryAfterFailure();
     }
   }, [appStatus]);
 
