@@ -1,9 +1,13 @@
 import {answeringState, at, fakeQuiz} from '../../test/fakeQuiz';
+import type {Storage} from '../common';
 import {
   buildProgress,
   decodeProgress,
   firstUnanswered,
+  forgetProgress,
   matchingAnswers,
+  progressKey,
+  readProgress,
 } from './progress';
 import {skillsTestInitialState, SkillsTestStatus} from './quiz';
 import type {Quiz, RecordedAnswer, SavedProgress} from './quiz';
@@ -139,4 +143,47 @@ describe('the start button with kept answers', () => {
       skillsTestReducer(started, {type: 'progressRead', progress: saved()}),
     ).toBe(started);
   });
+});
+
+describe('forgetting', () => {
+  /** A storage over a plain record; `remove` as the case gives it. */
+  const memory = (remove?: 'works' | 'refuses' | 'throws') => {
+    const texts: Record<string, string> = {
+      [progressKey('cand-1')]: JSON.stringify(saved()),
+    };
+    const store: Storage = {
+      get: async key => texts[key] ?? null,
+      set: async (key, text) => {
+        texts[key] = text;
+      },
+    };
+    if (remove) {
+      store.remove = key => {
+        if (remove === 'throws') {
+          throw new Error('disk');
+        }
+        if (remove === 'refuses') {
+          return Promise.reject(new Error('disk'));
+        }
+        delete texts[key];
+        return Promise.resolve();
+      };
+    }
+    return {store, texts};
+  };
+
+  it.each([
+    ['that removes', 'works', undefined],
+    ['without removal', undefined, ''],
+    ['whose removal refuses', 'refuses', ''],
+    ['whose removal throws', 'throws', ''],
+  ] as const)(
+    'leaves nothing to read in a storage %s',
+    async (_name, remove, left) => {
+      const {store, texts} = memory(remove);
+      await forgetProgress(store, 'cand-1');
+      expect(texts[progressKey('cand-1')]).toBe(left);
+      await expect(readProgress(store, 'cand-1')).resolves.toBeNull();
+    },
+  );
 });

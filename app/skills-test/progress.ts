@@ -185,13 +185,23 @@ export function writeProgress(
   );
 }
 
-/** Removes the candidate's progress; a storage without removal gets a blank. */
-export function forgetProgress(
+/**
+ * Removes the candidate's progress. A storage that cannot remove gets a
+ * blank text instead, which reads as nothing kept.
+ */
+export async function forgetProgress(
   storage: Storage,
   candidateId: string,
 ): Promise<void> {
   const key = progressKey(candidateId);
-  return attempt(() =>
-    storage.remove ? storage.remove(key) : storage.set(key, ''),
-  );
+  const {remove} = storage;
+  const removed =
+    remove &&
+    (await attempt(async () => {
+      await remove.call(storage, key);
+      return true;
+    }));
+  if (!removed) {
+    await attempt(() => storage.set(key, ''));
+  }
 }
