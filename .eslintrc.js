@@ -1,6 +1,6 @@
 module.exports = {
   root: true,
-  extends: '@react-native',
+  extends: ['@react-native', 'plugin:react-hooks/recommended-latest'],
   rules: {
     'react-hooks/exhaustive-deps': 'error',
   },

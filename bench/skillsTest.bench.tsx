@@ -1,8 +1,10 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {SharedPreferencesProvider} from '../app/common';
+import {SharedPreferencesProvider, storage} from '../app/common';
 import {TranslationProvider} from '../app/i18n';
 import {SkillsTestStatus} from '../app/skills-test';
+import {buildProgress, progressKey} from '../app/skills-test/progress';
 import {SkillsTestProvider} from '../app/skills-test/SkillsTestProvider';
 import {SkillsTestScreen} from '../app/skills-test/screen';
 import {fakeQuiz, fakeResults} from '../test/fakeQuiz';
@@ -30,7 +32,8 @@ async function openQuiz(quiz: unknown) {
   render(
     <SharedPreferencesProvider>
       <TranslationProvider>
-        <SkillsTestProvider candidateId="cand-1">
+        {/* With the device storage, so an answer's write is in the count. */}
+        <SkillsTestProvider candidateId="cand-1" storage={storage}>
           <SkillsTestScreen />
         </SkillsTestProvider>
       </TranslationProvider>
@@ -39,7 +42,9 @@ async function openQuiz(quiz: unknown) {
   await flush();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each moment opens a quiz with nothing kept from the one before.
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -70,6 +75,33 @@ it('answering one question', async () => {
     'AnswerOptionList',
     'FocusDot',
   ]);
+});
+
+it('answering one question after going on from kept answers', async () => {
+  const quiz = fakeQuiz({blocks: [3, 2]});
+  const kept = [1, 2].map(q => ({questionId: q, value: q * 10, order: 1}));
+  await AsyncStorage.setItem(
+    progressKey('cand-1'),
+    JSON.stringify(buildProgress('cand-1', quiz, kept, new Date())),
+  );
+  await openQuiz(quiz);
+  fireEvent.press(screen.getByTestId('skills-test-start'));
+  await advance(2000);
+  counter.reset();
+  fireEvent.press(screen.getByTestId('rbopt_1_0'));
+  await advanceLikeADevice(400);
+  record(
+    'answering one question, gone on from kept answers (touch to 400 ms)',
+    counter.counts(),
+    [
+      'SkillsTestScreen',
+      'SkillsTestBlockHeader',
+      'SkillsTestQuestionPager',
+      'SkillsTestQuestionAnswers',
+      'AnswerOptionList',
+      'FocusDot',
+    ],
+  );
 });
 
 it('the results view', async () => {

@@ -1,3 +1,5 @@
+import fs from 'fs';
+import path from 'path';
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
@@ -282,3 +284,76 @@ it('shows a selected option that axe finds nothing serious in', async () => {
   expect(await severeFaults(screen)).toEqual([]);
   await screen.page.close();
 });
+
+/** The fixture's question titles, in the order they are asked. */
+const fixtureTitles: string[] = JSON.parse(
+  fs.readFileSync(
+    path.join(__dirname, '..', 'preview', 'api', 'fixtures', 'quiz-new.json'),
+    'utf8',
+  ),
+).blocks.flatMap((block: {questions: Array<{title: string}>}) =>
+  block.questions.map(question => question.title),
+);
+
+/** The progress the screen keeps in the frame's device storage. */
+const keptKeys = (frame: Frame): Promise<string[]> =>
+  frame.evaluate(
+    "Object.keys(localStorage).filter(k => k.startsWith('skillsTestProgress_'))",
+  );
+
+it.each([
+  ['360x640', 'skills-test-resume-intro'],
+  ['320x568', 'skills-test-resume-intro-320'],
+])(
+  'goes on at %s after the app is killed four answers in, and sends all eleven',
+  async (size, shot) => {
+    const screen = await openScreen(preview, {
+      screen: 'SkillsTest',
+      scenario: 'skills-new',
+      size,
+    });
+    const {frame, page} = screen;
+    await frame.getByTestId('skills-test-start').click();
+    await options(frame).first().waitFor();
+    for (let i = 0; i < 4; i++) {
+      await answer(frame, i % 3);
+    }
+    await expect(keptKeys(frame)).resolves.toHaveLength(1);
+
+    // The host killed in the background: the frame starts from nothing but
+    // what the device kept.
+    await frame.goto(frame.url());
+    await frame.getByTestId('skills-test-kept').waitFor();
+    await expect(
+      frame.getByTestId('skills-test-kept').innerText(),
+    ).resolves.toBe('Tienes 4 de 11 respuestas guardadas');
+    await page.waitForTimeout(500);
+    await screenshot(screen, shot);
+    await expect(severeFaults(screen)).resolves.toEqual([]);
+
+    await frame.getByTestId('skills-test-start').click();
+    await options(frame).first().waitFor();
+    await expect(questionTitle(frame)).resolves.toBe(fixtureTitles[4]);
+    await expect(
+      frame.getByTestId('skills-test-block-header').innerText(),
+    ).resolves.toMatch(/36%$/);
+    await expect(operations(screen)).resolves.toContain(
+      'sendCompetencesTestStarted',
+    );
+
+    await expect(answerAll(screen, 0)).resolves.toBe(7);
+    await frame.getByTestId('skills-test-results-view').waitFor();
+    const sent = await submissions();
+    expect(sent).toHaveLength(1);
+    const answers = JSON.parse(sent[0].body).listQuizAnswerQuestions;
+    expect(answers).toHaveLength(11);
+    // The first four as given before the app died: the 1st, 2nd, 3rd, 1st.
+    const chosen = answers.map(
+      (entry: {idQuestionOption: number}) => entry.idQuestionOption,
+    );
+    expect(chosen.slice(0, 4)).toEqual([3011, 3022, 3033, 3041]);
+    await expect(keptKeys(frame)).resolves.toEqual([]);
+    expect(screen.errors).toEqual([]);
+    await page.close();
+  },
+);

@@ -13,6 +13,8 @@ const ownBase = {
   loadingLabel: 'Cargando',
   submissionFailed:
     'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.',
+  /** On the quiz's intro, when an earlier opening left answers on the device. */
+  answersKept: 'Tienes {0} de {1} respuestas guardadas',
   previousQuestion: 'Pregunta anterior',
   nextQuestion: 'Pregunta siguiente',
   /** The progress figure as a screen reader reads it. */
@@ -44,6 +46,7 @@ const rioplatense: Partial<OwnTexts> = {
   savedReportServerFailed:
     'No pudimos actualizar tu informe: te mostramos el último guardado',
   morePageFailed: 'No pudimos cargar más empresas',
+  answersKept: 'Tenés {0} de {1} respuestas guardadas',
 };
 
 const ownOverrides: Record<string, Partial<OwnTexts>> = {

@@ -1,5 +1,5 @@
-import {decodeList, decodeReply, isRecord, requestJson} from '../common';
-import type {Decoded} from '../common';
+import {decodeList, decodeReply, isId, isRecord, requestJson} from '../common';
+import type {Decoded, RequestOptions} from '../common';
 import {SkillsTestStatus} from './quiz';
 import type {
   Quiz,
@@ -21,9 +21,6 @@ const KNOWN_STATUSES = new Set<unknown>([
   SkillsTestStatus.Unknown,
 ]);
 
-const isId = (value: unknown): value is string | number =>
-  typeof value === 'string' ||
-  (typeof value === 'number' && Number.isFinite(value));
 const textOr = (value: unknown, fallback = '') =>
   typeof value === 'string' ? value : fallback;
 
@@ -120,9 +117,12 @@ export const quizPath = (candidateId: string) =>
 export const visibilityPath = (candidateId: string) =>
   `v1/quiz/${encodeURIComponent(candidateId)}/visibility/`;
 
-export async function fetchQuiz(candidateId: string): Promise<Decoded<Quiz>> {
+export async function fetchQuiz(
+  candidateId: string,
+  options?: RequestOptions,
+): Promise<Decoded<Quiz>> {
   return decodeReply(
-    await requestJson('GET', quizPath(candidateId)),
+    await requestJson('GET', quizPath(candidateId), undefined, options),
     decodeQuiz,
   );
 }
@@ -130,9 +130,10 @@ export async function fetchQuiz(candidateId: string): Promise<Decoded<Quiz>> {
 /** Whether companies may see the results: exactly when the reply says 1. */
 export async function fetchVisibility(
   candidateId: string,
+  options?: RequestOptions,
 ): Promise<Decoded<boolean>> {
   return decodeReply(
-    await requestJson('GET', visibilityPath(candidateId)),
+    await requestJson('GET', visibilityPath(candidateId), undefined, options),
     json => (isRecord(json) ? json.visibility === 1 : undefined),
   );
 }
@@ -141,10 +142,13 @@ export async function fetchVisibility(
 export async function changeVisibility(
   candidateId: string,
   visible: boolean,
+  options?: RequestOptions,
 ): Promise<Decoded<true>> {
   const reply = await requestJson(
     'PUT',
     `${visibilityPath(candidateId)}${visible}`,
+    undefined,
+    options,
   );
   if (reply.kind === 'offline') {
     return {ok: false, failure: {kind: 'offline'}};
@@ -161,9 +165,10 @@ export async function changeVisibility(
  */
 export async function submitQuiz(
   submission: QuizAnswerSubmission,
+  options?: RequestOptions,
 ): Promise<Decoded<true>> {
   return decodeReply(
-    await requestJson('POST', 'v1/quiz/', submission),
+    await requestJson('POST', 'v1/quiz/', submission, options),
     () => true as const,
   );
 }

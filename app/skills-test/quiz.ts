@@ -77,6 +77,18 @@ export interface RecordedAnswer {
   order: number;
 }
 
+/** What the device keeps of a quiz under way, for its candidate. */
+export interface SavedProgress {
+  candidateId: string;
+  /** The quiz's identity: its relation and its questions, in order. */
+  idQuizRelation: unknown;
+  questionIds: QuestionId[];
+  /** As recorded, in the order recorded. */
+  answers: RecordedAnswer[];
+  /** When it was written, as an ISO date. */
+  savedAt: string;
+}
+
 /**
  * The question-transition flag: absent before the first answer, null just
  * after an answer is recorded, true while the question fades out, false once
@@ -105,6 +117,11 @@ export interface SkillsTestState {
    * it must not stand in for a reload that fails: it would invite a retake.
    */
   justSubmitted?: boolean;
+  /**
+   * What the device kept of an earlier opening, until the candidate starts;
+   * the intro offers to go on with it when it fits the quiz on show.
+   */
+  savedProgress?: SavedProgress;
 }
 
 export const skillsTestInitialState: SkillsTestState = {

@@ -6,7 +6,14 @@ import {
   questionOnShow,
   recordAnswer,
 } from './pager/positions';
-import type {OptionId, QuestionId, Quiz, SkillsTestState} from './quiz';
+import {firstUnanswered, resumableAnswers} from './progress';
+import type {
+  OptionId,
+  QuestionId,
+  Quiz,
+  SavedProgress,
+  SkillsTestState,
+} from './quiz';
 
 /** Everything that changes the quiz state; views and timed steps dispatch these. */
 export type SkillsTestAction =
@@ -18,6 +25,10 @@ export type SkillsTestAction =
   | {type: 'reloadRequested'}
   /** The intro's start button, or the renewal button of an expired quiz. */
   | {type: 'answeringStarted'}
+  /** The device held progress of an earlier opening. */
+  | {type: 'progressRead'; progress: SavedProgress}
+  /** That progress does not fit the quiz on show and was removed. */
+  | {type: 'progressDropped'}
   /** A touch on an option of the question on show. */
   | {type: 'answerTouched'; questionId: QuestionId; optionId: OptionId}
   /** 20 ms after a touch: the question starts fading out. */
@@ -59,8 +70,32 @@ export function skillsTestReducer(
       return state.fetching
         ? state
         : {...state, fetching: true, loadFailed: false};
-    case 'answeringStarted':
-      return state.isAnswering ? state : {...state, isAnswering: true};
+    case 'answeringStarted': {
+      if (state.isAnswering) {
+        return state;
+      }
+      const kept = resumableAnswers(state);
+      const rest = {...state, savedProgress: undefined};
+      if (!kept || !state.questions) {
+        return {...rest, isAnswering: true};
+      }
+      // On at the first question without an answer, or straight to the
+      // send when none is left; settled, so the chevrons lead back.
+      return {
+        ...rest,
+        isAnswering: true,
+        answers: kept,
+        ...firstUnanswered(state.questions, kept),
+        fadeOut: false,
+      };
+    }
+    case 'progressRead':
+      // Once the candidate has started, the answers on show are the ones.
+      return state.isAnswering
+        ? state
+        : {...state, savedProgress: action.progress};
+    case 'progressDropped':
+      return state.savedProgress ? {...state, savedProgress: undefined} : state;
     case 'answerTouched': {
       if (questionOnShow(state)?.id !== action.questionId) {
         return state;

@@ -8,7 +8,8 @@ import {
   useSharedPreferences,
 } from '../../common';
 import {Button, Graphic} from '../../common/components';
-import {useTranslation} from '../../i18n';
+import {fillIn, useOwnTexts, useTranslation} from '../../i18n';
+import {questionIds, resumableAnswers} from '../progress';
 import {SkillsTestStatus} from '../quiz';
 import {useSkillsTestContext} from '../SkillsTestContext';
 import {INTRO_ILLUSTRATION_URL} from './introIllustration';
@@ -18,6 +19,7 @@ export function SkillsTestIntro() {
   const [{translation}] = useTranslation();
   const [session] = useSharedPreferences();
   const [state, dispatch] = useSkillsTestContext();
+  const texts = useOwnTexts();
 
   if (!translation) {
     return <View />;
@@ -28,6 +30,10 @@ export function SkillsTestIntro() {
     portalId: session.data.portalId ?? 0,
     authToken: session.data.authToken ?? '',
   });
+
+  // Answers an earlier opening left on the device; the button goes on there.
+  const kept = resumableAnswers(state);
+  const total = state.questions ? questionIds(state.questions).length : 0;
 
   const start = () => {
     if (state.status === SkillsTestStatus.New) {
@@ -51,6 +57,11 @@ export function SkillsTestIntro() {
       <Text style={styles.completion}>
         {translation.quiz_initial_completition_type}
       </Text>
+      {kept ? (
+        <Text style={styles.kept} testID="skills-test-kept">
+          {fillIn(texts.answersKept, kept.length, total)}
+        </Text>
+      ) : null}
       <Button onPress={start} testID="skills-test-start">
         {translation.quiz_initial_start_button}
       </Button>
@@ -88,5 +99,12 @@ const styles = StyleSheet.create({
     color: Colors.darkGray2,
     textAlign: 'center',
     marginBottom: NormalizedMetrics[20],
+  },
+  kept: {
+    fontSize: NormalizedMetrics.fonts.small,
+    fontWeight: 'bold',
+    color: Colors.brandBlue,
+    textAlign: 'center',
+    marginBottom: NormalizedMetrics[14],
   },
 });

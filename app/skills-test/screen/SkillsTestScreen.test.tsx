@@ -1,5 +1,6 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {REQUEST_TIMEOUT_MS, SharedPreferencesProvider} from '../../common';
 import {Snackbar} from '../../common/components';
@@ -62,7 +63,9 @@ async function answerEverything(count: number) {
 }
 
 let appState: ReturnType<typeof fakeAppState>;
-beforeEach(() => {
+beforeEach(async () => {
+  // The root keeps answers on the device; each test starts with none.
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   appState = fakeAppState();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -470,4 +473,36 @@ describe('submission', () => {
     await flush();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each<[string, RegExp, string, () => Quiz]>([
+    ['the first load', QUIZ, 'GET', () => fakeQuiz()],
+    ['a visibility read', VISIBILITY, 'GET', () => done],
+    ['a visibility change', VISIBILITY_PUT, 'PUT', () => done],
+    ['a submission', SUBMIT, 'POST', () => fakeQuiz({blocks: [1]})],
+  ])(
+    'aborts %s still out when the screen closes, leaving no timer',
+    async (_name, url, method, quiz) => {
+      const net = api(quiz, [
+        {method, url, answer: () => new Promise<Response>(() => {})},
+      ]);
+      const view = await openScreen();
+      if (method === 'PUT') {
+        fireEvent.press(screen.getByTestId('skills-test-visibility'));
+      } else if (method === 'POST') {
+        fireEvent.press(screen.getByTestId('skills-test-start'));
+        await flush();
+        await answerEverything(1);
+        // React Native's jest stand-in ends a native animation on a 16 ms
+        // timer of its own; let the last one go.
+        await advance(20);
+      }
+      const [, init] = net.calls(method, url)[0];
+      expect(init?.signal?.aborted).toBe(false);
+
+      view.unmount();
+      await flush();
+      expect(init?.signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -1,9 +1,10 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {settingService} from '../../common';
 import {submitQuiz} from '../api';
 import {SkillsTestStatus} from '../quiz';
 import type {SkillsTestState} from '../quiz';
 import type {SkillsTestDispatch} from '../SkillsTestContext';
+import {useCloseSignal} from '../useCloseSignal';
 import {buildSubmission} from './submission';
 
 /** Tries of one submission before the candidate is asked to try again. */
@@ -25,8 +26,9 @@ export function useSubmission(
   state: SkillsTestState,
   dispatch: SkillsTestDispatch,
 ): {phase: SubmissionPhase; retry: () => void} {
-  const latest = useRef(state);
-  latest.current = state;
+  const closeSignal = useCloseSignal();
+  // The answers as they stand when the send goes out.
+  const stateNow = useEffectEvent(() => state);
   const failedTries = useRef(0);
   const [phase, setPhase] = useState<SubmissionPhase>('sending');
   const [attempt, setAttempt] = useState(0);
@@ -42,15 +44,17 @@ export function useSubmission(
     setPhase('sending');
     let current = true;
     const send = async () => {
-      // The answers as they stand when the send goes out.
       const {
         questions: quiz,
         status,
         answers,
         encryptedCandidateId,
-      } = latest.current;
+      } = stateNow();
       const result = quiz
-        ? await submitQuiz(buildSubmission(quiz, answers, encryptedCandidateId))
+        ? await submitQuiz(
+            buildSubmission(quiz, answers, encryptedCandidateId),
+            {signal: closeSignal()},
+          )
         : undefined;
       if (!current) {
         return;
@@ -75,7 +79,7 @@ export function useSubmission(
       current = false;
       clearTimeout(timer);
     };
-  }, [sending, attempt, dispatch]);
+  }, [sending, attempt, dispatch, closeSignal]);
 
   const retry = useCallback(() => {
     failedTries.current = 0;

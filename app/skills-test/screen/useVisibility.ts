@@ -1,6 +1,13 @@
-import {useCallback, useEffect, useReducer, useRef} from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
 import {changeVisibility, fetchVisibility} from '../api';
 import type {SkillsTestStatus} from '../quiz';
+import {useCloseSignal} from '../useCloseSignal';
 
 export const VISIBILITY_ERROR_MS = 3000;
 
@@ -63,8 +70,12 @@ export function useVisibility(
     visibilityReducer,
     visibilityInitialState,
   );
+  const closeSignal = useCloseSignal();
+  // Read by the press handler and by replies; kept current after each commit.
   const latest = useRef(state);
-  latest.current = state;
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
   const mounted = useRef(true);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -85,7 +96,7 @@ export function useVisibility(
     // A newer read, for another candidate or quiz, makes this one stale.
     let current = true;
     const changesAtStart = latest.current.changes;
-    fetchVisibility(candidateId).then(result => {
+    fetchVisibility(candidateId, {signal: closeSignal()}).then(result => {
       // An answer that changes nothing is not dispatched: the screen would
       // draw again only to find the same record.
       if (current && result.ok && result.value !== latest.current.visible) {
@@ -95,14 +106,16 @@ export function useVisibility(
     return () => {
       current = false;
     };
-  }, [candidateId, status]);
+  }, [candidateId, status, closeSignal]);
 
   const toggle = useCallback(async () => {
     if (!candidateId) {
       return false;
     }
     const wanted = !latest.current.visible;
-    const result = await changeVisibility(candidateId, wanted);
+    const result = await changeVisibility(candidateId, wanted, {
+      signal: closeSignal(),
+    });
     if (!mounted.current) {
       return result.ok;
     }
@@ -121,7 +134,7 @@ export function useVisibility(
       }, VISIBILITY_ERROR_MS);
     }
     return result.ok;
-  }, [candidateId]);
+  }, [candidateId, closeSignal]);
 
   return {visible: state.visible, failed: state.failed, toggle};
 }
