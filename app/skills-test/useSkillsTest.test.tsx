@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useLayoutEffect} from 'react';
 import {NativeModules, Text} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {fakeAppState} from '../../test/appState';
@@ -17,8 +17,12 @@ const sendSkillTestDone = NativeModules.SettingService
 
 let pair: SkillsTestValue;
 function Probe() {
-  pair = useSkillsTestContext();
-  return <Text testID="fetching">{String(pair[0].fetching)}</Text>;
+  const value = useSkillsTestContext();
+  // Read by the tests once each commit is in.
+  useLayoutEffect(() => {
+    pair = value;
+  });
+  return <Text testID="fetching">{String(value[0].fetching)}</Text>;
 }
 
 function renderProvider(candidateId = 'cand-1') {

@@ -1,4 +1,4 @@
-import React, {useReducer} from 'react';
+import React, {useLayoutEffect, useReducer} from 'react';
 import {Image, NativeModules} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SharedPreferencesProvider} from '../../common';
@@ -27,7 +27,10 @@ function QuizState({
   children: React.ReactNode;
 }) {
   const [state, dispatch] = useReducer(skillsTestReducer, initial);
-  current = state;
+  // Read by the tests once each commit is in.
+  useLayoutEffect(() => {
+    current = state;
+  });
   return (
     <SkillsTestDispatchContext.Provider value={dispatch}>
       <SkillsTestContext.Provider value={[state, dispatch]}>
