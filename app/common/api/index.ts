@@ -17,9 +17,6 @@ export type {
   ApiClient,
   ApiReply,
   ApiResponse,
-  EndpointSource,
-  HeaderSet,
-  JsonBody,
   RequestConfig,
   RequestOptions,
 } from './apiClient';

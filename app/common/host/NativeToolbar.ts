@@ -8,4 +8,5 @@ export interface Spec extends TurboModule {
 }
 
 // The only module load in this file: codegen refuses a module definition file with more.
+/** @public The host module, as codegen and the interop layer read it. */
 export default TurboModuleRegistry.get<Spec>('Toolbar');

@@ -1,5 +1,4 @@
 export {settingService} from './settingService';
-export type {AdvisorCompany, SettingService} from './settingService';
+export type {AdvisorCompany} from './settingService';
 export {toolbarService} from './toolbarService';
-export type {ToolbarService} from './toolbarService';
-export type {HostRecentSearch, HostUser} from './NativeSettingService';
+export type {HostRecentSearch} from './NativeSettingService';

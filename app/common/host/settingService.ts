@@ -95,4 +95,3 @@ export const settingService = {
     ),
 };
 
-export type SettingService = typeof settingService;

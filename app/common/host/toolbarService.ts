@@ -17,4 +17,3 @@ export const toolbarService = {
     call('setupNestedToolbar', title),
 };
 
-export type ToolbarService = typeof toolbarService;

@@ -1,5 +1,4 @@
 export type {ISharedPreferences} from './ISharedPreferences';
-export {sharedPreferenceDefaults} from './ISharedPreferences';
 export {
   default as sharedPreferencesReducer,
   SharedPreferencesActions,
@@ -14,4 +13,3 @@ export {
   SharedPreferencesProvider,
   useSharedPreferences,
 } from './SharedPreferencesProvider';
-export type {SharedPreferencesValue} from './SharedPreferencesProvider';

@@ -9,7 +9,7 @@ const FIXED_BASES = [
   200, 210, 220, 225, 228, 230, 240, 242, 250, 255, 300,
 ] as const;
 
-export type FixedBase = (typeof FIXED_BASES)[number];
+type FixedBase = (typeof FIXED_BASES)[number];
 
 function namedSizes(feedContentHorizontalPadding: number) {
   return {

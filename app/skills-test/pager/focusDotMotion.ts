@@ -1,6 +1,7 @@
 import type {Animated} from 'react-native';
 
 export enum FocusDotStatus {
+  /** @public Before the first segment: part of the dot's states, though none starts there now. */
   Start = 1,
   /** A segment plays and more are to come. */
   Running = 2,

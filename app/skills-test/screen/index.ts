@@ -1,4 +1,3 @@
 export {SkillsTestScreen} from './SkillsTestScreen';
 export {decideView, progressPercent} from './viewDecision';
-export type {SkillsTestView} from './viewDecision';
 export {answerEntries, buildSubmission} from './submission';

@@ -6,24 +6,5 @@ export {
   useViewPagerDispatch,
   ViewPagerProvider,
 } from './ViewPagerContext';
-export type {
-  PagerHandle,
-  ScrollRefs,
-  TabsHandle,
-  ViewPagerValue,
-} from './ViewPagerContext';
-export {
-  onMoreCompanies,
-  onPageLayout,
-  onPagerLayout,
-  onPageSelectedStyle,
-  onTabPressStyle,
-  ViewPagerActions,
-  viewPagerInitialState,
-  viewPagerReducer,
-} from './viewPagerState';
-export type {
-  PagerStyle,
-  ViewPagerAction,
-  ViewPagerState,
-} from './viewPagerState';
+export {ViewPagerActions, viewPagerReducer} from './viewPagerState';
+export type {ViewPagerState} from './viewPagerState';

@@ -6,8 +6,6 @@ export {
   ItemPlaceholder,
   ListPlaceholder,
 } from './ItemPlaceholder';
-export type {ListPlaceholderProps} from './ItemPlaceholder';
 export {NoVisitsIllustration} from './NoVisitsIllustration';
 export {NoVisitsTips} from './NoVisitsTips';
 export {ReportLoadError} from './ReportLoadError';
-export type {ReportLoadErrorProps} from './ReportLoadError';
