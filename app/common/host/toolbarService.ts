@@ -16,4 +16,3 @@ export const toolbarService = {
   setupNestedToolbar: (title?: string | null): Promise<boolean> =>
     call('setupNestedToolbar', title),
 };
-
