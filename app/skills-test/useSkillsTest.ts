@@ -8,7 +8,7 @@ import {
 } from 'react';
 import {settingService} from '../common';
 import type {Storage} from '../common';
-import {useAppState} from '../common/components';
+import {useAppState, useNewestLoad} from '../common/components';
 import {fetchQuiz, isQuizTaken} from './api';
 import {
   buildProgress,
@@ -52,17 +52,10 @@ export function useSkillsTest({
   );
   const [{status: appStatus}] = useAppState();
   const closeSignal = useCloseSignal();
-  const newestLoad = useRef(0);
+  // Only the newest load's answer counts, and none after the screen closed.
+  const startLoad = useNewestLoad();
   // The answers the device holds now, so a settle writes only what is new.
   const onDevice = useRef<RecordedAnswer[] | undefined>(undefined);
-
-  // The screen's end drops every load still under way.
-  useEffect(
-    () => () => {
-      newestLoad.current += 1;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (!storage) {
@@ -99,9 +92,9 @@ export function useSkillsTest({
   const {fetching} = state;
   useEffect(() => {
     if (appStatus === 'active' && fetching) {
-      const load = ++newestLoad.current;
+      const load = startLoad();
       fetchQuiz(candidateId, {signal: closeSignal()}).then(result => {
-        if (load !== newestLoad.current) {
+        if (!load.counts()) {
           return;
         }
         if (result.ok) {
@@ -118,7 +111,7 @@ export function useSkillsTest({
     if (!fetching) {
       tellHost();
     }
-  }, [appStatus, fetching, candidateId, closeSignal]);
+  }, [appStatus, fetching, candidateId, closeSignal, startLoad]);
 
   const retryAfterFailure = useEffectEvent(() => {
     if (state.loadFailed) {

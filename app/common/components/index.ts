@@ -16,6 +16,8 @@ export type {PictureProps} from './Picture';
 export {announce} from './announce';
 export {PullToRefresh} from './PullToRefresh';
 export {useAppState} from './useAppState';
+export {useNewestLoad} from './useNewestLoad';
+export type {Load} from './useNewestLoad';
 export type {AppStatus} from './useAppState';
 export {
   AccountIcon,

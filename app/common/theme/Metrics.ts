@@ -9,8 +9,6 @@ const FIXED_BASES = [
   200, 210, 220, 225, 228, 230, 240, 242, 250, 255, 300,
 ] as const;
 
-type FixedBase = (typeof FIXED_BASES)[number];
-
 function namedSizes(feedContentHorizontalPadding: number) {
   return {
     headerHeight: normalize(55),

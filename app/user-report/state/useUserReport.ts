@@ -8,7 +8,7 @@ import {
   useRef,
 } from 'react';
 import type {Storage} from '../../common';
-import {useAppState} from '../../common/components';
+import {useAppState, useNewestLoad} from '../../common/components';
 import {
   cacheKey,
   fetchStatistics,
@@ -44,8 +44,9 @@ export function useUserReport(
     userReportInitialState,
   );
   const [{status: appStatus}] = useAppState();
-  // Only the newest refresh's answer is stored and shown.
-  const newestRefresh = useRef(0);
+  // Only the newest refresh's answer is stored, and shown while the
+  // screen is open.
+  const startRefresh = useNewestLoad();
   const open = useRef(true);
   const handledRequests = useRef(0);
 
@@ -96,11 +97,10 @@ export function useUserReport(
     if (!asked && isFresh()) {
       return;
     }
-    const current = ++newestRefresh.current;
-    const isNewest = () => current === newestRefresh.current;
+    const load = startRefresh();
     fetchStatistics(candidateId).then(async result => {
       if (!result.ok) {
-        if (isNewest() && open.current) {
+        if (load.counts()) {
           dispatch({
             type: 'refreshFailed',
             failure: loadFailure(result.failure),
@@ -110,7 +110,7 @@ export function useUserReport(
       }
       // An older answer never goes over a newer one. The newest is kept on
       // the device even when the screen has closed.
-      if (!isNewest()) {
+      if (!load.isNewest()) {
         return;
       }
       try {
@@ -121,7 +121,7 @@ export function useUserReport(
       } catch {
         // A copy that could not be written: the answer is still shown.
       }
-      if (!isNewest() || !open.current) {
+      if (!load.counts()) {
         return;
       }
       const report = build(result.value.report);
