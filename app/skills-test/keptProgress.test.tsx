@@ -2,8 +2,7 @@ import React from 'react';
 import {NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {SharedPreferencesProvider, storage} from '../common';
-import {TranslationProvider} from '../i18n';
+import {storage} from '../common';
 import {fakeAppState} from '../../test/appState';
 import {fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
@@ -11,7 +10,7 @@ import {advance, flush} from '../../test/timers';
 import {buildProgress, progressKey} from './progress';
 import {SkillsTestStatus} from './quiz';
 import type {Quiz, RecordedAnswer} from './quiz';
-import {SkillsTestRoot} from './SkillsTestRoot';
+import {SkillsTestScreenRoot} from '../screens';
 
 // The answers of a quiz under way live on the device: the screen is opened,
 // answered in part, closed as a killed app would be, and opened again.
@@ -40,14 +39,9 @@ function api(current: () => Quiz, extra: Route[] = []) {
   ]);
 }
 
+/** The registered root, as the host opens it. */
 async function openScreen() {
-  const view = render(
-    <SharedPreferencesProvider>
-      <TranslationProvider>
-        <SkillsTestRoot />
-      </TranslationProvider>
-    </SharedPreferencesProvider>,
-  );
+  const view = render(<SkillsTestScreenRoot />);
   await flush();
   return view;
 }

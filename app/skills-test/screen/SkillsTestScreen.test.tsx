@@ -2,15 +2,14 @@ import React from 'react';
 import {NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {REQUEST_TIMEOUT_MS, SharedPreferencesProvider} from '../../common';
+import {REQUEST_TIMEOUT_MS} from '../../common';
 import {Snackbar} from '../../common/components';
-import {TranslationProvider} from '../../i18n';
 import {fakeAppState} from '../../../test/appState';
 import {fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
 import {SkillsTestStatus} from '../quiz';
 import type {Quiz} from '../quiz';
-import {SkillsTestRoot} from '../SkillsTestRoot';
+import {SkillsTestScreenRoot} from '../../screens';
 import {fakeQuiz, fakeResults} from '../../../test/fakeQuiz';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -37,14 +36,9 @@ function api(quiz: () => Quiz, extra: Route[] = []) {
   ]);
 }
 
+/** The registered root, as the host opens it. */
 async function openScreen() {
-  const view = render(
-    <SharedPreferencesProvider>
-      <TranslationProvider>
-        <SkillsTestRoot />
-      </TranslationProvider>
-    </SharedPreferencesProvider>,
-  );
+  const view = render(<SkillsTestScreenRoot />);
   await flush();
   return view;
 }

@@ -240,21 +240,7 @@ describe('a return to the foreground', () => {
     },
   );
 
-  it('lets the newest of two refreshes decide', async () => {
-    const first = deferred<Response>();
-    const net = fakeFetch([{url: STATS, answer: () => first.promise}]);
-    open(fakeStorage().store);
-    await flush();
-    net.mock.mockImplementation(async () => json(report(2)));
-    appState.notify('background');
-    appState.notify('active');
-    await flush();
-    first.resolve(json(report(5)));
-    await flush();
-    expect(shown()).toBe('2 tabs');
-  });
-
-  it('stores only the newest answer when an older one arrives last', async () => {
+  it('shows and stores only the newest of two refreshes when the older arrives last', async () => {
     const first = deferred<Response>();
     const net = fakeFetch([{url: STATS, answer: () => first.promise}]);
     const {store} = fakeStorage();
@@ -266,6 +252,7 @@ describe('a return to the foreground', () => {
     await flush();
     first.resolve(json(report(5)));
     await flush();
+    expect(shown()).toBe('2 tabs');
     expect(store.writes).toEqual([
       ['userReport_c&1', JSON.stringify(report(2))],
     ]);
