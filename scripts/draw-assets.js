@@ -357,9 +357,10 @@ function drawIcons() {
 }
 
 // A profile picture: a grey person in a light grey disc, on a 48-unit grid.
-// The premium slides draw it some 290 units wide.
+// The premium slides draw it up to 300 units wide (412-wide phones), so its
+// 1x is that wide and its 3x is sharp there.
 function drawUserProfile() {
-  const size = 192;
+  const size = 320;
   const disc = circle(24, 24, 24);
   const person = both(
     disc,
