@@ -240,6 +240,19 @@ describe('a return to the foreground', () => {
     },
   );
 
+  it('keeps a refresh asked for in the background until the foreground', async () => {
+    const net = fakeFetch([{url: STATS, answer: () => report(1)}]);
+    open(fakeStorage().store);
+    await flush();
+    appState.notify('background');
+    await askAgain();
+    expect(net.calls('GET', STATS)).toHaveLength(1);
+    // Within the minute, but asked for: it goes out on return.
+    appState.notify('active');
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+  });
+
   it('shows and stores only the newest of two refreshes when the older arrives last', async () => {
     const first = deferred<Response>();
     const net = fakeFetch([{url: STATS, answer: () => first.promise}]);

@@ -131,11 +131,13 @@ export function useUserReport(
 
   const {refreshRequests} = state;
   useEffect(() => {
+    if (!candidateId || appStatus !== 'active') {
+      // A request made meanwhile waits for the foreground.
+      return;
+    }
     const asked = refreshRequests !== handledRequests.current;
     handledRequests.current = refreshRequests;
-    if (candidateId && appStatus === 'active') {
-      refresh(asked);
-    }
+    refresh(asked);
   }, [candidateId, appStatus, refreshRequests]);
 
   return useMemo(() => [state, dispatch], [state]);
