@@ -201,13 +201,6 @@ export const waitForHostCall = (
     {what: `${count} ${operation} call(s) to the host`},
   );
 
-/** The local API's log once `done` holds for it. */
-export const waitForApiRequests = (
-  preview: Preview,
-  done: (requests: ApiRequest[]) => boolean,
-  what = 'requests to the local API',
-): Promise<ApiRequest[]> => until(() => apiRequests(preview), done, {what});
-
 // Long enough for a frame of every animation the screens run, short of any
 // pause between two steps of one.
 const STILL_MS = 250;
