@@ -5,6 +5,7 @@ import {
   openScreen,
   OpenScreen,
   Preview,
+  screenSettled,
   screenshot,
   severeFaults,
   startPreview,
@@ -23,9 +24,8 @@ const BLUE = 'rgb(50, 139, 218)';
 // The hand-over comes 350 ms after its KPI; twice that is ample.
 const HAND_OVER_WINDOW_MS = 700;
 
-const opacityIs = (value: number) =>
-  `getComputedStyle(document.querySelector('[data-testid="onboarding"]'))
-    .opacity === '${value}'`;
+const FADED_IN = `getComputedStyle(
+    document.querySelector('[data-testid="onboarding"]')).opacity === '1'`;
 
 const open = (scenario: string, size = '360x640') =>
   openScreen(preview, {screen: 'OnBoarding', scenario, size});
@@ -33,7 +33,7 @@ const open = (scenario: string, size = '360x640') =>
 async function shown(screen: OpenScreen) {
   await screen.frame.getByTestId('onboarding-slide-1').waitFor();
   // Faded in completely.
-  await screen.frame.waitForFunction(opacityIs(1));
+  await screen.frame.waitForFunction(FADED_IN);
 }
 
 /** The labels of the bullets drawn blue, "2 de 4" style. */
@@ -108,8 +108,10 @@ it.each([
     const screen = await open('onboarding-signed-out');
     await shown(screen);
     await screen.frame.getByRole('button', {name, exact: true}).click();
-    const log = await waitForHostCall(screen, 'startActivityAsNewTask');
-    await screen.frame.waitForFunction(opacityIs(0));
+    await waitForHostCall(screen, 'startActivityAsNewTask');
+    // Until the fade-out has ended and nothing more moves.
+    await screenSettled(screen);
+    const log = await hostLog(screen);
     expect(kpis(log)).toEqual([1283, kpi]);
     const sent = log.find(c => c.operation === 'sendKpi' && c.args[0] === kpi)!;
     const opened = log.filter(c => c.operation === 'startActivityAsNewTask');
@@ -139,7 +141,9 @@ it('shows a signed-in user only the start button, on three slides', async () => 
   await screenshot(screen, 'onboarding-360-signed-in');
   expect(await severeFaults(screen)).toEqual([]);
   await frame.getByRole('button', {name: 'Empezar'}).click();
-  const log = await waitForHostCall(screen, 'startActivityAsNewTask');
+  await waitForHostCall(screen, 'startActivityAsNewTask');
+  await screenSettled(screen);
+  const log = await hostLog(screen);
   expect(kpis(log)).toEqual([1283, 1284]);
   expect(
     log.filter(c => c.operation === 'startActivityAsNewTask').map(c => c.args),
