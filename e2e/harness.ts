@@ -156,3 +156,121 @@ export async function screenshot(screen: OpenScreen, name: string) {
     path: path.join(shotsDir, `${name}.png`),
   });
 }
+
+export interface UntilOptions {
+  /** What is awaited, for the message when it never comes. */
+  what?: string;
+  timeout?: number;
+}
+
+/**
+ * Reads `read` until `done` holds for what it gives, and gives that. Fails
+ * with the last reading after `timeout` ms.
+ */
+export async function until<T>(
+  read: () => Promise<T> | T,
+  done: (value: T) => boolean,
+  {what = 'the awaited state', timeout = 10000}: UntilOptions = {},
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) {
+      return value;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(
+        `Timed out after ${timeout} ms waiting for ${what}; last read: ${JSON.stringify(
+          value,
+        )}`,
+      );
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
+/** The host log once it holds `count` calls of `operation`. */
+export const waitForHostCall = (
+  screen: OpenScreen,
+  operation: string,
+  count = 1,
+): Promise<HostCall[]> =>
+  until(
+    () => hostLog(screen),
+    log => log.filter(call => call.operation === operation).length >= count,
+    {what: `${count} ${operation} call(s) to the host`},
+  );
+
+// Long enough for a frame of every animation the screens run, short of any
+// pause between two steps of one.
+const STILL_MS = 250;
+
+/**
+ * Waits until the screen stands still: nothing in its document has changed
+ * for STILL_MS and every image in it has loaded. CSS animations, the
+ * spinner's, change nothing in the document and so do not count.
+ */
+export function screenSettled(screen: OpenScreen, timeout = 10000) {
+  return screen.frame.evaluate(`new Promise((resolve, reject) => {
+    let changed = performance.now();
+    const observer = new MutationObserver(() => {
+      changed = performance.now();
+    });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const started = performance.now();
+    const check = () => {
+      const now = performance.now();
+      const loaded = [...document.images].every(image => image.complete);
+      if (loaded && now - changed >= ${STILL_MS}) {
+        observer.disconnect();
+        resolve();
+      } else if (now - started > ${timeout}) {
+        observer.disconnect();
+        reject(new Error('The screen kept changing for ${timeout} ms'));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  })`);
+}
+
+/**
+ * For what must not happen: waits until `ms` have passed on the frame's
+ * clock since `at` (a host call's time, say). Only where nothing the screen
+ * does later can be waited for; the caller says why.
+ */
+export function frameTimePassed(screen: OpenScreen, at: number, ms: number) {
+  return screen.frame.waitForFunction(`performance.now() >= ${at + ms}`);
+}
+
+/**
+ * Turns the mouse wheel by `deltaX` over the scroller with `testId` and waits
+ * until it has come to rest that far along, then until the screen is still.
+ */
+export async function wheelAlong(
+  screen: OpenScreen,
+  testId: string,
+  deltaX: number,
+) {
+  const scroller = screen.frame.getByTestId(testId);
+  const box = await scroller.boundingBox();
+  if (!box) {
+    throw new Error(`No ${testId} on screen`);
+  }
+  const el = `document.querySelector('[data-testid="${testId}"]')`;
+  const target: number = await screen.frame.evaluate(`Math.min(
+    Math.max(${el}.scrollLeft + ${deltaX}, 0),
+    ${el}.scrollWidth - ${el}.clientWidth)`);
+  await screen.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await screen.page.mouse.wheel(deltaX, 0);
+  await screen.frame.waitForFunction(
+    `Math.abs(${el}.scrollLeft - ${target}) < 1`,
+  );
+  await screenSettled(screen);
+}

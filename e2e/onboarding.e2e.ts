@@ -1,12 +1,16 @@
 import type {Frame} from 'playwright-core';
 import {
+  frameTimePassed,
   hostLog,
   openScreen,
   OpenScreen,
   Preview,
+  screenSettled,
   screenshot,
   severeFaults,
   startPreview,
+  waitForHostCall,
+  wheelAlong,
 } from './harness';
 import type {HostCall} from '../preview/shared/hostLog';
 
@@ -17,16 +21,19 @@ beforeAll(async () => {
 afterAll(() => preview?.close());
 
 const BLUE = 'rgb(50, 139, 218)';
-// The fade-in starts 100 ms after the layout and takes 300 ms; a page snap
-// takes a little longer.
-const SETTLE_MS = 700;
+// The hand-over comes 350 ms after its KPI; twice that is ample.
+const HAND_OVER_WINDOW_MS = 700;
+
+const FADED_IN = `getComputedStyle(
+    document.querySelector('[data-testid="onboarding"]')).opacity === '1'`;
 
 const open = (scenario: string, size = '360x640') =>
   openScreen(preview, {screen: 'OnBoarding', scenario, size});
 
 async function shown(screen: OpenScreen) {
   await screen.frame.getByTestId('onboarding-slide-1').waitFor();
-  await screen.frame.waitForTimeout(SETTLE_MS);
+  // Faded in completely.
+  await screen.frame.waitForFunction(FADED_IN);
 }
 
 /** The labels of the bullets drawn blue, "2 de 4" style. */
@@ -37,15 +44,8 @@ function blueBullets(frame: Frame): Promise<string[]> {
     .map(b => b.getAttribute('aria-label'))`);
 }
 
-async function swipe(screen: OpenScreen, deltaX: number) {
-  const box = await screen.frame.getByTestId('onboarding-slides').boundingBox();
-  if (!box) {
-    throw new Error('No slides on screen');
-  }
-  await screen.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await screen.page.mouse.wheel(deltaX, 0);
-  await screen.page.waitForTimeout(SETTLE_MS);
-}
+const swipe = (screen: OpenScreen, deltaX: number) =>
+  wheelAlong(screen, 'onboarding-slides', deltaX);
 
 const kpis = (log: HostCall[]) =>
   log.filter(c => c.operation === 'sendKpi').map(c => c.args[0]);
@@ -108,8 +108,9 @@ it.each([
     const screen = await open('onboarding-signed-out');
     await shown(screen);
     await screen.frame.getByRole('button', {name, exact: true}).click();
-    await screen.frame.waitForTimeout(SETTLE_MS);
-
+    await waitForHostCall(screen, 'startActivityAsNewTask');
+    // Until the fade-out has ended and nothing more moves.
+    await screenSettled(screen);
     const log = await hostLog(screen);
     expect(kpis(log)).toEqual([1283, kpi]);
     const sent = log.find(c => c.operation === 'sendKpi' && c.args[0] === kpi)!;
@@ -140,7 +141,8 @@ it('shows a signed-in user only the start button, on three slides', async () => 
   await screenshot(screen, 'onboarding-360-signed-in');
   expect(await severeFaults(screen)).toEqual([]);
   await frame.getByRole('button', {name: 'Empezar'}).click();
-  await frame.waitForTimeout(SETTLE_MS);
+  await waitForHostCall(screen, 'startActivityAsNewTask');
+  await screenSettled(screen);
   const log = await hostLog(screen);
   expect(kpis(log)).toEqual([1283, 1284]);
   expect(
@@ -170,7 +172,13 @@ it.each([
 it('keeps the spinner while the host never answers', async () => {
   const screen = await open('onboarding-host-never');
   await screen.frame.getByTestId('loading-spinner').waitFor();
-  await screen.frame.waitForTimeout(1500);
+  // Nothing comes to wait for: the host is silent and the screen gives up on
+  // it only after 5 s. For the first 1.5 s of those no slide may show.
+  await expect(
+    screen.frame
+      .getByTestId('onboarding')
+      .waitFor({state: 'attached', timeout: 1500}),
+  ).rejects.toThrow();
   await expect(
     screen.frame.getByTestId('loading-spinner').isVisible(),
   ).resolves.toBe(true);
@@ -185,7 +193,12 @@ it('opens nothing once the host has closed the screen mid-fade', async () => {
   await shown(screen);
   await screen.frame.getByRole('button', {name: 'Empezar'}).click();
   await screen.frame.evaluate('window.previewFrame.close()');
-  await screen.frame.waitForTimeout(SETTLE_MS);
+  // A closed screen does nothing more to wait for; the hand-over it must not
+  // make would come 350 ms after the KPI, so give it twice that.
+  const sent = (await waitForHostCall(screen, 'sendKpi', 2)).filter(
+    c => c.operation === 'sendKpi',
+  )[1];
+  await frameTimePassed(screen, sent.at, HAND_OVER_WINDOW_MS);
   const log = await hostLog(screen);
   expect(kpis(log)).toEqual([1283, 1284]);
   expect(log.filter(c => c.operation === 'startActivityAsNewTask')).toEqual([]);

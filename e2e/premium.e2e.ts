@@ -4,9 +4,12 @@ import {
   openScreen,
   OpenScreen,
   Preview,
+  screenSettled,
   screenshot,
   startPreview,
   severeFaults,
+  until,
+  wheelAlong,
 } from './harness';
 
 let preview: Preview;
@@ -16,8 +19,6 @@ beforeAll(async () => {
 afterAll(() => preview?.close());
 
 const YELLOW = 'rgb(252, 198, 59)';
-// The dot's change takes 100 ms; the snap of a page a little longer.
-const SETTLE_MS = 600;
 
 const open = (size = '360x640') =>
   openScreen(preview, {
@@ -37,21 +38,15 @@ function yellowDots(frame: Frame): Promise<string[]> {
 const scrollLeft = (frame: Frame): Promise<number> =>
   frame.getByTestId('promo-slider').evaluate(el => el.scrollLeft);
 
-async function swipe(screen: OpenScreen, deltaX: number) {
-  const box = await screen.frame.getByTestId('promo-slider').boundingBox();
-  if (!box) {
-    throw new Error('No slider on screen');
-  }
-  await screen.page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await screen.page.mouse.wheel(deltaX, 0);
-  await screen.page.waitForTimeout(SETTLE_MS);
-}
+// Comes back once the page has snapped and the dot's change has played.
+const swipe = (screen: OpenScreen, deltaX: number) =>
+  wheelAlong(screen, 'promo-slider', deltaX);
 
 it('swipes through the three slides with the yellow dot following', async () => {
   const screen = await open();
   const {frame} = screen;
   await frame.getByText('Bienvenido/a a Quillmark').waitFor();
-  await frame.waitForTimeout(SETTLE_MS);
+  await screenSettled(screen);
   expect(await yellowDots(frame)).toEqual(['1 de 3']);
   await screenshot(screen, 'premium-360-slide-1');
   expect(await severeFaults(screen)).toEqual([]);
@@ -84,7 +79,13 @@ it('buys nothing and asks the host nothing on "Adquirir Premium"', async () => {
     dialog.dismiss().catch(() => {});
   });
   await screen.frame.getByRole('button', {name: 'Adquirir Premium'}).click();
-  await screen.page.waitForTimeout(SETTLE_MS);
+  // The dialog is the end of the press: whatever else it did came before.
+  await until(
+    () => dialogs.length,
+    count => count > 0,
+    {what: 'a dialog'},
+  );
+  await screenSettled(screen);
   // The preview shows the platform's simple alert as the browser's dialog.
   expect(dialogs).toEqual(['Open payments webview']);
   expect(await yellowDots(screen.frame)).toEqual(['1 de 3']);
@@ -96,7 +97,7 @@ it('buys nothing and asks the host nothing on "Adquirir Premium"', async () => {
 it('exits the app through the close control, and nothing else', async () => {
   const screen = await open('320x568');
   await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
-  await screen.frame.waitForTimeout(SETTLE_MS);
+  await screenSettled(screen);
   await screenshot(screen, 'premium-320-slide-1');
   expect(await severeFaults(screen)).toEqual([]);
   await swipe(screen, 320);

@@ -7,8 +7,10 @@ import {
   hostLog,
   openScreen,
   Preview,
+  screenSettled,
   screenshot,
   startPreview,
+  waitForHostCall,
 } from './harness';
 
 const scenarioFile = require('../preview/scenarios.json');
@@ -77,8 +79,12 @@ describe.each(
       scenario: scenario.id,
       size,
     });
-    // Let the first requests and animations settle.
-    await screen.page.waitForTimeout(1500);
+    // The session first, then what the screen shows with it, once it stops
+    // changing: replies in, images loaded, animations played.
+    if (SESSION_SCREENS.has(scenario.screen)) {
+      await waitForHostCall(screen, 'getUser');
+    }
+    await screenSettled(screen);
     await screenshot(screen, `${scenario.id}${suffix}`);
 
     // The browser logs each error status as a console error; those are

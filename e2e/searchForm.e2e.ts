@@ -6,6 +6,7 @@ import {
   openScreen,
   OpenScreen,
   Preview,
+  screenSettled,
   screenshot,
   startPreview,
 } from './harness';
@@ -51,8 +52,10 @@ test('shows the host recent searches and the form grows with each pick', async (
   await fetch(new URL('/__api/requests', preview.url), {method: 'DELETE'});
 
   await type(screen, 'Puesto', 'd');
-  await frame.waitForTimeout(300);
+  await expect(field(frame, 'Puesto').inputValue()).resolves.toBe('d');
   expect(await suggestionRequests()).toEqual([]);
+  // An ask for the one letter would go out at once, ahead of the one for
+  // "di": below, that one must be the only ask.
 
   await field(frame, 'Puesto').pressSequentially('i');
   const designer = frame.getByRole('button', {name: 'Diseñador/a gráfico/a'});
@@ -113,8 +116,18 @@ test('a 404 leaves no suggestions and the form untouched', async () => {
 
 test('with slow replies only the last text fills the list', async () => {
   const screen = await open('search-form-slow');
+  // "ca" goes out first and its reply, if it is not dropped, comes first
+  // too: after the one for "cam" the list is as it stays.
+  const lastReply = screen.page.waitForResponse(
+    response =>
+      POSITIONS.test(new URL(response.url()).pathname) &&
+      new URLSearchParams(response.request().postData() ?? '').get(
+        'suggest',
+      ) === 'cam',
+  );
   await type(screen, 'Puesto', 'cam');
-  await screen.frame.waitForTimeout(2500);
+  await lastReply;
+  await screenSettled(screen);
   const labels = await suggestions(screen.frame).allInnerTexts();
   expect(labels.length).toBeGreaterThan(0);
   for (const label of labels) {

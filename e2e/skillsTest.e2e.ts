@@ -7,6 +7,7 @@ import {
   openScreen,
   OpenScreen,
   Preview,
+  screenSettled,
   screenshot,
   startPreview,
   severeFaults,
@@ -18,18 +19,27 @@ beforeAll(async () => {
 });
 afterAll(() => preview?.close());
 
-// The question's fade and the move to the next one take 390 ms.
-const TRANSITION_MS = 450;
-
 const options = (frame: Frame) => frame.locator('[data-testid^="rbopt_"]');
 
 /** The question on show, as its header reads. */
 const questionTitle = (frame: Frame) =>
   frame.getByTestId('question-title-area').innerText();
 
+/**
+ * Picks an option; comes back once the question has faded and the next one
+ * shows in full, or once no question is left on show.
+ */
 async function answer(frame: Frame, option = 0) {
+  const before = await questionTitle(frame);
   await options(frame).nth(option).click();
-  await frame.waitForTimeout(TRANSITION_MS);
+  await frame.waitForFunction(`(() => {
+    const area = document.querySelector('[data-testid="question-area"]');
+    const title = document.querySelector('[data-testid="question-title-area"]');
+    return !area || (
+      title.innerText !== ${JSON.stringify(before)} &&
+      getComputedStyle(area).opacity === '1'
+    );
+  })()`);
 }
 
 /** Answers until the quiz is sent; gives the number of questions answered. */
@@ -66,7 +76,7 @@ it('walks a new quiz from the intro to the results', async () => {
   await frame
     .getByText('Bienvenido al Test de Competencias Laborales')
     .waitFor();
-  await page.waitForTimeout(500);
+  await screenSettled(screen);
   await screenshot(screen, 'skills-test-intro');
   await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
     'Test de competencias',
@@ -96,7 +106,7 @@ it('walks a new quiz from the intro to the results', async () => {
 
   await frame.getByTestId('skills-test-results-view').waitFor();
   await frame.getByRole('img', {name: /Mapa de competencias/}).waitFor();
-  await page.waitForTimeout(800);
+  await screenSettled(screen);
   await screenshot(screen, 'skills-test-results');
   await expect(severeFaults(screen)).resolves.toEqual([]);
   await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
@@ -179,7 +189,7 @@ it('turns visibility off and on, and keeps the switch when a change is refused',
   await refused.frame
     .getByText('Ha habido un error, inténtelo de nuevo más tarde.')
     .waitFor();
-  await refused.page.waitForTimeout(300);
+  await screenSettled(refused);
   await screenshot(refused, 'skills-test-visibility-refused');
   await expect(refusedToggle.getAttribute('aria-checked')).resolves.toBe(
     'true',
@@ -194,7 +204,7 @@ it('renews an expired quiz, answers it and sends it', async () => {
   });
   const {frame} = screen;
   await frame.getByTestId('skills-test-renewal').waitFor();
-  await screen.page.waitForTimeout(1000);
+  await screenSettled(screen);
   await screenshot(screen, 'skills-test-expired');
   await frame.getByTestId('skills-test-renew').click();
   await options(frame).first().waitFor();
@@ -327,7 +337,7 @@ it.each([
     await expect(
       frame.getByTestId('skills-test-kept').innerText(),
     ).resolves.toBe('Tienes 4 de 11 respuestas guardadas');
-    await page.waitForTimeout(500);
+    await screenSettled(screen);
     await screenshot(screen, shot);
     await expect(severeFaults(screen)).resolves.toEqual([]);
 
