@@ -1,6 +1,6 @@
 // Runs one screen in the fake host (host.js) after the bundle: opens it,
 // lets it settle, then takes each step of globalThis.__fakeHostPlan
-// ({screen, rootTag, steps: [testID to press, ...]}) and lets it settle
+// ({screen, rootTag, steps: [testID to press, ...], rowTestID}) and lets it settle
 // again. Hands the commits of each step and the record to
 // __fakeHostConfig.finish. Plain script, for Node's vm and for Hermes.
 /* global globalThis */
@@ -17,7 +17,19 @@
 
   function finish() {
     var tree = host.tree(plan.rootTag);
+    // Host views per list row, when the plan names the rows' testID.
+    var rows = [];
+    (function walk(nodes) {
+      nodes.forEach(function (node) {
+        if (plan.rowTestID && node.props.testID === plan.rowTestID) {
+          rows.push(host.countNodes([node]));
+        } else {
+          walk(node.children);
+        }
+      });
+    })(tree);
     config.finish({
+      rows: rows,
       appKeys: appKeys,
       steps: steps,
       texts: host.textsOf(tree),
