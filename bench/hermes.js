@@ -70,6 +70,8 @@ function buildBare() {
 const PLANS = {
   BareList: {steps: [], rowTestID: 'row', texts: ['Empresa 59']},
   // A further page of tab 1, then the second tab's label.
+  // Its content is the slide in view; the check waits for the last slide.
+  OnBoarding: {steps: [], texts: ['Empezar', 'Bienvenido a la bolsa']},
   WhoSeesMyProfile: {
     steps: ['more-companies', 'tab-label-1'],
     rowTestID: 'company-card',
@@ -90,6 +92,7 @@ function medianSteps(results) {
     commits: step.commits.map((commit, c) => ({
       ms: median(results.map(r => r.steps[s]?.commits[c]?.ms ?? 0)),
       created: commit.created,
+      createdViews: commit.createdViews,
       texts: commit.texts,
     })),
   }));
@@ -105,7 +108,11 @@ async function main() {
   const settings = hostSettings();
   const apps = [
     ['BareList', bareBundle, PLANS.BareList.texts],
-    ...SCREENS.map(([screen, texts]) => [screen, appBundle, texts]),
+    ...SCREENS.map(([screen, texts]) => [
+      screen,
+      appBundle,
+      PLANS[screen]?.texts ?? texts,
+    ]),
   ];
   const programs = await Promise.all(
     apps.map(([screen, bundleFile]) =>
@@ -140,17 +147,19 @@ async function main() {
   const bareCommit = contentCommit(bare.steps[0].commits, bare.texts).commit;
   console.log(
     `\nHermes (hermes-engine-cli 0.12.0, bytecode 89), median of ${RUNS} runs.` +
-      `\nBare list: ${bareCommit.ms} ms, ${bareCommit.created} host views` +
-      ` (${bare.rows.length} rows, ${median(bare.rows)} views a row).\n`,
+      `\nBare list: ${bareCommit.ms} ms, ${bareCommit.createdViews} host views` +
+      ` (${bare.rows.length} rows, ${median(bare.rows)} views a row).` +
+      '\nHost views: nodes that are views of their own; nodes: with the' +
+      ' runs of Texts.\n',
   );
   console.log(
     `${'screen'.padEnd(18)}${'step'.padEnd(
       16,
-    )}commit     ms  x bare  views created`,
+    )}commit     ms  x bare  host views  nodes`,
   );
   for (const {screen, texts, steps, rows} of measured.slice(1)) {
     const content = contentCommit(steps[0].commits, texts);
-    let before = 0;
+    let before = {created: 0, createdViews: 0};
     steps.forEach((step, s) => {
       step.commits.forEach((commit, c) => {
         const mark = s === 0 && content?.index === c ? '  content' : '';
@@ -161,9 +170,12 @@ async function main() {
           ).padEnd(16)}${pad(c + 1, 6)}${pad(commit.ms, 7)}${pad(
             (commit.ms / Math.max(1, bareCommit.ms)).toFixed(1),
             8,
-          )}${pad(commit.created - before, 15)}${mark}`,
+          )}${pad(commit.createdViews - before.createdViews, 12)}${pad(
+            commit.created - before.created,
+            7,
+          )}${mark}`,
         );
-        before = commit.created;
+        before = commit;
       });
       if (step.commits.length === 0) {
         console.log(`${''.padEnd(18)}${step.name.padEnd(16)}     -`);

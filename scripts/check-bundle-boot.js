@@ -13,7 +13,7 @@ const fs = require('fs');
 const path = require('path');
 const {performance} = require('perf_hooks');
 const vm = require('vm');
-const {SCREENS, hostScript, hostSettings} = require('./fakeHost');
+const {SCREENS, hostScript, hostSettings, settledRows} = require('./fakeHost');
 
 const root = path.resolve(__dirname, '..');
 const bundleFile = path.resolve(
@@ -83,6 +83,7 @@ async function main() {
   );
 
   const settings = hostSettings();
+  const rows = settledRows(settings);
   const bundle = fs.readFileSync(bundleFile, 'utf8');
   const expected = SCREENS.map(([name]) => name);
   const lines = [];
@@ -92,7 +93,12 @@ async function main() {
     const result = await runScreen(
       settings,
       bundle,
-      {screen, rootTag: 11 + index * 10, steps: []},
+      {
+        screen,
+        rootTag: 11 + index * 10,
+        steps: [],
+        rowTestID: rows[screen]?.[0],
+      },
       problem,
     );
     result.record.problems.forEach(p => problems.push(p));
@@ -105,6 +111,11 @@ async function main() {
     }
     if (result.views === 0) {
       problem('committed no tree');
+    }
+    if (rows[screen] && result.rows.length !== rows[screen][1]) {
+      problems.push(
+        `${screen}: ${result.rows.length} of ${rows[screen][1]} ${rows[screen][0]} rows once settled`,
+      );
     }
     for (const text of texts) {
       if (!result.texts.some(line => line.includes(text))) {

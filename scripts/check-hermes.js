@@ -9,7 +9,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {SCREENS, hostSettings} = require('./fakeHost');
+const {SCREENS, hostSettings, settledRows} = require('./fakeHost');
 const {compileProgram, runProgram} = require('./hermesRun');
 const {contentCommit} = require('./fakeHost/commits');
 
@@ -31,6 +31,7 @@ async function main() {
   }
   const started = Date.now();
   const settings = hostSettings();
+  const rows = settledRows(settings);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-hermes-'));
   const problems = [];
   try {
@@ -39,7 +40,12 @@ async function main() {
         compileProgram({
           bundleFile,
           settings,
-          plan: {screen, rootTag: 11 + index * 10, steps: []},
+          plan: {
+            screen,
+            rootTag: 11 + index * 10,
+            steps: [],
+            rowTestID: rows[screen]?.[0],
+          },
           dir,
           name: screen,
         }),
@@ -62,6 +68,11 @@ async function main() {
       }
       if (commits.length === 0) {
         problems.push(`${screen}: committed no tree`);
+      }
+      if (rows[screen] && result.rows.length !== rows[screen][1]) {
+        problems.push(
+          `${screen}: ${result.rows.length} of ${rows[screen][1]} ${rows[screen][0]} rows once settled`,
+        );
       }
       for (const text of texts) {
         if (!result.texts.some(line => line.includes(text))) {

@@ -17,12 +17,13 @@
 
   function finish() {
     var tree = host.tree(plan.rootTag);
-    // Host views per list row, when the plan names the rows' testID.
+    // Host views per list row, when the plan names the rows' testID: text
+    // runs are not views of their own.
     var rows = [];
     (function walk(nodes) {
       nodes.forEach(function (node) {
         if (plan.rowTestID && node.props.testID === plan.rowTestID) {
-          rows.push(host.countNodes([node]));
+          rows.push(host.countNodes([node], host.isHostView));
         } else {
           walk(node.children);
         }
@@ -33,7 +34,8 @@
       appKeys: appKeys,
       steps: steps,
       texts: host.textsOf(tree),
-      views: host.countNodes(tree),
+      views: host.countNodes(tree, host.isHostView),
+      nodes: host.countNodes(tree),
       record: host.record(),
     });
   }
@@ -44,7 +46,8 @@
       steps.push({
         name: name,
         commits: host.takeCommits(),
-        created: created - createdBefore,
+        created: created.nodes - createdBefore.nodes,
+        createdViews: created.views - createdBefore.views,
         timerRuns: timerRuns,
       });
       createdBefore = created;

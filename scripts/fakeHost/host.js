@@ -199,7 +199,13 @@
   var committed = {};
   var commits = [];
   var created = 0;
+  var createdViews = 0;
   var lastCommitEnd = 0;
+  // Runs of a Text: shadow nodes only, drawn by the Text that holds them.
+  var TEXT_RUNS = {RCTRawText: true, RCTVirtualText: true};
+  function isHostView(node) {
+    return !TEXT_RUNS[node.viewName];
+  }
   function cloneNode(node, props, keepChildren) {
     var clone = {};
     for (var key in node) {
@@ -214,6 +220,9 @@
   var fabric = {
     createNode: function (tag, viewName, rootTag, props, handle) {
       created++;
+      if (!TEXT_RUNS[viewName]) {
+        createdViews++;
+      }
       return {
         tag: tag,
         viewName: viewName,
@@ -252,8 +261,8 @@
         ms: end - Math.max(taskStart, lastCommitEnd),
         at: now,
         created: created,
+        createdViews: createdViews,
         texts: textsOf(children),
-        views: countNodes(children),
       });
       lastCommitEnd = end;
     },
@@ -293,9 +302,12 @@
     nodes.forEach(walk);
     return texts;
   }
-  function countNodes(nodes) {
+  /** Nodes of a tree; with `test`, only those it passes. */
+  function countNodes(nodes, test) {
     return nodes.reduce(function (sum, node) {
-      return sum + 1 + countNodes(node.children);
+      return (
+        sum + (!test || test(node) ? 1 : 0) + countNodes(node.children, test)
+      );
     }, 0);
   }
   function findNode(nodes, test) {
@@ -770,8 +782,9 @@
       return commits.splice(0);
     },
     created: function () {
-      return created;
+      return {nodes: created, views: createdViews};
     },
+    isHostView: isHostView,
     problem: problem,
     record: function () {
       return {

@@ -76,6 +76,20 @@ function portalReplies() {
   return JSON.parse(out);
 }
 
+/**
+ * The rows each screen must show once settled, as [testID, count]: every
+ * card of every tab's first page of the report.
+ */
+function settledRows(settings) {
+  const report = settings.replies.find(r => r.url.includes('/v1/statistics?'));
+  const tabs = JSON.parse(report.body).tabs ?? [];
+  const cards = tabs.reduce(
+    (sum, tab) => sum + Object.keys(tab.companies?.data ?? {}).length,
+    0,
+  );
+  return {WhoSeesMyProfile: ['company-card', cards]};
+}
+
 /** The serialisable part of host.js's settings. */
 function hostSettings() {
   return {
@@ -92,5 +106,6 @@ module.exports = {
   SCREENS,
   SETTLE_MS,
   hostSettings,
+  settledRows,
   hostScript: () => fs.readFileSync(HOST_SCRIPT, 'utf8'),
 };
