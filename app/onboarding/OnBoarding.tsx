@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useMemo, useReducer} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -8,6 +14,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import {
   Colors,
@@ -27,9 +34,8 @@ import {useHandOver} from './useHandOver';
 
 type ScrollEvent = NativeSyntheticEvent<Partial<NativeScrollEvent>>;
 
-const renderSlide: ListRenderItem<OnBoardingSlide> = ({item, index}) => (
-  <OnBoardingSlideView slide={item} index={index} />
-);
+/** Slides either side of the one in view that are drawn at once. */
+const NEAR = 1;
 const slideKey = (_: OnBoardingSlide, index: number) => String(index);
 const slideLayout = (_: unknown, index: number) => ({
   length: Metrics.window.width,
@@ -74,6 +80,27 @@ export function OnBoarding() {
   );
 
   const slideCount = slides.length;
+  // The pictures are most of a slide's views: slides further than NEAR
+  // from the one in view come a frame apart, each in a drawing of its own,
+  // and at once when a swipe outruns them.
+  const [drawnByFrame, setDrawnByFrame] = useState(1 + NEAR);
+  useEffect(() => {
+    if (slideCount === 0 || drawnByFrame >= slideCount) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => setDrawnByFrame(n => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawnByFrame, slideCount]);
+  const drawn = Math.max(drawnByFrame, state.activePage + NEAR);
+  const renderSlide = useCallback<ListRenderItem<OnBoardingSlide>>(
+    ({item, index}) =>
+      index < drawn ? (
+        <OnBoardingSlideView slide={item} index={index} />
+      ) : (
+        <View style={styles.slideToCome} />
+      ),
+    [drawn],
+  );
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const offsetX = event.nativeEvent?.contentOffset?.x;
@@ -98,7 +125,7 @@ export function OnBoarding() {
 
   return (
     <Animated.View testID="onboarding" style={[styles.content, {opacity}]}>
-      {/* Three or four slides: all of them drawn at once. */}
+      {/* Three or four slides, each in its place from the start. */}
       <FlatList
         testID="onboarding-slides"
         data={slides}
@@ -139,6 +166,7 @@ export function OnBoarding() {
 
 const styles = StyleSheet.create({
   content: {height: Metrics.window.height},
+  slideToCome: {width: Metrics.window.width},
   skip: {
     position: 'absolute',
     top: 0,
