@@ -1,7 +1,16 @@
-/** Cards drawn with the report itself, on the page on display. */
-export const FIRST_BATCH = 4;
-/** Cards each later turn adds. */
-export const BATCH = 4;
+import {Metrics} from '../../common';
+import {CARD_MIN_HEIGHT} from './CompanyCard';
+
+/**
+ * Cards drawn with the report itself, on the page on display: a screenful,
+ * as many as the window holds, however high up the list would start.
+ */
+export const FIRST_BATCH = Math.ceil(Metrics.window.height / CARD_MIN_HEIGHT);
+/**
+ * Cards each later turn adds: few enough that no turn takes much longer to
+ * draw in Hermes than a bare app's whole 60-row list.
+ */
+export const BATCH = 8;
 
 /**
  * The [from, to) ranges that split `count` cards into turns. They depend
