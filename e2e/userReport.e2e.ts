@@ -1,6 +1,7 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
+  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
@@ -332,3 +333,16 @@ it('tells the API once that the report was seen when the screen closes', async (
   ]);
   await screen.page.close();
 });
+
+it.each(['360x640', '320x568'])(
+  'speaks all that each company card shows, at %s',
+  async size => {
+    const screen = await openReport('report-many', size);
+    // Off by default in axe: the cards' labels against their texts.
+    const mismatches = await axeViolations(screen, [
+      'label-content-name-mismatch',
+    ]);
+    expect(mismatches.flatMap(v => v.nodes.map(n => n.target))).toEqual([]);
+    await screen.page.close();
+  },
+);

@@ -24,6 +24,8 @@ const ownBase = {
   closeApp: 'Cerrar',
   /** One page dot of a slider: "1 de 3". */
   pageOfPages: '{0} de {1}',
+  /** The star after a company's rating: "4,3 de 5" read aloud. */
+  ratingStar: 'de 5',
 };
 
 export type OwnTexts = typeof ownBase;

@@ -31,17 +31,17 @@ it.each<[string, Partial<CompanyCardProps>, string]>([
   [
     'everything',
     {},
-    'Bodegas Sol. 4,3 de 5. Contrata ahora. Hostelería. Vio tu CV en la oferta Camarero. Hoy',
+    'Bodegas Sol 4,3 de 5. Contrata ahora. Hostelería.\nVio tu CV en la oferta Camarero.\nHoy',
   ],
   [
     'a whole rating',
     {valuation: 4, highlighted: '', category: undefined},
-    'Bodegas Sol. 4 de 5. Vio tu CV en la oferta Camarero. Hoy',
+    'Bodegas Sol 4 de 5. Vio tu CV en la oferta Camarero.\nHoy',
   ],
   [
     'no rating, badge or category',
-    {valuation: 0, highlighted: undefined, category: ''},
-    'Bodegas Sol. Vio tu CV en la oferta Camarero. Hoy',
+    {title: 'Sol S.A.', valuation: 0, highlighted: undefined, category: ''},
+    'Sol S.A. Vio tu CV en la oferta Camarero.\nHoy',
   ],
 ])('speaks what a card with %s shows', (_, over, spoken) => {
   render(<CompanyCard {...card(over)} />);

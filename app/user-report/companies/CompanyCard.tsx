@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {ReadableColours} from '../readableColours';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {Icon} from '../../common/components';
+import {useOwnTexts} from '../../i18n';
 import {companyLogo} from './CompanyLogo';
 import {OutlineBadge} from './OutlineBadge';
 
@@ -34,26 +35,41 @@ const isSet = (value: unknown) =>
  */
 export const ratingText = (rating: number) => String(rating).replace('.', ',');
 
-/** What the screen reader says for a card: everything the card shows. */
-export function companyCardLabel({
-  title = '',
-  valuation,
-  highlighted,
-  category,
-  subtitleConstant = '',
-  subtitleVariable = '',
-  sawSince = '',
-}: Omit<CompanyCardProps, 'action'>): string {
-  return [
-    title,
-    isSet(valuation) ? `${ratingText(valuation as number)} de 5` : '',
+/** A part of a spoken label, ending in a full stop. */
+const sentence = (text: string) => (/[.!?:]$/.test(text) ? text : `${text}.`);
+
+/**
+ * What the screen reader says for a card: everything it shows, in its
+ * order, the star read as `star` ("de 5"). Parts in separate views end in a
+ * full stop; the lines of the one Text under the name keep its line breaks,
+ * so the visible text reads on inside the label.
+ */
+export function companyCardLabel(
+  {
+    title = '',
+    valuation,
     highlighted,
     category,
-    `${subtitleConstant}${subtitleVariable}`,
-    sawSince,
-  ]
+    subtitleConstant = '',
+    subtitleVariable = '',
+    sawSince = '',
+  }: Omit<CompanyCardProps, 'action'>,
+  star: string,
+): string {
+  const rated = isSet(valuation)
+    ? `${ratingText(valuation as number)} ${star}`
+    : '';
+  const nameLine = [title, rated].filter(Boolean).join(' ');
+  const lines = [category, `${subtitleConstant}${subtitleVariable}`, sawSince]
+    .filter((line): line is string => Boolean(line))
+    .map(sentence)
+    .join('\n');
+  return [nameLine, highlighted ?? '']
     .filter(Boolean)
-    .join('. ');
+    .map(sentence)
+    .concat(lines ? [lines] : [])
+    .join(' ')
+    .replace(/\.$/, '');
 }
 
 /**
@@ -78,13 +94,14 @@ export const CompanyCard = memo(function CompanyCardView(
     action,
   } = props;
   const tappable = isSet(companyId) || isSet(masterId);
+  const {ratingStar} = useOwnTexts();
   return (
     <Pressable
       disabled={!tappable}
       onPress={() => action({companyId, masterId, title})}
       accessible
       accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={companyCardLabel(props)}
+      accessibilityLabel={companyCardLabel(props, ratingStar)}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID="company-card">
       {companyLogo(iconUrl, styles.logo)}
@@ -95,7 +112,13 @@ export const CompanyCard = memo(function CompanyCardView(
             {isSet(valuation) ? (
               <Text style={styles.rating}>
                 {`   ${ratingText(valuation as number)} `}
-                <Text style={styles.star}>{STAR}</Text>
+                {/* Read as its words, so the label holds what is shown. */}
+                <Text
+                  style={styles.star}
+                  role="img"
+                  accessibilityLabel={ratingStar}>
+                  {STAR}
+                </Text>
               </Text>
             ) : null}
           </Text>
