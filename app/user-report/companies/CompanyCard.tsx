@@ -125,16 +125,16 @@ export const CompanyCard = memo(function CompanyCardView(
           {highlighted ? <OutlineBadge>{highlighted}</OutlineBadge> : null}
         </View>
         <Text style={styles.details}>
-          {category ? (
-            <Text style={styles.category}>{`${category}\n`}</Text>
-          ) : null}
+          {category ? <Text style={styles.category}>{category}</Text> : null}
+          {category ? '\n' : null}
           <Text style={styles.description}>
             {subtitleConstant}
             {subtitleVariable ? (
               <Text style={styles.bold}>{subtitleVariable}</Text>
             ) : null}
           </Text>
-          {sawSince ? <Text style={styles.date}>{`\n${sawSince}`}</Text> : null}
+          {sawSince ? '\n' : null}
+          {sawSince ? <Text style={styles.date}>{sawSince}</Text> : null}
         </Text>
       </View>
       {tappable ? (
@@ -161,13 +161,6 @@ const LOGO_WIDTH = LOGO_BOX - 2 * LOGO_PADDING;
 const CARD_PADDING = NormalizedMetrics[12];
 /** A card is never shorter: the logo's box and the card's padding. */
 export const CARD_MIN_HEIGHT = LOGO_BOX + 2 * CARD_PADDING;
-
-// The lines under the name were Texts of their own with a few units between
-// them; as runs of one Text the gap is in their line height.
-const line = (fontSize: number, gap: number) => ({
-  fontSize,
-  lineHeight: Math.round(fontSize * 1.2) + gap,
-});
 
 const styles = StyleSheet.create({
   card: {
@@ -203,25 +196,27 @@ const styles = StyleSheet.create({
   },
   untappable: {color: Colors.black},
   rating: {fontWeight: 'bold', color: Colors.black},
-  star: {color: Colors.yellow, fontSize: NormalizedMetrics[14]},
+  star: {color: Colors.yellow},
+  // The lines under the name were Texts of their own, a unit or two apart;
+  // as runs of one Text they keep their sizes and lose those units.
   details: {
     color: Colors.black,
-    ...line(NormalizedMetrics.fonts.xsmall, NormalizedMetrics[3]),
+    fontSize: NormalizedMetrics.fonts.xsmall,
     marginTop: NormalizedMetrics[2],
   },
   category: {
     fontStyle: 'italic',
     color: Colors.darkGray2,
-    ...line(NormalizedMetrics.fonts.xsmall, NormalizedMetrics[3]),
+    fontSize: NormalizedMetrics.fonts.xsmall,
   },
   description: {
     color: Colors.black,
-    ...line(NormalizedMetrics.fonts.xsmall, NormalizedMetrics[3]),
+    fontSize: NormalizedMetrics.fonts.xsmall,
   },
   bold: {fontWeight: 'bold'},
   date: {
     color: ReadableColours.muted,
-    ...line(NormalizedMetrics.fonts.xxsmall, NormalizedMetrics[3]),
+    fontSize: NormalizedMetrics.fonts.xxsmall,
     fontWeight: '300',
   },
 });
