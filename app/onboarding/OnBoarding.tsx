@@ -91,7 +91,12 @@ export function OnBoarding() {
     const frame = requestAnimationFrame(() => setDrawnByFrame(n => n + 1));
     return () => cancelAnimationFrame(frame);
   }, [drawnByFrame, slideCount]);
-  const drawn = Math.max(drawnByFrame, state.activePage + NEAR);
+  // Never past the last slide: a count that only grew would draw the list
+  // anew on the last page.
+  const drawn = Math.min(
+    slideCount,
+    Math.max(drawnByFrame, state.activePage + NEAR),
+  );
   const renderSlide = useCallback<ListRenderItem<OnBoardingSlide>>(
     ({item, index}) =>
       index < drawn ? (
