@@ -17,7 +17,11 @@ const {contentCommit} = require('../scripts/fakeHost/commits');
 const {compileProgram, runProgram} = require('../scripts/hermesRun');
 
 const root = path.resolve(__dirname, '..');
-const appBundle = path.join(root, 'dist', 'android', 'index.android.bundle.js');
+// Another build of the bundle may be named, to compare two in one sitting.
+const appBundle = path.resolve(
+  process.argv[2] ??
+    path.join(root, 'dist', 'android', 'index.android.bundle.js'),
+);
 // Inside the project, so metro finds node_modules and the babel config.
 const bareDir = path.join(root, 'dist', 'bench', 'bare-list');
 const workDir = path.join(root, 'dist', 'bench', 'hermes');

@@ -55,8 +55,8 @@ const scrollTo = (x: number) =>
       contentSize: {width: WIDTH * 4, height: 600},
     },
   });
-// The slides further than the next one come a frame apart, each drawing
-// in an act of its own.
+// The slides after the one in view come a frame apart, each drawing in an
+// act of its own.
 async function settle() {
   for (let frame = 0; frame < 5; frame++) {
     await advance(16);
@@ -121,20 +121,20 @@ describe('opening', () => {
     },
   );
 
-  it('draws the slide in view and the next at once, the others a frame apart', async () => {
+  it('draws the slide in view at once, the others a frame apart', async () => {
     await open();
-    expect(drawnSlides()).toEqual([1, 2]);
+    expect(drawnSlides()).toEqual([1]);
     await advance(16);
-    expect(drawnSlides()).toEqual([1, 2, 3]);
+    expect(drawnSlides()).toEqual([1, 2]);
     await settle();
     expect(drawnSlides()).toEqual([1, 2, 3, 4]);
   });
 
-  it('draws the slide after the one a swipe reaches before its frame', async () => {
+  it('draws at once a slide a swipe reaches before its frame', async () => {
     await open();
     layOut();
     scrollTo(WIDTH * 2);
-    expect(drawnSlides()).toEqual([1, 2, 3, 4]);
+    expect(drawnSlides()).toEqual([1, 2, 3]);
   });
 
   it.each<[string, () => void]>([

@@ -34,8 +34,6 @@ import {useHandOver} from './useHandOver';
 
 type ScrollEvent = NativeSyntheticEvent<Partial<NativeScrollEvent>>;
 
-/** Slides either side of the one in view that are drawn at once. */
-const NEAR = 1;
 const slideKey = (_: OnBoardingSlide, index: number) => String(index);
 const slideLayout = (_: unknown, index: number) => ({
   length: Metrics.window.width,
@@ -80,10 +78,10 @@ export function OnBoarding() {
   );
 
   const slideCount = slides.length;
-  // The pictures are most of a slide's views: slides further than NEAR
-  // from the one in view come a frame apart, each in a drawing of its own,
-  // and at once when a swipe outruns them.
-  const [drawnByFrame, setDrawnByFrame] = useState(1 + NEAR);
+  // The pictures are most of a slide's views: the first drawing has the
+  // slide in view, the next ones come a frame apart, each in a drawing of
+  // its own, and the one a swipe reaches comes at once.
+  const [drawnByFrame, setDrawnByFrame] = useState(1);
   useEffect(() => {
     if (slideCount === 0 || drawnByFrame >= slideCount) {
       return;
@@ -93,10 +91,7 @@ export function OnBoarding() {
   }, [drawnByFrame, slideCount]);
   // Never past the last slide: a count that only grew would draw the list
   // anew on the last page.
-  const drawn = Math.min(
-    slideCount,
-    Math.max(drawnByFrame, state.activePage + NEAR),
-  );
+  const drawn = Math.min(slideCount, Math.max(drawnByFrame, state.activePage));
   const renderSlide = useCallback<ListRenderItem<OnBoardingSlide>>(
     ({item, index}) =>
       index < drawn ? (
