@@ -7,10 +7,11 @@ import {CARD_MIN_HEIGHT} from './CompanyCard';
  */
 export const FIRST_BATCH = Math.ceil(Metrics.window.height / CARD_MIN_HEIGHT);
 /**
- * Cards each later turn adds: few enough that no turn takes much longer to
- * draw in Hermes than a bare app's whole 60-row list.
+ * Cards each later turn adds: in Hermes 8 a turn still drew in about a bare
+ * 60-row list's commit, but in the browser with the CPU slowed 4x each such
+ * turn was a long task; 4 keeps it short there too.
  */
-export const BATCH = 8;
+export const BATCH = 4;
 
 /**
  * The [from, to) ranges that split `count` cards into turns. They depend
