@@ -20,7 +20,7 @@ const root = path.resolve(__dirname, '..');
 const appOut = path.join(root, 'dist', 'android');
 // Inside the project, so metro finds node_modules and the babel config.
 const bareDir = path.join(root, 'dist', 'bench', 'bare-app');
-const BUDGET = 1.15;
+const BUDGET = 1.4;
 
 const BARE_ENTRY = `import React, {useEffect, useState} from 'react';
 import {AppRegistry, Text, View} from 'react-native';

@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Metrics} from '../app/common';
 import {OnBoardingRoot, PremiumAutopromoRoot} from '../app/screens';
-import {flush} from '../test/timers';
+import {advance, flush} from '../test/timers';
 import {printTable, record, renderCounter} from './renderCounts';
 
 const counter = renderCounter();
@@ -64,6 +64,11 @@ afterAll(() => {
 it('swiping the welcome slides', async () => {
   render(<OnBoardingRoot />);
   await flush();
+  // The slides past the next one come a frame apart: the swipes start once
+  // all are drawn.
+  for (let frame = 0; frame < 5; frame++) {
+    await advance(16);
+  }
   counter.reset();
   const costs = swipe('onboarding-slides', 3);
   record('welcome slides: 60 scroll events over 3 slides', counter.counts(), [

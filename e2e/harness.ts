@@ -127,12 +127,18 @@ const axeSource = fs.readFileSync(
   'utf8',
 );
 
-/** What axe finds in the screen's frame. */
+/**
+ * What axe finds in the screen's frame: its default rules, or only the
+ * rules named (experimental ones among them).
+ */
 export async function axeViolations(
   screen: OpenScreen,
+  rules?: string[],
 ): Promise<AxeViolation[]> {
   await screen.frame.addScriptTag({content: axeSource});
-  return screen.frame.evaluate(`axe.run(document).then(({violations}) =>
+  const options = rules ? JSON.stringify({runOnly: rules}) : '{}';
+  return screen.frame
+    .evaluate(`axe.run(document, ${options}).then(({violations}) =>
     violations.map(({id, impact, help, nodes}) => ({
       id,
       impact,

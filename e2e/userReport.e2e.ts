@@ -1,6 +1,7 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
+  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
@@ -488,3 +489,16 @@ it("keeps the pages off display out of a screen reader's reach", async () => {
   expect(await inert('1')).toBe(true);
   await screen.page.close();
 });
+
+it.each(['360x640', '320x568'])(
+  'speaks all that each company card shows, at %s',
+  async size => {
+    const screen = await openReport('report-many', size);
+    // Off by default in axe: the cards' labels against their texts.
+    const mismatches = await axeViolations(screen, [
+      'label-content-name-mismatch',
+    ]);
+    expect(mismatches.flatMap(v => v.nodes.map(n => n.target))).toEqual([]);
+    await screen.page.close();
+  },
+);

@@ -35,6 +35,8 @@ const ownBase = {
   morePageFailed: 'No hemos podido cargar más empresas',
   /** Said to a screen reader when the report replaces its loading view. */
   reportArrived: 'Tu informe de visitas está listo',
+  /** The star after a company's rating: "4,3 de 5" read aloud. */
+  ratingStar: 'de 5',
 };
 
 export type OwnTexts = typeof ownBase;

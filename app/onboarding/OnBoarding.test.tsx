@@ -55,6 +55,17 @@ const scrollTo = (x: number) =>
       contentSize: {width: WIDTH * 4, height: 600},
     },
   });
+// The slides after the one in view come a frame apart, each drawing in an
+// act of its own.
+async function settle() {
+  for (let frame = 0; frame < 5; frame++) {
+    await advance(16);
+  }
+}
+const drawnSlides = () =>
+  screen
+    .queryAllByTestId(/^onboarding-slide-\d$/)
+    .map(slide => Number(slide.props.testID.slice(-1)));
 const bullets = () => screen.getAllByTestId(/^onboarding-bullet-\d$/);
 const activeBullet = () =>
   bullets().findIndex(b => b.props.accessibilityState.selected) + 1;
@@ -100,6 +111,7 @@ describe('opening', () => {
     async (answer, count) => {
       hostAnswers(answer);
       await open();
+      await settle();
       expect(screen.queryByTestId('loading-spinner')).toBeNull();
       expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(
         count,
@@ -108,6 +120,22 @@ describe('opening', () => {
       expect(activeBullet()).toBe(1);
     },
   );
+
+  it('draws the slide in view at once, the others a frame apart', async () => {
+    await open();
+    expect(drawnSlides()).toEqual([1]);
+    await advance(16);
+    expect(drawnSlides()).toEqual([1, 2]);
+    await settle();
+    expect(drawnSlides()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('draws at once a slide a swipe reaches before its frame', async () => {
+    await open();
+    layOut();
+    scrollTo(WIDTH * 2);
+    expect(drawnSlides()).toEqual([1, 2, 3]);
+  });
 
   it('keeps the spinner alone while the session has no portal', async () => {
     signIn({portalId: 0});
@@ -125,6 +153,7 @@ describe('opening', () => {
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    await settle();
     expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(3);
   });
 
@@ -136,6 +165,7 @@ describe('opening', () => {
     await open();
     await advance(5_000);
     await act(async () => answer(true));
+    await settle();
     expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(3);
   });
 

@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useMemo, useReducer} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -8,6 +14,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import {
   Colors,
@@ -27,9 +34,6 @@ import {useHandOver} from './useHandOver';
 
 type ScrollEvent = NativeSyntheticEvent<Partial<NativeScrollEvent>>;
 
-const renderSlide: ListRenderItem<OnBoardingSlide> = ({item, index}) => (
-  <OnBoardingSlideView slide={item} index={index} />
-);
 const slideKey = (_: OnBoardingSlide, index: number) => String(index);
 const slideLayout = (_: unknown, index: number) => ({
   length: Metrics.window.width,
@@ -85,6 +89,29 @@ export function OnBoarding() {
   );
 
   const slideCount = slides.length;
+  // The pictures are most of a slide's views: the first drawing has the
+  // slide in view, the next ones come a frame apart, each in a drawing of
+  // its own, and the one a swipe reaches comes at once.
+  const [drawnByFrame, setDrawnByFrame] = useState(1);
+  useEffect(() => {
+    if (slideCount === 0 || drawnByFrame >= slideCount) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => setDrawnByFrame(n => n + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawnByFrame, slideCount]);
+  // Never past the last slide: a count that only grew would draw the list
+  // anew on the last page.
+  const drawn = Math.min(slideCount, Math.max(drawnByFrame, state.activePage));
+  const renderSlide = useCallback<ListRenderItem<OnBoardingSlide>>(
+    ({item, index}) =>
+      index < drawn ? (
+        <OnBoardingSlideView slide={item} index={index} />
+      ) : (
+        <View style={styles.slideToCome} />
+      ),
+    [drawn],
+  );
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       const offsetX = event.nativeEvent?.contentOffset?.x;
@@ -109,7 +136,7 @@ export function OnBoarding() {
 
   return (
     <Animated.View testID="onboarding" style={[styles.content, {opacity}]}>
-      {/* Three or four slides: all of them drawn at once. */}
+      {/* Three or four slides, each in its place from the start. */}
       <FlatList
         testID="onboarding-slides"
         data={slides}
@@ -150,6 +177,7 @@ export function OnBoarding() {
 
 const styles = StyleSheet.create({
   content: {height: Metrics.window.height},
+  slideToCome: {width: Metrics.window.width},
   skip: {
     position: 'absolute',
     top: 0,

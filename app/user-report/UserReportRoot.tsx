@@ -2,7 +2,7 @@ import React from 'react';
 import {storage, useSharedPreferences} from '../common';
 import {ScrollRefProvider, ViewPagerProvider} from './pager';
 import {UserReportBody} from './screen';
-import {DRAW_IN_TURNS, StagingProvider} from './staging';
+import {StagingProvider} from './staging';
 import {UserReportProvider} from './state';
 
 /**
@@ -21,13 +21,9 @@ export function UserReportRoot() {
       storage={storage}>
       <ViewPagerProvider>
         <ScrollRefProvider>
-          {DRAW_IN_TURNS ? (
-            <StagingProvider>
-              <UserReportBody />
-            </StagingProvider>
-          ) : (
+          <StagingProvider>
             <UserReportBody />
-          )}
+          </StagingProvider>
         </ScrollRefProvider>
       </ViewPagerProvider>
     </UserReportProvider>

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {ReadableColours} from '../readableColours';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {Icon} from '../../common/components';
-import {TextFormatter} from '../format';
+import {useOwnTexts} from '../../i18n';
 import {companyLogo} from './CompanyLogo';
 import {OutlineBadge} from './OutlineBadge';
 
@@ -29,64 +29,113 @@ export interface CompanyCardProps {
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== 0 && value !== '';
 
-/** One company that looked at the CV; drawn again only when its inputs change. */
-export const CompanyCard = memo(function CompanyCardView({
-  title = '',
-  sawSince = '',
-  subtitleConstant = '',
-  subtitleVariable = '',
-  highlighted,
-  companyId,
-  masterId,
-  valuation,
-  category,
-  iconUrl,
-  action,
-}: CompanyCardProps) {
-  const tappable = isSet(companyId) || isSet(masterId);
-  const description = [
-    {value: subtitleConstant},
-    {value: subtitleVariable, component: 'Bold'},
-  ];
-  const label = [
-    title,
-    category,
-    `${subtitleConstant}${subtitleVariable}`,
-    sawSince,
-  ]
-    .filter(Boolean)
-    .join('. ');
+/**
+ * A rating as the candidate reads it: a decimal comma. By hand, since the
+ * Hermes build the host runs has no Intl.
+ */
+export const ratingText = (rating: number) => String(rating).replace('.', ',');
 
+/** A part of a spoken label, ending in a full stop. */
+const sentence = (text: string) => (/[.!?:]$/.test(text) ? text : `${text}.`);
+
+/**
+ * What the screen reader says for a card: everything it shows, in its
+ * order, the star read as `star` ("de 5"). Parts in separate views end in a
+ * full stop; the lines of the one Text under the name keep its line breaks,
+ * so the visible text reads on inside the label.
+ */
+export function companyCardLabel(
+  {
+    title = '',
+    valuation,
+    highlighted,
+    category,
+    subtitleConstant = '',
+    subtitleVariable = '',
+    sawSince = '',
+  }: Omit<CompanyCardProps, 'action'>,
+  star: string,
+): string {
+  const rated = isSet(valuation)
+    ? `${ratingText(valuation as number)} ${star}`
+    : '';
+  const nameLine = [title, rated].filter(Boolean).join(' ');
+  const lines = [category, `${subtitleConstant}${subtitleVariable}`, sawSince]
+    .filter((line): line is string => Boolean(line))
+    .map(sentence)
+    .join('\n');
+  return [nameLine, highlighted ?? '']
+    .filter(Boolean)
+    .map(sentence)
+    .concat(lines ? [lines] : [])
+    .join(' ')
+    .replace(/\.$/, '');
+}
+
+/**
+ * One company that looked at the CV; drawn again only when its inputs
+ * change. A report draws dozens: its texts are two Texts with nested runs
+ * and the star a glyph, so a card costs at most 11 host views.
+ */
+export const CompanyCard = memo(function CompanyCardView(
+  props: CompanyCardProps,
+) {
+  const {
+    title = '',
+    sawSince = '',
+    subtitleConstant = '',
+    subtitleVariable = '',
+    highlighted,
+    companyId,
+    masterId,
+    valuation,
+    category,
+    iconUrl,
+    action,
+  } = props;
+  const tappable = isSet(companyId) || isSet(masterId);
+  const {ratingStar} = useOwnTexts();
   return (
     <Pressable
       disabled={!tappable}
       onPress={() => action({companyId, masterId, title})}
       accessible
       accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={companyCardLabel(props, ratingStar)}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}
       testID="company-card">
-      <View style={styles.logoBox}>{companyLogo(iconUrl, styles.logo)}</View>
+      {companyLogo(iconUrl, styles.logo)}
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, !tappable && styles.untappable]}>
             {title}
             {isSet(valuation) ? (
-              <Text style={styles.rating}>{`   ${valuation} `}</Text>
+              <Text style={styles.rating}>
+                {`   ${ratingText(valuation as number)} `}
+                {/* Read as its words, so the label holds what is shown. */}
+                <Text
+                  style={styles.star}
+                  role="img"
+                  accessibilityLabel={ratingStar}>
+                  {STAR}
+                </Text>
+              </Text>
             ) : null}
           </Text>
-          {isSet(valuation) ? (
-            <Icon
-              name="star"
-              size={NormalizedMetrics[14]}
-              color={Colors.yellow}
-            />
-          ) : null}
           {highlighted ? <OutlineBadge>{highlighted}</OutlineBadge> : null}
         </View>
-        {category ? <Text style={styles.category}>{category}</Text> : null}
-        <TextFormatter style={styles.description} values={description} />
-        <Text style={styles.date}>{sawSince}</Text>
+        <Text style={styles.details}>
+          {category ? <Text style={styles.category}>{category}</Text> : null}
+          {category ? '\n' : null}
+          <Text style={styles.description}>
+            {subtitleConstant}
+            {subtitleVariable ? (
+              <Text style={styles.bold}>{subtitleVariable}</Text>
+            ) : null}
+          </Text>
+          {sawSince ? '\n' : null}
+          {sawSince ? <Text style={styles.date}>{sawSince}</Text> : null}
+        </Text>
       </View>
       {tappable ? (
         <Icon
@@ -100,40 +149,40 @@ export const CompanyCard = memo(function CompanyCardView({
 });
 CompanyCard.displayName = 'CompanyCard';
 
+const STAR = '\u2605';
+
 // The logo box has a fixed size, so its inner width is known without
 // measuring it: a measure per card drew every card twice and queued a task
-// for each, which held up the first drawing of a long report.
+// for each, which held up the first drawing of a long report. The box is
+// the logo's margins and the card's least height, not a view of its own.
 const LOGO_BOX = Metrics.chevronSize * 2;
 const LOGO_PADDING = NormalizedMetrics[6];
 const LOGO_WIDTH = LOGO_BOX - 2 * LOGO_PADDING;
+const CARD_PADDING = NormalizedMetrics[12];
+/** A card is never shorter: the logo's box and the card's padding. */
+export const CARD_MIN_HEIGHT = LOGO_BOX + 2 * CARD_PADDING;
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: NormalizedMetrics[12],
+    minHeight: CARD_MIN_HEIGHT,
+    paddingVertical: CARD_PADDING,
     paddingRight: NormalizedMetrics.bodyPadding,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
     backgroundColor: Colors.white,
   },
   pressed: {backgroundColor: Colors.gray_50},
-  logoBox: {
-    width: LOGO_BOX,
-    height: LOGO_BOX,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: LOGO_PADDING,
-  },
   logo: {
     width: LOGO_WIDTH,
+    marginHorizontal: LOGO_PADDING,
     minHeight: LOGO_WIDTH / 2,
     maxHeight: LOGO_WIDTH / 1.2,
     height: LOGO_WIDTH / 1.2,
   },
   middle: {flex: 1, marginLeft: NormalizedMetrics[8]},
-  // The name wraps within its own width; the star and the badge stay at
-  // its right.
+  // The name wraps within its own width; the badge stays at its right.
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,21 +196,27 @@ const styles = StyleSheet.create({
   },
   untappable: {color: Colors.black},
   rating: {fontWeight: 'bold', color: Colors.black},
+  star: {color: Colors.yellow},
+  // The lines under the name were Texts of their own, a unit or two apart;
+  // as runs of one Text they keep their sizes and lose those units.
+  details: {
+    color: Colors.black,
+    fontSize: NormalizedMetrics.fonts.xsmall,
+    marginTop: NormalizedMetrics[2],
+  },
   category: {
     fontStyle: 'italic',
     color: Colors.darkGray2,
     fontSize: NormalizedMetrics.fonts.xsmall,
-    marginTop: NormalizedMetrics[2],
   },
   description: {
     color: Colors.black,
     fontSize: NormalizedMetrics.fonts.xsmall,
-    marginTop: NormalizedMetrics[3],
   },
+  bold: {fontWeight: 'bold'},
   date: {
     color: ReadableColours.muted,
     fontSize: NormalizedMetrics.fonts.xxsmall,
     fontWeight: '300',
-    marginTop: NormalizedMetrics[3],
   },
 });

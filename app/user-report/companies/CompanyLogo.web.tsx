@@ -21,7 +21,7 @@ function PlainLogo({src, style}: {src: string; style: StyleProp<ImageStyle>}) {
   // A logo that fails leaves its box empty, as Image does, not the
   // browser's broken-picture sign.
   const [failed, setFailed] = useState<string | null>(null);
-  const {width, height} = StyleSheet.flatten(style) ?? {};
+  const {width, height, marginHorizontal} = StyleSheet.flatten(style) ?? {};
   return (
     <img
       data-testid="company-logo"
@@ -30,16 +30,30 @@ function PlainLogo({src, style}: {src: string; style: StyleProp<ImageStyle>}) {
       draggable={false}
       decoding="async"
       onError={() => setFailed(src)}
-      style={pictureStyle(width as number, height as number, failed === src)}
+      style={pictureStyle(
+        width as number,
+        height as number,
+        (marginHorizontal as number) ?? 0,
+        failed === src,
+      )}
     />
   );
 }
 
-// The picture's own style: a DOM element's, not a view's.
-const pictureStyle = (width: number, height: number, hidden: boolean) =>
+// The picture's own style: a DOM element's, not a view's. It sits in the
+// card's row itself, so it keeps its width as a view would.
+const pictureStyle = (
+  width: number,
+  height: number,
+  margin: number,
+  hidden: boolean,
+) =>
   ({
     width,
     height,
+    marginLeft: margin,
+    marginRight: margin,
+    flexShrink: 0,
     objectFit: 'contain',
     visibility: hidden ? 'hidden' : 'visible',
   } as const);

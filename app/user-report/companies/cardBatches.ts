@@ -1,6 +1,16 @@
-/** Cards drawn with the report itself, on the page on display. */
-export const FIRST_BATCH = 4;
-/** Cards each later turn adds. */
+import {Metrics} from '../../common';
+import {CARD_MIN_HEIGHT} from './CompanyCard';
+
+/**
+ * Cards drawn with the report itself, on the page on display: a screenful,
+ * as many as the window holds, however high up the list would start.
+ */
+export const FIRST_BATCH = Math.ceil(Metrics.window.height / CARD_MIN_HEIGHT);
+/**
+ * Cards each later turn adds: in Hermes 8 a turn still drew in about a bare
+ * 60-row list's commit, but in the browser with the CPU slowed 4x each such
+ * turn was a long task; 4 keeps it short there too.
+ */
 export const BATCH = 4;
 
 /**

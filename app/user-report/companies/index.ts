@@ -1,4 +1,5 @@
-export {CompanyCard} from './CompanyCard';
+export {cardBatches, FIRST_BATCH} from './cardBatches';
+export {CompanyCard, companyCardLabel} from './CompanyCard';
 export type {CompanyCardProps} from './CompanyCard';
 export {CompanyList, fadeInAnimationProps, MORE_COMPANIES} from './CompanyList';
 export type {CompanyListProps} from './CompanyList';

@@ -8,7 +8,7 @@ import {
 import {Metrics} from '../../common';
 import {UserReportScreen} from '../companies';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
-import {DRAW_IN_TURNS, pageOrder, Staged} from '../staging';
+import {pageOrder, Staged} from '../staging';
 import {useUserReportContext} from '../state';
 import {PagerPage} from './PagerPage';
 
@@ -29,10 +29,9 @@ export function ReportPager() {
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
   const {pager: pagerRef} = refs;
-  // The page on display first draws with the report; in the browser the
-  // others wait for the pager's size, then come in their turns.
+  // The page on display first draws with the report; the others come in
+  // their turns.
   const [first] = useState(pager.index);
-  const [laidOut, setLaidOut] = useState(false);
 
   // Moving the pager scrolls it to the page.
   const register = useCallback(
@@ -62,13 +61,10 @@ export function ReportPager() {
     },
     [dispatch, selectPage],
   );
-  const onLayout = useCallback(() => {
-    // Only the browser's turns wait for it: elsewhere it would redraw the pages.
-    if (DRAW_IN_TURNS) {
-      setLaidOut(true);
-    }
-    dispatch({type: 'PagerLaidOut'});
-  }, [dispatch]);
+  const onLayout = useCallback(
+    () => dispatch({type: 'PagerLaidOut'}),
+    [dispatch],
+  );
 
   // Apart from the pager's height: a page measured anew redraws no page.
   const pages = useMemo(
@@ -79,18 +75,16 @@ export function ReportPager() {
           key={`${listEdition}:${route.key}`}
           shown={index === pager.index}
           style={styles.page}>
-          {index === first || laidOut || !DRAW_IN_TURNS ? (
-            <Staged order={pageOrder(index)} now={index === first}>
-              <UserReportScreen
-                route={route}
-                index={index}
-                eager={index === first}
-              />
-            </Staged>
-          ) : null}
+          <Staged order={pageOrder(index)} now={index === first}>
+            <UserReportScreen
+              route={route}
+              index={index}
+              eager={index === first}
+            />
+          </Staged>
         </PagerPage>
       )),
-    [routes, listEdition, pager.index, first, laidOut],
+    [routes, listEdition, pager.index, first],
   );
 
   return (

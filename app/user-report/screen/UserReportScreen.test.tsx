@@ -12,6 +12,7 @@ import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
+import {FIRST_BATCH} from '../companies';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -102,7 +103,7 @@ describe('the report', () => {
     ).toBeTruthy();
   });
 
-  it('draws every page and card with the report, waiting for no layout or frame', async () => {
+  it('draws every page and card of the report by the time it settles, waiting for no layout', async () => {
     const keys = (prefix: string, n: number) =>
       Array.from({length: n}, (_, i) => `${prefix}${i}`);
     const tabs = [
@@ -114,6 +115,15 @@ describe('the report', () => {
     render(<WhoSeesMyProfileRoot />);
     await flush();
     await flush();
+    // A screenful of the page on display comes with the report.
+    expect(
+      within(screen.getByTestId('report-page-1')).getAllByTestId(
+        'company-card',
+      ),
+    ).toHaveLength(FIRST_BATCH);
+    for (let frame = 0; frame < 10; frame++) {
+      await advance(50);
+    }
     // Pages off display are there, hidden from screen readers.
     const all = {includeHiddenElements: true};
     expect(screen.getAllByTestId('company-card', all)).toHaveLength(25);
@@ -153,7 +163,8 @@ describe('the report', () => {
   });
 
   it.each<[string, object, string | null]>([
-    ['a rating of 4', {rating: 4}, 'Empresa a   4 '],
+    ['a rating of 4', {rating: 4}, 'Empresa a   4 \u2605'],
+    ['a rating of 4.3', {rating: 4.3}, 'Empresa a   4,3 \u2605'],
     ['a rating of 0', {rating: 0}, 'Empresa a'],
   ])('writes the title line with %s', async (_, more, title) => {
     const tabs = [

@@ -1,4 +1,3 @@
-export {DRAW_IN_TURNS} from './drawInTurns';
 export {Staged, StagingProvider, useStaged} from './Staged';
 export type {StagedProps} from './Staged';
 export {

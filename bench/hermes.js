@@ -1,0 +1,201 @@
+#!/usr/bin/env node
+// The screens' commits in a real Hermes engine (scripts/hermesRun.js, the
+// fake host of scripts/fakeHost), each against a bare app built and run the
+// same way in the same run: React Native and one component, a ScrollView of
+// 60 rows of View + Image + Text. Per screen, the median over RUNS of every
+// commit until it settles: its milliseconds, the host views created, and
+// the time as a multiple of the bare list's commit. Then the report's
+// further page and tab change. Figures to read, never a pass or fail.
+'use strict';
+
+const {execFileSync} = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const {bundleArgs} = require('../scripts/androidBuild');
+const {SCREENS, hostSettings} = require('../scripts/fakeHost');
+const {contentCommit} = require('../scripts/fakeHost/commits');
+const {compileProgram, runProgram} = require('../scripts/hermesRun');
+
+const root = path.resolve(__dirname, '..');
+// Another build of the bundle may be named, to compare two in one sitting.
+const appBundle = path.resolve(
+  process.argv[2] ??
+    path.join(root, 'dist', 'android', 'index.android.bundle.js'),
+);
+// Inside the project, so metro finds node_modules and the babel config.
+const bareDir = path.join(root, 'dist', 'bench', 'bare-list');
+const workDir = path.join(root, 'dist', 'bench', 'hermes');
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
+
+const BARE_ENTRY = `import React from 'react';
+import {AppRegistry, Image, ScrollView, Text, View} from 'react-native';
+
+const rows = Array.from({length: 60}, (_, i) => i);
+
+function BareList() {
+  return (
+    <ScrollView>
+      {rows.map(i => (
+        <View key={i} testID="row" style={{flexDirection: 'row', padding: 12}}>
+          <Image
+            source={{uri: 'https://example.test/logo-' + i + '.png'}}
+            style={{width: 48, height: 40}}
+          />
+          <Text style={{marginLeft: 8, fontSize: 14}}>{'Empresa ' + i}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+AppRegistry.registerComponent('BareList', () => BareList);
+`;
+
+function buildBare() {
+  fs.rmSync(bareDir, {recursive: true, force: true});
+  fs.mkdirSync(bareDir, {recursive: true});
+  const entry = path.join(bareDir, 'index.js');
+  fs.writeFileSync(entry, BARE_ENTRY);
+  const js = path.join(bareDir, 'index.android.bundle.js');
+  execFileSync(
+    process.execPath,
+    bundleArgs({
+      entry: path.relative(root, entry),
+      js,
+      map: path.join(bareDir, 'index.android.bundle.packager.map'),
+      assets: path.join(bareDir, 'res'),
+    }),
+    {cwd: root, stdio: ['ignore', 'ignore', 'inherit']},
+  );
+  return js;
+}
+
+// What each run does after opening the screen, and the testID of its rows.
+const PLANS = {
+  BareList: {steps: [], rowTestID: 'row', texts: ['Empresa 59']},
+  // A further page of tab 1, then the second tab's label.
+  // Its content is the slide in view; the check waits for the last slide.
+  OnBoarding: {steps: [], texts: ['Empezar', 'Bienvenido a la bolsa']},
+  WhoSeesMyProfile: {
+    steps: ['more-companies', 'tab-label-1'],
+    rowTestID: 'company-card',
+  },
+};
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const pad = (value, width) => String(value).padStart(width);
+
+/** Each step's commits, the median of every figure across runs. */
+function medianSteps(results) {
+  return results[0].steps.map((step, s) => ({
+    name: step.name,
+    created: median(results.map(r => r.steps[s]?.created ?? 0)),
+    commits: step.commits.map((commit, c) => ({
+      ms: median(results.map(r => r.steps[s]?.commits[c]?.ms ?? 0)),
+      created: commit.created,
+      createdViews: commit.createdViews,
+      texts: commit.texts,
+    })),
+  }));
+}
+
+async function main() {
+  if (!fs.existsSync(appBundle)) {
+    throw new Error('no Android bundle: run npm run bundle:android first');
+  }
+  const bareBundle = buildBare();
+  fs.rmSync(workDir, {recursive: true, force: true});
+  fs.mkdirSync(workDir, {recursive: true});
+  const settings = hostSettings();
+  const apps = [
+    ['BareList', bareBundle, PLANS.BareList.texts],
+    ...SCREENS.map(([screen, texts]) => [
+      screen,
+      appBundle,
+      PLANS[screen]?.texts ?? texts,
+    ]),
+  ];
+  const programs = await Promise.all(
+    apps.map(([screen, bundleFile]) =>
+      compileProgram({
+        bundleFile,
+        settings,
+        plan: {screen, rootTag: 11, steps: [], ...PLANS[screen]},
+        dir: workDir,
+        name: screen,
+      }),
+    ),
+  );
+  const measured = [];
+  for (const [index, [screen, , texts]] of apps.entries()) {
+    const results = [];
+    for (let run = 0; run < RUNS; run++) {
+      results.push(await runProgram(programs[index]));
+    }
+    const problems = results.flatMap(r => r.record.problems);
+    if (problems.length > 0) {
+      throw new Error(`${screen} did not run cleanly:\n${problems[0]}`);
+    }
+    measured.push({
+      screen,
+      texts,
+      steps: medianSteps(results),
+      rows: results[0].rows,
+    });
+  }
+
+  const bare = measured[0];
+  const bareCommit = contentCommit(bare.steps[0].commits, bare.texts).commit;
+  console.log(
+    `\nHermes (hermes-engine-cli 0.12.0, bytecode 89), median of ${RUNS} runs.` +
+      `\nBare list: ${bareCommit.ms} ms, ${bareCommit.createdViews} host views` +
+      ` (${bare.rows.length} rows, ${median(bare.rows)} views a row).` +
+      '\nHost views: nodes that are views of their own; nodes: with the' +
+      ' runs of Texts.\n',
+  );
+  console.log(
+    `${'screen'.padEnd(18)}${'step'.padEnd(
+      16,
+    )}commit     ms  x bare  host views  nodes`,
+  );
+  for (const {screen, texts, steps, rows} of measured.slice(1)) {
+    const content = contentCommit(steps[0].commits, texts);
+    let before = {created: 0, createdViews: 0};
+    steps.forEach((step, s) => {
+      step.commits.forEach((commit, c) => {
+        const mark = s === 0 && content?.index === c ? '  content' : '';
+        console.log(
+          `${(s === 0 && c === 0 ? screen : '').padEnd(18)}${(c === 0
+            ? step.name
+            : ''
+          ).padEnd(16)}${pad(c + 1, 6)}${pad(commit.ms, 7)}${pad(
+            (commit.ms / Math.max(1, bareCommit.ms)).toFixed(1),
+            8,
+          )}${pad(commit.createdViews - before.createdViews, 12)}${pad(
+            commit.created - before.created,
+            7,
+          )}${mark}`,
+        );
+        before = commit;
+      });
+      if (step.commits.length === 0) {
+        console.log(`${''.padEnd(18)}${step.name.padEnd(16)}     -`);
+      }
+    });
+    if (rows.length > 0) {
+      console.log(
+        `${''.padEnd(18)}${rows.length} rows once settled, ${Math.min(
+          ...rows,
+        )}-${Math.max(...rows)} host views each`,
+      );
+    }
+  }
+}
+
+main().catch(error => {
+  console.error(`Hermes bench broke: ${error?.stack ?? error}`);
+  process.exit(1);
+});

@@ -1,0 +1,111 @@
+// The Node side of the fake host (host.js): its settings, the portal's
+// answers it serves, and what each screen must show. Shared by the boot
+// check in Node's vm, the Hermes check and the Hermes bench.
+'use strict';
+
+const {execFileSync} = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const vm = require('vm');
+
+const root = path.resolve(__dirname, '..', '..');
+const HOST_SCRIPT = path.join(__dirname, 'host.js');
+
+const API_HOST = 'http://api.portal.test';
+const SESSION = {
+  authToken: 'boot-token',
+  candidateId: 'boot-candidate',
+  curriculumId: 'boot-cv',
+  email: 'candidata@portal.test',
+  name: 'Candidata',
+  photo: '',
+  portalId: 2,
+  userId: 'boot-user',
+  desiredPosition: 'Camarera',
+  apiHost: API_HOST,
+  buildVersion: 500,
+  sdkVersion: 34,
+};
+// The preview's scenario whose answers the fake fetch serves: the report
+// with three tabs and further pages, and the new quiz.
+const SCENARIO = 'report-many';
+
+// What each screen shows once the session and the first reply are in, in
+// the order the host registers them.
+const SCREENS = [
+  ['WhoSeesMyProfile', ['visitas a tu perfil', 'Restaurantes La Alameda S.L.']],
+  ['SkillsTest', ['Bienvenido al Test de Competencias Laborales']],
+  // The host answers yes: the fourth slide, the skills test, is there.
+  ['OnBoarding', ['Empezar', 'Evalúa tus competencias laborales']],
+  ['PremiumAutopromo', ['Adquirir Premium']],
+];
+
+// Virtual time each screen gets to settle; the clock only moves when nothing
+// else is left to run, so this costs no wall time. More timer runs than a
+// 60 fps animation would need in that time means a timer that never stops.
+const SETTLE_MS = 5000;
+const MAX_TIMER_RUNS = 2000;
+
+/** The operation lists of app/common/host/hostOperations.ts, read as is. */
+function hostOperations() {
+  const ts = require('typescript');
+  const file = path.join(root, 'app/common/host/hostOperations.ts');
+  const {outputText} = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+    compilerOptions: {module: ts.ModuleKind.CommonJS},
+  });
+  const module = {exports: {}};
+  vm.runInNewContext(outputText, {module, exports: module.exports});
+  const {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS} = module.exports;
+  return {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS};
+}
+
+/** The preview API's answers, recorded once per run. */
+function portalReplies() {
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'portalReplies.ts'),
+      API_HOST,
+      SCENARIO,
+      SESSION.candidateId,
+    ],
+    {cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit']},
+  );
+  return JSON.parse(out);
+}
+
+/**
+ * The rows each screen must show once settled, as [testID, count]: every
+ * card of every tab's first page of the report.
+ */
+function settledRows(settings) {
+  const report = settings.replies.find(r => r.url.includes('/v1/statistics?'));
+  const tabs = JSON.parse(report.body).tabs ?? [];
+  const cards = tabs.reduce(
+    (sum, tab) => sum + Object.keys(tab.companies?.data ?? {}).length,
+    0,
+  );
+  return {WhoSeesMyProfile: ['company-card', cards]};
+}
+
+/** The serialisable part of host.js's settings. */
+function hostSettings() {
+  return {
+    session: SESSION,
+    operations: hostOperations(),
+    replies: portalReplies(),
+    settleMs: SETTLE_MS,
+    maxTimerRuns: MAX_TIMER_RUNS,
+  };
+}
+
+module.exports = {
+  HOST_SCRIPT,
+  SCREENS,
+  SETTLE_MS,
+  hostSettings,
+  settledRows,
+  hostScript: () => fs.readFileSync(HOST_SCRIPT, 'utf8'),
+};
