@@ -1,4 +1,4 @@
-export {UserReportRoot} from './UserReportRoot';
+export {UserReportRoot} from './screen';
 export {
   buildReportState,
   REFRESH_AFTER_MS,
@@ -37,9 +37,9 @@ export {
   ReportSection,
   useCompanyPagination,
   UserReportScreen,
-} from './companies';
-export {
   CvUpdatePrompt,
+} from './tabs';
+export {
   EmptyUserReport,
   HeaderPlaceholder,
   indexKeyExtractor,

@@ -1,7 +1,9 @@
 import React, {ReactElement} from 'react';
 import {RefreshControlProps, ScrollView, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
-import {CvUpdatePrompt} from './CvUpdatePrompt';
+// The prompt itself, not the tabs' entry: the tabs draw this folder's
+// placeholders.
+import {CvUpdatePrompt} from '../tabs/CvUpdatePrompt';
 import {NoVisitsIllustration} from './NoVisitsIllustration';
 import {NoVisitsTips} from './NoVisitsTips';
 

@@ -1,6 +1,5 @@
-export {CvUpdatePrompt} from './CvUpdatePrompt';
 export {EmptyUserReport} from './EmptyUserReport';
-export {HeaderPlaceholder, UserReportLoading} from './HeaderPlaceholder';
+export {HeaderPlaceholder, UserReportLoading} from './UserReportLoading';
 export {
   indexKeyExtractor,
   ItemPlaceholder,

@@ -6,7 +6,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import {Metrics} from '../../common';
-import {UserReportScreen} from '../companies';
+import {UserReportScreen} from '../tabs';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {pageOrder, Staged} from '../staging';
 import {useUserReportContext} from '../state';

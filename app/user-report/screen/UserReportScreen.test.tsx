@@ -12,7 +12,7 @@ import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
-import {FIRST_BATCH} from '../companies';
+import {FIRST_BATCH} from '../tabs';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;

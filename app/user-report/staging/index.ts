@@ -1,10 +1,4 @@
-export {Staged, StagingProvider, useStaged} from './Staged';
-export type {StagedProps} from './Staged';
-export {
-  afterNextFrame,
-  batchOrder,
-  comesBefore,
-  createStagingQueue,
-  pageOrder,
-} from './stagingQueue';
-export type {StageOrder, StagingQueue} from './stagingQueue';
+// The report's drawing in turns: the page on display's first screenful with
+// the report, the rest a few cards a frame, on every platform.
+export {Staged, StagingProvider} from './Staged';
+export {batchOrder, pageOrder} from './stagingQueue';

@@ -3,7 +3,7 @@ import {LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {keywordHeading, useTranslation} from '../../i18n';
 import {useViewPagerDispatch} from '../pager';
-import {CvUpdatePrompt} from '../placeholders';
+import {CvUpdatePrompt} from './CvUpdatePrompt';
 import type {ReportTab} from '../state';
 import {CompanyList} from './CompanyList';
 import {KeywordChips} from './KeywordChips';

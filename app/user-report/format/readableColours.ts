@@ -1,4 +1,4 @@
-import {Colors} from '../common';
+import {Colors} from '../../common';
 
 // The theme's link blue (altBlue, about 3.6:1 on white), grey (gray, 2.5:1)
 // and yellow (brandYellow, 1.6:1) are too pale for small text. The report's

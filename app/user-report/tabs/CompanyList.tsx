@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {ReadableColours} from '../readableColours';
+import {ReadableColours} from '../format/readableColours';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
 import {FixedTexts, useOwnTexts} from '../../i18n';
 import {ListPlaceholder} from '../placeholders';
@@ -17,8 +17,6 @@ import {CompanyCard, CompanyCardProps} from './CompanyCard';
 import {FadeIn} from './FadeIn';
 import {initialPagination} from './companyPagination';
 import {useCompanyPagination} from './useCompanyPagination';
-
-export {fadeInAnimationProps} from './fadeInAnimation';
 
 export const MORE_COMPANIES = FixedTexts.moreCompanies;
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import {storage, useSharedPreferences} from '../common';
-import {ScrollRefProvider, ViewPagerProvider} from './pager';
-import {UserReportBody} from './screen';
-import {StagingProvider} from './staging';
-import {UserReportProvider} from './state';
+import {storage, useSharedPreferences} from '../../common';
+import {ScrollRefProvider, ViewPagerProvider} from '../pager';
+import {UserReportBody} from '.';
+import {StagingProvider} from '../staging';
+import {UserReportProvider} from '../state';
 
 /**
  * The report of the session's candidate. Until there is one the report

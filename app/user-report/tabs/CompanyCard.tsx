@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ReadableColours} from '../readableColours';
+import {ReadableColours} from '../format/readableColours';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {Icon} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
