@@ -4,9 +4,12 @@ export {
   SkillsTestDispatchContext,
   useSkillsTestContext,
   useSkillsTestDispatch,
-} from './SkillsTestContext';
-export type {SkillsTestDispatch, SkillsTestValue} from './SkillsTestContext';
-export {SkillsTestStatus, skillsTestInitialState} from './quiz';
+} from './state/SkillsTestContext';
+export type {
+  SkillsTestDispatch,
+  SkillsTestValue,
+} from './state/SkillsTestContext';
+export {SkillsTestStatus, skillsTestInitialState} from './state/quiz';
 export type {
   FadeOut,
   OptionId,
@@ -21,19 +24,19 @@ export type {
   RecordedAnswer,
   SkillsTestState,
   VisibilityReply,
-} from './quiz';
-export {skillsTestReducer} from './skillsTestReducer';
-export type {SkillsTestAction} from './skillsTestReducer';
+} from './state/quiz';
+export {skillsTestReducer} from './state/skillsTestReducer';
+export type {SkillsTestAction} from './state/skillsTestReducer';
 export {
   changeVisibility,
   decodeQuiz,
   fetchQuiz,
   fetchVisibility,
   submitQuiz,
-} from './api';
-export {SkillsTestProvider} from './SkillsTestProvider';
-export {useSkillsTest, LOAD_FAILED_WARNING} from './useSkillsTest';
-export type {SkillsTestInputs} from './useSkillsTest';
+} from './state/api';
+export {SkillsTestProvider} from './state/SkillsTestProvider';
+export {useSkillsTest, LOAD_FAILED_WARNING} from './state/useSkillsTest';
+export type {SkillsTestInputs} from './state/useSkillsTest';
 export {LoadingSpinner} from './LoadingSpinner';
 export {SectionTitle} from './SectionTitle';
 export {SkillsTestIntro, SkillsTestBlockHeader} from './intro';

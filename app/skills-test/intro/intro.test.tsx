@@ -4,13 +4,13 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SharedPreferencesProvider} from '../../common';
 import {TranslationProvider} from '../../i18n';
 import {flush} from '../../../test/timers';
-import {skillsTestInitialState, SkillsTestStatus} from '../quiz';
-import type {SkillsTestState} from '../quiz';
+import {skillsTestInitialState, SkillsTestStatus} from '../state/quiz';
+import type {SkillsTestState} from '../state/quiz';
 import {
   SkillsTestContext,
   SkillsTestDispatchContext,
-} from '../SkillsTestContext';
-import {skillsTestReducer} from '../skillsTestReducer';
+} from '../state/SkillsTestContext';
+import {skillsTestReducer} from '../state/skillsTestReducer';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {INTRO_ILLUSTRATION_URL} from './introIllustration';
 import {SkillsTestBlockHeader} from './SkillsTestBlockHeader';

@@ -5,8 +5,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import type {OptionId, QuestionId, QuizOption} from '../quiz';
-import {useSkillsTestDispatch} from '../SkillsTestContext';
+import type {OptionId, QuestionId, QuizOption} from '../state/quiz';
+import {useSkillsTestDispatch} from '../state/SkillsTestContext';
 import {AnswerOptionList} from './AnswerOptionList';
 import {sweepSchedule} from './optionSweep';
 import {useTimers} from './useTimers';

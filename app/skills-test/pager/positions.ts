@@ -5,7 +5,7 @@ import type {
   QuizQuestion,
   RecordedAnswer,
   SkillsTestState,
-} from '../quiz';
+} from '../state/quiz';
 
 /** A question's place: its block and its index within that block. */
 export interface QuestionPosition {

@@ -5,7 +5,7 @@ import {
   setEndpoint,
   SharedPreferencesContext,
 } from '../../common';
-import {QuizResult} from '../quiz';
+import {QuizResult} from '../state/quiz';
 import {SkillsTestResults} from './SkillsTestResults';
 
 function result(id: number, score: number | undefined): QuizResult {

@@ -1,4 +1,4 @@
-import {QuizResult} from '../quiz';
+import {QuizResult} from '../state/quiz';
 import {
   estimateTextWidth,
   labelMargin,

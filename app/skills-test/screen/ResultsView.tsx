@@ -4,9 +4,9 @@ import {Colors, NormalizedMetrics, settingService} from '../../common';
 import {Button, Switch} from '../../common/components';
 import type {Catalogue} from '../../i18n';
 import {LoadingSpinner} from '../LoadingSpinner';
-import {SkillsTestStatus} from '../quiz';
-import type {SkillsTestState} from '../quiz';
-import {useSkillsTestDispatch} from '../SkillsTestContext';
+import {SkillsTestStatus} from '../state/quiz';
+import type {SkillsTestState} from '../state/quiz';
+import {useSkillsTestDispatch} from '../state/SkillsTestContext';
 import {Radar, SkillsTestResults} from '../results';
 import {SectionTitle} from '../SectionTitle';
 

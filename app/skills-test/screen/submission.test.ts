@@ -1,5 +1,5 @@
-import {SkillsTestStatus} from '../quiz';
-import type {RecordedAnswer} from '../quiz';
+import {SkillsTestStatus} from '../state/quiz';
+import type {RecordedAnswer} from '../state/quiz';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {answerEntries, buildSubmission} from './submission';
 

@@ -3,8 +3,8 @@ import type {
   QuizAnswerQuestion,
   QuizAnswerSubmission,
   RecordedAnswer,
-} from '../quiz';
-import {SkillsTestStatus} from '../quiz';
+} from '../state/quiz';
+import {SkillsTestStatus} from '../state/quiz';
 
 const wholeNumber = (id: RecordedAnswer['questionId']): number | null => {
   const n = typeof id === 'number' ? id : Number(id);

@@ -1,10 +1,10 @@
 import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {settingService} from '../../common';
-import {submitQuiz} from '../api';
-import {SkillsTestStatus} from '../quiz';
-import type {SkillsTestState} from '../quiz';
-import type {SkillsTestDispatch} from '../SkillsTestContext';
-import {useCloseSignal} from '../useCloseSignal';
+import {submitQuiz} from '../state/api';
+import {SkillsTestStatus} from '../state/quiz';
+import type {SkillsTestState} from '../state/quiz';
+import type {SkillsTestDispatch} from '../state/SkillsTestContext';
+import {useCloseSignal} from '../state/useCloseSignal';
 import {buildSubmission} from './submission';
 
 /** Tries of one submission before the candidate is asked to try again. */

@@ -5,9 +5,9 @@ import {
   useReducer,
   useRef,
 } from 'react';
-import {changeVisibility, fetchVisibility} from '../api';
-import type {SkillsTestStatus} from '../quiz';
-import {useCloseSignal} from '../useCloseSignal';
+import {changeVisibility, fetchVisibility} from '../state/api';
+import type {SkillsTestStatus} from '../state/quiz';
+import {useCloseSignal} from '../state/useCloseSignal';
 
 export const VISIBILITY_ERROR_MS = 3000;
 

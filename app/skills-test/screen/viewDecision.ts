@@ -1,5 +1,5 @@
-import {SkillsTestState, SkillsTestStatus} from '../quiz';
-import type {QuizBlock, QuizQuestion} from '../quiz';
+import {SkillsTestState, SkillsTestStatus} from '../state/quiz';
+import type {QuizBlock, QuizQuestion} from '../state/quiz';
 
 export type SkillsTestView =
   | {kind: 'loading'}

@@ -1,5 +1,5 @@
-import {answeringState, at, fakeQuiz} from '../../test/fakeQuiz';
-import type {Storage} from '../common';
+import {answeringState, at, fakeQuiz} from '../../../test/fakeQuiz';
+import type {Storage} from '../../common';
 import {
   buildProgress,
   decodeProgress,

@@ -1,15 +1,15 @@
 import React, {useLayoutEffect} from 'react';
 import {NativeModules, Text} from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {fakeAppState} from '../../test/appState';
-import {deferred, fakeFetch, json} from '../../test/fakeFetch';
-import {advance, flush} from '../../test/timers';
-import {REQUEST_TIMEOUT_MS} from '../common';
+import {fakeAppState} from '../../../test/appState';
+import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
+import {advance, flush} from '../../../test/timers';
+import {REQUEST_TIMEOUT_MS} from '../../common';
 import {SkillsTestStatus} from './quiz';
 import {SkillsTestProvider} from './SkillsTestProvider';
 import {useSkillsTestContext} from './SkillsTestContext';
 import type {SkillsTestValue} from './SkillsTestContext';
-import {fakeQuiz} from '../../test/fakeQuiz';
+import {fakeQuiz} from '../../../test/fakeQuiz';
 import {LOAD_FAILED_WARNING} from './useSkillsTest';
 
 const sendSkillTestDone = NativeModules.SettingService

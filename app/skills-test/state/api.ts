@@ -1,5 +1,11 @@
-import {decodeList, decodeReply, isId, isRecord, requestJson} from '../common';
-import type {Decoded, RequestOptions} from '../common';
+import {
+  decodeList,
+  decodeReply,
+  isId,
+  isRecord,
+  requestJson,
+} from '../../common';
+import type {Decoded, RequestOptions} from '../../common';
 import {SkillsTestStatus} from './quiz';
 import type {
   Quiz,

@@ -6,9 +6,9 @@ import {
   useReducer,
   useRef,
 } from 'react';
-import {settingService} from '../common';
-import type {Storage} from '../common';
-import {useAppState, useNewestLoad} from '../common/components';
+import {settingService} from '../../common';
+import type {Storage} from '../../common';
+import {useAppState, useNewestLoad} from '../../common/components';
 import {fetchQuiz, isQuizTaken} from './api';
 import {
   buildProgress,

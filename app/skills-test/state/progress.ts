@@ -1,5 +1,5 @@
-import {isId, isRecord} from '../common';
-import type {Storage} from '../common';
+import {isId, isRecord} from '../../common';
+import type {Storage} from '../../common';
 import {SkillsTestStatus} from './quiz';
 import type {
   QuestionId,
@@ -8,7 +8,7 @@ import type {
   SavedProgress,
   SkillsTestState,
 } from './quiz';
-import type {QuestionPosition} from './pager/positions';
+import type {QuestionPosition} from '../pager/positions';
 
 // Android kills a backgrounded app when it needs the memory: the answers of
 // a quiz under way live on the device until the API has accepted them.
