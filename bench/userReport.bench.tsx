@@ -6,43 +6,27 @@ import {deferred, fakeFetch, json} from '../test/fakeFetch';
 import {advance, flush} from '../test/timers';
 import {WhoSeesMyProfileRoot} from '../app/screens';
 import {printTable, record, renderCounter} from './renderCounts';
+import {fakeCompanyPage, fakeReport} from '../test/fakeReport';
 
 const counter = renderCounter();
 
-const company = (key: string) => ({
-  key,
-  name: `Empresa ${key}`,
-  date: 'Hoy',
-  visibilityType: ['Vio tu CV en la oferta ', 'Camarero'],
-  companyId: `c-${key}`,
-  masterId: `m-${key}`,
-  rating: 4,
-  imageUrl: '',
-});
-const companies = (from: number, count: number, next = '') => ({
-  data: Object.fromEntries(
-    Array.from({length: count}, (_, i) => [
-      `k${from + i}`,
-      company(`k${from + i}`),
-    ]),
-  ),
-  next,
-});
-const report = (firstPage: number) => ({
-  header: {total: 60},
-  chartUrl: 'https://api.test/v1/statistics/chart?id=x',
-  keywords: ['camarero', 'cocina'],
-  tabs: [
-    {
-      key: 1,
-      typeId: 1,
-      title: 'Candidaturas',
-      companies: companies(0, firstPage, 'https://api.test/next'),
-    },
-    {key: 2, typeId: 1, title: 'Buscador', companies: companies(100, 10)},
-    {key: 3, typeId: 0, title: 'Palabras', companies: companies(200, 10)},
-  ],
-});
+// Every company with a rating and no logo, as the long report's are.
+const COMPANY = {rating: 4, imageUrl: ''};
+const report = (firstPage: number) =>
+  fakeReport({
+    tabs: [firstPage, 10, 10],
+    keywordTab: 2,
+    next: 'https://api.test/next',
+    company: COMPANY,
+    header: {total: 60},
+  });
+/** A further page of 20 companies, keyed apart from the first page's. */
+const furtherPage = () =>
+  fakeCompanyPage(
+    Array.from({length: 20}, (_, i) => `k${20 + i}`),
+    '',
+    COMPANY,
+  );
 
 const CARD_AND_LIST = [
   'UserReportBody',
@@ -72,7 +56,7 @@ async function openReport(firstPage: number) {
       url: /\/v1\/statistics\?id=/,
       answer: () => (answered ? json(report(firstPage)) : stats.promise),
     },
-    {url: /\/next$/, answer: () => companies(20, 20)},
+    {url: /\/next$/, answer: furtherPage},
   ]);
   render(<WhoSeesMyProfileRoot />);
   await flush();

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {LOGO_BOX} from '../format';
 
 /** One grey row in the shape of a company card. */
 export function ItemPlaceholder() {
@@ -49,8 +50,6 @@ export function ListPlaceholder({
     </View>
   );
 }
-
-const LOGO_BOX = Metrics.chevronSize * 2;
 
 const styles = StyleSheet.create({
   row: {

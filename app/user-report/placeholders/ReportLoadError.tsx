@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {Button} from '../../common/components';
 import {useTranslation} from '../../i18n';
-import {ReadableColours} from '../format/readableColours';
+import {ReadableColours} from '../format';
 import type {LoadFailure} from '../state';
 
 export interface ReportLoadErrorProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ReadableColours} from '../format/readableColours';
+import {ReadableColours} from '../format';
 import {Colors, NormalizedMetrics} from '../../common';
 import {TextFormatter} from '../format';
 import type {FormattedTextEntry} from '../state';

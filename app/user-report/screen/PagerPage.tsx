@@ -1,4 +1,4 @@
-import React, {ReactNode} from 'react';
+import React, {memo, ReactNode} from 'react';
 import {StyleProp, View, ViewStyle} from 'react-native';
 
 export interface PagerPageProps {
@@ -9,7 +9,12 @@ export interface PagerPageProps {
 }
 
 /** One page of the pager: a screen reader reaches only the one on display. */
-export function PagerPage({shown, style, children}: PagerPageProps) {
+// Memoised: a tab change redraws only the two pages whose `shown` changed.
+export const PagerPage = memo(function PagerPageView({
+  shown,
+  style,
+  children,
+}: PagerPageProps) {
   return (
     <View
       style={style}
@@ -18,4 +23,4 @@ export function PagerPage({shown, style, children}: PagerPageProps) {
       {children}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, {useLayoutEffect, useRef} from 'react';
+import React, {memo, useLayoutEffect, useRef} from 'react';
 import {View} from 'react-native';
 import type {PagerPageProps} from './PagerPage';
 
@@ -11,7 +11,12 @@ interface PageElement {
 }
 
 /** One page of the pager: a screen reader reaches only the one on display. */
-export function PagerPage({shown, style, children}: PagerPageProps) {
+// Memoised: a tab change redraws only the two pages whose `shown` changed.
+export const PagerPage = memo(function PagerPageView({
+  shown,
+  style,
+  children,
+}: PagerPageProps) {
   const page = useRef<View>(null);
   useLayoutEffect(() => {
     (page.current as unknown as PageElement | null)?.toggleAttribute?.(
@@ -24,4 +29,4 @@ export function PagerPage({shown, style, children}: PagerPageProps) {
       {children}
     </View>
   );
-}
+});

@@ -67,6 +67,20 @@ export function ReportPager() {
   );
 
   // Apart from the pager's height: a page measured anew redraws no page.
+  const contents = useMemo(
+    () =>
+      routes.map((route, index) => (
+        <Staged order={pageOrder(index)} now={index === first}>
+          <UserReportScreen
+            route={route}
+            index={index}
+            eager={index === first}
+          />
+        </Staged>
+      )),
+    [routes, first],
+  );
+  // A tab change redraws only the wrappers that hide pages from readers.
   const pages = useMemo(
     () =>
       routes.map((route, index) => (
@@ -75,16 +89,10 @@ export function ReportPager() {
           key={`${listEdition}:${route.key}`}
           shown={index === pager.index}
           style={styles.page}>
-          <Staged order={pageOrder(index)} now={index === first}>
-            <UserReportScreen
-              route={route}
-              index={index}
-              eager={index === first}
-            />
-          </Staged>
+          {contents[index]}
         </PagerPage>
       )),
-    [routes, listEdition, pager.index, first],
+    [routes, contents, listEdition, pager.index],
   );
 
   return (

@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useMemo} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {ReadableColours} from '../format/readableColours';
+import {ReadableColours} from '../format';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {useUserReportContext} from '../state';

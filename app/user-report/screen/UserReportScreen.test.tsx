@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
+import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
 import {FIRST_BATCH} from '../tabs';
@@ -18,19 +19,8 @@ import {WhoSeesMyProfileRoot} from '../../screens';
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const STATS = /\/v1\/statistics\?id=/;
 
-const company = (key: string, more: object = {}) => ({
-  key,
-  name: `Empresa ${key}`,
-  date: 'Hoy',
-  visibilityType: ['Vio tu CV en la oferta ', 'Camarero'],
-  companyId: `c-${key}`,
-  masterId: `m-${key}`,
-  ...more,
-});
-const page = (keys: string[], next = '', more: object = {}) => ({
-  data: Object.fromEntries(keys.map(k => [k, company(k, more)])),
-  next,
-});
+const company = fakeCompany;
+const page = fakeCompanyPage;
 const report = (over: object = {}) => ({
   header: {total: 7},
   title: '',

@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
+import {fakeReport} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import type {Storage} from '../../common';
 import {UserReportProvider} from './UserReportProvider';
@@ -11,14 +12,9 @@ import {reportView} from './userReportReducer';
 
 const STATS = /\/v1\/statistics\?id=/;
 const VIEWED = /\/v1\/statistics\/viewed\?cid=/;
-const report = (tabs: number) => ({
-  header: {total: tabs},
-  tabs: Array.from({length: tabs}, (_, i) => ({
-    key: i,
-    typeId: 1,
-    title: `T${i}`,
-  })),
-});
+// A report of `tabs` tabs, a company each.
+const report = (tabs: number) =>
+  fakeReport({tabs: Array.from({length: tabs}, () => 1)});
 
 /** What the screen would show: loading, the error, empty, or the number of tabs. */
 function Shown() {

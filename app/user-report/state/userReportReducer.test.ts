@@ -1,3 +1,4 @@
+import {fakeReport} from '../../../test/fakeReport';
 import {buildReportState} from './buildReportState';
 import {decodeStatistics} from './decodeStatistics';
 import {userReportInitialState} from './reportTypes';
@@ -10,9 +11,7 @@ import {
 
 const report = (tabs: number, at: number) =>
   buildReportState(
-    decodeStatistics({
-      tabs: Array.from({length: tabs}, (_, i) => ({key: i, typeId: 1})),
-    })!,
+    decodeStatistics(fakeReport({tabs: Array.from({length: tabs}, () => 1)}))!,
     1,
     't',
     at,

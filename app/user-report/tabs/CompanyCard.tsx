@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ReadableColours} from '../format/readableColours';
-import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {LOGO_BOX, ReadableColours} from '../format';
+import {Colors, NormalizedMetrics} from '../../common';
 import {Icon} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import {companyLogo} from './CompanyLogo';
@@ -155,7 +155,6 @@ const STAR = '\u2605';
 // measuring it: a measure per card drew every card twice and queued a task
 // for each, which held up the first drawing of a long report. The box is
 // the logo's margins and the card's least height, not a view of its own.
-const LOGO_BOX = Metrics.chevronSize * 2;
 const LOGO_PADDING = NormalizedMetrics[6];
 const LOGO_WIDTH = LOGO_BOX - 2 * LOGO_PADDING;
 const CARD_PADDING = NormalizedMetrics[12];

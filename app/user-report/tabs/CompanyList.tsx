@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import {ReadableColours} from '../format/readableColours';
+import {ReadableColours} from '../format';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
 import {FixedTexts, useOwnTexts} from '../../i18n';
 import {ListPlaceholder} from '../placeholders';

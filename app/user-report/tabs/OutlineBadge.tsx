@@ -1,6 +1,6 @@
 import React, {ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ReadableColours} from '../format/readableColours';
+import {ReadableColours} from '../format';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 
 /** A short label in an outlined pill beside a company's name. */
