@@ -1,3 +1,19 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+// The Android bundle's build (Metro) assumes that no re-exported binding
+// changes and that no module's exports are read before it has run: a
+// re-export is then a plain property, not a getter function each, which
+// keeps our many entry-point names out of the bytecode (some 40 KiB). Jest
+// keeps babel's default, live bindings, so a test may spy on a module.
+module.exports = api => {
+  const metro = api.caller(caller => caller?.name === 'metro');
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    ...(metro
+      ? {
+          assumptions: {
+            constantReexports: true,
+            noIncompleteNsImportDetection: true,
+          },
+        }
+      : {}),
+  };
 };
