@@ -9,6 +9,8 @@ import {
   screenshot,
   startPreview,
   severeFaults,
+  screenSettled,
+  until,
 } from './harness';
 
 let preview: Preview;
@@ -19,6 +21,22 @@ afterAll(() => preview?.close());
 
 const box = async (frame: Frame, testID: string) =>
   (await frame.getByTestId(testID).first().boundingBox())!;
+
+/**
+ * Waits until the pager has come to rest on the page of tab `key`, as tall
+ * as that page: a scroll moves nothing in the document, so a still screen
+ * alone does not tell.
+ */
+const pageInPlace = (frame: Frame, key: string) =>
+  until(
+    async () => {
+      const pager = await box(frame, 'report-pager');
+      const page = await box(frame, `report-page-${key}`);
+      return [pager.x - page.x, pager.height - page.height];
+    },
+    offsets => offsets.every(d => Math.abs(d) < 2),
+    {what: `the pager at rest on page ${key}`},
+  );
 
 async function openReport(scenario: string, size = '360x640') {
   const screen = await openScreen(preview, {
@@ -31,7 +49,7 @@ async function openReport(scenario: string, size = '360x640') {
       scenario === 'report-empty' ? 'empty-user-report' : 'user-report',
     )
     .waitFor();
-  await screen.page.waitForTimeout(1200);
+  await screenSettled(screen);
   return screen;
 }
 
@@ -58,7 +76,10 @@ it('shows the report, and the tabs keep the bar and the pager in step', async ()
   expect(await selected()).toMatch(/Por tus candidaturas/);
 
   await frame.getByRole('tab', {name: /Por palabras clave/}).click();
-  await screen.page.waitForTimeout(900);
+  await until(selected, text => /Por palabras clave/.test(text), {
+    what: 'the keyword tab selected',
+  });
+  await pageInPlace(frame, '3');
   expect(await selected()).toMatch(/Por palabras clave/);
   // The pager is as tall as the page it shows: no cut-off list, no gap.
   const pager = await box(frame, 'report-pager');
@@ -75,7 +96,7 @@ it('keeps the tab bar pinned while the report scrolls', async () => {
   const list = await box(frame, 'user-report');
   await frame.getByTestId('user-report').first().hover();
   await screen.page.mouse.wheel(0, 1500);
-  await screen.page.waitForTimeout(500);
+  await screenSettled(screen);
   const bar = await box(frame, 'report-tab-bar');
   expect(Math.abs(bar.y - list.y)).toBeLessThan(2);
   await screenshot(screen, 'report-scrolled');
@@ -91,7 +112,8 @@ it('loads the next companies once however fast it is tapped, and opens a review'
   await more.scrollIntoViewIfNeeded();
   await more.click();
   await more.click({force: true});
-  await screen.page.waitForTimeout(1200);
+  await until(cards, n => n > before, {what: 'the next companies'});
+  await screenSettled(screen);
   expect(await cards()).toBeGreaterThan(before);
   // The local API answers fast, so the second tap may fetch page 3; no page
   // may be asked for twice.
@@ -208,7 +230,11 @@ it.each([
     const {frame} = screen;
     await frame.getByTestId('user-report').waitFor();
     await frame.getByTestId('header-total').getByText('96').waitFor();
-    await screen.page.waitForTimeout(1200);
+    // The notice shows once the refresh has failed.
+    await frame
+      .getByTestId('saved-report-notice')
+      .getByText(/Sin conexión/)
+      .waitFor();
     // The refresh went out and failed once for the screen (Chromium itself
     // tries a dropped GET again a few times), leaving the report as it was.
     const loads = (await apiRequests(preview)).filter(r =>
@@ -240,9 +266,10 @@ it('loads the next companies from another origin without the credentials', async
   const more = first.getByTestId('more-companies');
   await more.scrollIntoViewIfNeeded();
   await more.click();
-  await screen.page.waitForTimeout(1500);
-  expect(await first.getByTestId('company-card').count()).toBeGreaterThan(
-    before,
+  await until(
+    () => first.getByTestId('company-card').count(),
+    n => n > before,
+    {what: 'the companies of the other origin'},
   );
 
   const requests = await apiRequests(preview);
@@ -267,7 +294,8 @@ it('fetches again on a return to the foreground only once the report is a minute
   const roundTrip = async () => {
     await frame.evaluate(`window.previewFrame.setAppState('background')`);
     await frame.evaluate(`window.previewFrame.setAppState('active')`);
-    await page.waitForTimeout(300);
+    // A refresh would go out at once on the return.
+    await screenSettled(screen);
   };
   expect(await loads()).toBe(1);
   await roundTrip();
@@ -278,6 +306,7 @@ it('fetches again on a return to the foreground only once the report is a minute
     Date.now = () => now() + 61000;
   })()`);
   await roundTrip();
+  await until(loads, n => n >= 2, {what: 'the refresh of a stale report'});
   expect(await loads()).toBe(2);
   await page.close();
 });
@@ -322,7 +351,8 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
       touchPoints: at(from),
     });
     for (let i = 1; i <= 10; i++) {
-      await page.waitForTimeout(16);
+      // A move a frame, as a finger's come.
+      await frame.evaluate('new Promise(requestAnimationFrame)');
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: at(from + ((to - from) * i) / 10),
@@ -332,7 +362,8 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
       type: 'touchEnd',
       touchPoints: [],
     });
-    await page.waitForTimeout(900);
+    // The snap, the tab bar's scroll and the pager's height, all done.
+    await screenSettled(screen);
   };
   const steps = [
     {from: 0.9, to: 0.1, key: '2', label: /En el buscador/},
@@ -341,7 +372,13 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
   ];
   for (const {from, to, key, label} of steps) {
     await drag(from, to);
+    await pageInPlace(frame, key);
     const selected = frame.locator('[role="tab"][aria-selected="true"]');
+    await until(
+      () => selected.innerText(),
+      text => label.test(text),
+      {what: `the label of page ${key} selected`},
+    );
     expect(await selected.innerText()).toMatch(label);
     const pager = await box(frame, 'report-pager');
     const shown = await box(frame, `report-page-${key}`);
@@ -359,8 +396,9 @@ it('tells the API once that the report was seen when the screen closes', async (
     );
   expect(await viewed()).toHaveLength(0);
   await screen.frame.evaluate('window.previewFrame.close()');
-  await screen.page.waitForTimeout(500);
-  const sent = await viewed();
+  const sent = await until(viewed, list => list.length > 0, {
+    what: 'the viewed notice',
+  });
   expect(sent.map(r => r.path)).toEqual([
     '/v1/statistics/viewed?cid=cand-report',
   ]);

@@ -25,7 +25,9 @@ export const ReportTabItem = memo(function ReportTabItemView({
     <Pressable
       onPress={() => onPress(position)}
       accessibilityRole="tab"
-      accessibilityState={{selected}}
+      // One prop for both platforms: React Native turns it into the
+      // native selected state, react-native-web into aria-selected.
+      aria-selected={selected}
       style={styles.item}
       testID={`tab-label-${position}`}>
       <Text
