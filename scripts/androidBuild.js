@@ -5,19 +5,25 @@
 const os = require('os');
 const path = require('path');
 
-/** Where hermes-compiler keeps the hermesc binary for this machine. */
-function hermesc() {
-  const dir = path.dirname(require.resolve('hermes-compiler/package.json'));
+/**
+ * A binary that an npm package ships per platform: `<pkg>/<sub>/<platform>/<name>`,
+ * the platform folder named as Hermes's packages name them.
+ */
+function packagedBinary(pkg, sub, name) {
+  const dir = path.dirname(require.resolve(`${pkg}/package.json`));
   const platformDir = {
     linux: 'linux64-bin',
     darwin: 'osx-bin',
     win32: 'win64-bin',
   }[os.platform()];
   if (!platformDir) {
-    throw new Error(`No hermesc for ${os.platform()}`);
+    throw new Error(`No ${name} of ${pkg} for ${os.platform()}`);
   }
-  return path.join(dir, 'hermesc', platformDir, 'hermesc');
+  return path.join(dir, sub, platformDir, name);
 }
+
+/** Where hermes-compiler keeps the hermesc binary for this machine. */
+const hermesc = () => packagedBinary('hermes-compiler', 'hermesc', 'hermesc');
 
 /**
  * Arguments for node: metro's release bundle of `entry`, with its map; with
@@ -64,4 +70,10 @@ const composeArgs = ({packagerMap, compilerMap, out}) => [
   out,
 ];
 
-module.exports = {bundleArgs, composeArgs, hermesc, hermescArgs};
+module.exports = {
+  bundleArgs,
+  composeArgs,
+  hermesc,
+  hermescArgs,
+  packagedBinary,
+};

@@ -13,12 +13,16 @@ const fs = require('fs');
 const path = require('path');
 const {performance} = require('perf_hooks');
 const vm = require('vm');
-const {SCREENS, hostScript, hostSettings, settledRows} = require('./fakeHost');
+const {
+  bundleToCheck,
+  SCREENS,
+  hostScript,
+  hostSettings,
+  settledRows,
+} = require('./fakeHost');
 
-const root = path.resolve(__dirname, '..');
-const bundleFile = path.resolve(
-  process.argv[2] ?? path.join(root, 'dist/android/index.android.bundle.js'),
-);
+// The bundle under check, found as main starts.
+let bundleFile;
 const driverFile = path.join(__dirname, 'fakeHost', 'driver.js');
 const verbose = process.env.VERBOSE === '1';
 // A bundle stuck in a loop must fail CI, not stall it.
@@ -62,15 +66,7 @@ function runScreen(settings, bundle, plan, onProblem) {
 }
 
 async function main() {
-  if (!fs.existsSync(bundleFile)) {
-    console.error(
-      `No bundle at ${path.relative(
-        root,
-        bundleFile,
-      )}: run npm run bundle:android first.`,
-    );
-    process.exit(1);
-  }
+  bundleFile = bundleToCheck();
   const problems = [];
   let current = 'start-up';
   const problem = message => problems.push(`${current}: ${message}`);

@@ -9,26 +9,21 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {SCREENS, hostSettings, settledRows} = require('./fakeHost');
+const {
+  bundleToCheck,
+  SCREENS,
+  hostSettings,
+  settledRows,
+} = require('./fakeHost');
 const {compileProgram, runProgram} = require('./hermesRun');
 const {contentCommit} = require('./fakeHost/commits');
 
-const root = path.resolve(__dirname, '..');
-const bundleFile = path.resolve(
-  process.argv[2] ?? path.join(root, 'dist/android/index.android.bundle.js'),
-);
+// The bundle under check, found as main starts.
+let bundleFile;
 const verbose = process.env.VERBOSE === '1';
 
 async function main() {
-  if (!fs.existsSync(bundleFile)) {
-    console.error(
-      `No bundle at ${path.relative(
-        root,
-        bundleFile,
-      )}: run npm run bundle:android first.`,
-    );
-    process.exit(1);
-  }
+  bundleFile = bundleToCheck();
   const started = Date.now();
   const settings = hostSettings();
   const rows = settledRows(settings);

@@ -7,9 +7,9 @@
 
 const {execFile} = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const {promisify} = require('util');
+const {packagedBinary} = require('./androidBuild');
 const {hostScript} = require('./fakeHost');
 
 const run = promisify(execFile);
@@ -19,18 +19,7 @@ const MARK = '@@fakehost ';
 const WALL_LIMIT_MS = 60_000;
 
 /** Where hermes-engine-cli keeps the hermes binary for this machine. */
-function hermesBinary() {
-  const dir = path.dirname(require.resolve('hermes-engine-cli/package.json'));
-  const platformDir = {
-    linux: 'linux64-bin',
-    darwin: 'osx-bin',
-    win32: 'win64-bin',
-  }[os.platform()];
-  if (!platformDir) {
-    throw new Error(`No hermes binary for ${os.platform()}`);
-  }
-  return path.join(dir, platformDir, 'hermes');
-}
+const hermesBinary = () => packagedBinary('hermes-engine-cli', '', 'hermes');
 
 // The engine's own pieces for host.js: its task queue (saved before host.js
 // puts virtual timers in its place), its job queue, and print.

@@ -101,8 +101,29 @@ function hostSettings() {
   };
 }
 
+/**
+ * The plain JS bundle the checks run: the one named on the command line, or
+ * the Android build's; exits with a hint when it has not been built.
+ */
+function bundleToCheck() {
+  const file = path.resolve(
+    process.argv[2] ?? path.join(root, 'dist/android/index.android.bundle.js'),
+  );
+  if (!fs.existsSync(file)) {
+    console.error(
+      `No bundle at ${path.relative(
+        root,
+        file,
+      )}: run npm run bundle:android first.`,
+    );
+    process.exit(1);
+  }
+  return file;
+}
+
 module.exports = {
   HOST_SCRIPT,
+  bundleToCheck,
   SCREENS,
   SETTLE_MS,
   hostSettings,
