@@ -6,24 +6,30 @@ const os = require('os');
 const path = require('path');
 
 /**
- * A binary that an npm package ships per platform: `<pkg>/<sub>/<platform>/<name>`,
- * the platform folder named as Hermes's packages name them.
+ * A binary that an npm package ships per platform, beside its package.json:
+ * `<sub>/<platform>/<name>`, the platform folder named as Hermes's packages
+ * name them.
  */
-function packagedBinary(pkg, sub, name) {
-  const dir = path.dirname(require.resolve(`${pkg}/package.json`));
+function packagedBinary(packageJson, sub, name) {
+  const dir = path.dirname(packageJson);
   const platformDir = {
     linux: 'linux64-bin',
     darwin: 'osx-bin',
     win32: 'win64-bin',
   }[os.platform()];
   if (!platformDir) {
-    throw new Error(`No ${name} of ${pkg} for ${os.platform()}`);
+    throw new Error(`No ${name} for ${os.platform()}`);
   }
   return path.join(dir, sub, platformDir, name);
 }
 
 /** Where hermes-compiler keeps the hermesc binary for this machine. */
-const hermesc = () => packagedBinary('hermes-compiler', 'hermesc', 'hermesc');
+const hermesc = () =>
+  packagedBinary(
+    require.resolve('hermes-compiler/package.json'),
+    'hermesc',
+    'hermesc',
+  );
 
 /**
  * Arguments for node: metro's release bundle of `entry`, with its map; with

@@ -19,7 +19,12 @@ const MARK = '@@fakehost ';
 const WALL_LIMIT_MS = 60_000;
 
 /** Where hermes-engine-cli keeps the hermes binary for this machine. */
-const hermesBinary = () => packagedBinary('hermes-engine-cli', '', 'hermes');
+const hermesBinary = () =>
+  packagedBinary(
+    require.resolve('hermes-engine-cli/package.json'),
+    '',
+    'hermes',
+  );
 
 // The engine's own pieces for host.js: its task queue (saved before host.js
 // puts virtual timers in its place), its job queue, and print.
