@@ -111,7 +111,8 @@ export const CompanyCard = memo(function CompanyCardView(
             {title}
             {isSet(valuation) ? (
               <Text style={styles.rating}>
-                {`   ${ratingText(valuation as number)} `}
+                {/* A no-break space: the star never wraps away from its figure. */}
+                {`   ${ratingText(valuation as number)}\u00A0`}
                 {/* Read as its words, so the label holds what is shown. */}
                 <Text
                   style={styles.star}
