@@ -1,11 +1,12 @@
 import React, {ReactElement} from 'react';
 import {RefreshControlProps, ScrollView, StyleSheet, View} from 'react-native';
-import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {Colors, NormalizedMetrics} from '../../common';
 // The prompt itself, not the tabs' entry: the tabs draw this folder's
 // placeholders.
 import {CvUpdatePrompt} from '../tabs/CvUpdatePrompt';
 import {NoVisitsIllustration} from './NoVisitsIllustration';
 import {NoVisitsTips} from './NoVisitsTips';
+import {windowStyles} from './windowStyle';
 
 /** The report before any company has looked at the CV. */
 export function EmptyUserReport({
@@ -16,7 +17,7 @@ export function EmptyUserReport({
 }) {
   return (
     <ScrollView
-      style={styles.window}
+      style={windowStyles.window}
       testID="empty-user-report"
       refreshControl={refreshControl}>
       <View style={styles.illustration}>
@@ -29,12 +30,6 @@ export function EmptyUserReport({
 }
 
 const styles = StyleSheet.create({
-  // Exactly as tall as the window; what does not fit scrolls inside.
-  window: {
-    height: Metrics.window.height,
-    flexGrow: 0,
-    backgroundColor: Colors.white,
-  },
   illustration: {
     alignItems: 'center',
     paddingTop: NormalizedMetrics[16],

@@ -1,10 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {Colors, NormalizedMetrics} from '../../common';
 import {Button} from '../../common/components';
 import {useTranslation} from '../../i18n';
 import {ReadableColours} from '../format';
 import type {LoadFailure} from '../state';
+import {windowStyles} from './windowStyle';
 
 export interface ReportLoadErrorProps {
   failure: LoadFailure;
@@ -30,7 +31,7 @@ export function ReportLoadError({failure, onRetry}: ReportLoadErrorProps) {
       : [translation.error_loading_data_title, translation.problem_with_server];
   return (
     <ScrollView
-      style={styles.window}
+      style={windowStyles.window}
       contentContainerStyle={styles.content}
       testID="report-load-error">
       <View
@@ -53,11 +54,6 @@ export function ReportLoadError({failure, onRetry}: ReportLoadErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  window: {
-    height: Metrics.window.height,
-    flexGrow: 0,
-    backgroundColor: Colors.white,
-  },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -104,6 +104,10 @@ describe('the cached copy and the API', () => {
     ['a 500 with a report body', () => json(report(4), 500)],
     ['JSON null', () => null],
     ['a body that is not JSON', () => new Response('<html>')],
+    // A 200 whose tabs are no list is no report either.
+    ['a 200 whose tabs are an object', () => ({tabs: {0: {key: 1}}})],
+    ['a 200 whose tabs are a number', () => ({tabs: 4})],
+    ['a 200 whose tabs are text', () => ({tabs: 'none'})],
   ])(
     'after %s keeps the cached copy, stores nothing, and tries again on return',
     async (_, answer) => {
@@ -158,25 +162,6 @@ describe('the cached copy and the API', () => {
     await flush();
     expect(shown()).toBe('empty');
   });
-
-  it.each<[string, unknown]>([
-    ['an object', {0: {key: 1}}],
-    ['a number', 4],
-    ['text', 'none'],
-  ])(
-    'never stores or shows a 200 whose tabs are %s over a good copy',
-    async (_, tabs) => {
-      fakeFetch([{url: STATS, answer: () => ({header: {total: 1}, tabs})}]);
-      const storage = fakeStorage({
-        'userReport_c&1': JSON.stringify(report(1)),
-      });
-      open(storage.store);
-      storage.answerRead();
-      await flush();
-      expect(shown()).toBe('1 tabs');
-      expect(storage.store.writes).toEqual([]);
-    },
-  );
 
   it('reads a cached copy of the wrong shape as no copy', async () => {
     fakeFetch([{url: STATS, answer: () => new TypeError('offline')}]);
