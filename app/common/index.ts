@@ -1,5 +1,5 @@
 export {Colors, Metrics, NormalizedMetrics} from './theme';
-export {settingService, toolbarService} from './host';
+export {HOST_CALL_TIMEOUT_MS, settingService, toolbarService} from './host';
 export type {AdvisorCompany, HostRecentSearch} from './host';
 export {
   SharedPreferencesActions,
@@ -11,6 +11,7 @@ export {
 } from './session';
 export type {
   ISharedPreferences,
+  SessionStatus,
   SharedPreferencesAction,
   SharedPreferencesState,
 } from './session';

@@ -11,6 +11,7 @@ import {
   useTranslateContext,
   useTranslation,
 } from './TranslationProvider';
+import {Localize} from './localize';
 
 const getUser = NativeModules.SettingService.getUser as jest.Mock;
 
@@ -49,6 +50,19 @@ beforeEach(() => {
 });
 
 describe('useTranslation', () => {
+  it('goes on in the base catalogue when the host gives no session', async () => {
+    getUser.mockRejectedValueOnce(new Error('no session'));
+    render(
+      <SharedPreferencesProvider>
+        <RetryTitle />
+      </SharedPreferencesProvider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+    expect(
+      await screen.findByText(Localize.base.quiz_retry_title),
+    ).toBeTruthy();
+  });
+
   it("shows nothing until the session comes, then the portal's text in the same pass", async () => {
     let arrive: (record: object) => void = () => {};
     getUser.mockReturnValueOnce(new Promise(resolve => (arrive = resolve)));

@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 import {useSharedPreferences} from '../common';
+import type {SharedPreferencesState} from '../common';
 import type {Catalogue} from './catalogue';
 import {portalFor} from './codes';
 import {Localize} from './localize';
@@ -39,9 +40,12 @@ export function catalogueForPortal(
 
 function derive(
   record: TranslationRecord,
-  portalId: number | undefined,
+  session: SharedPreferencesState,
 ): TranslationRecord {
-  const translation = catalogueForPortal(portalId);
+  // Without a session from the host the screens go on in the base catalogue.
+  const translation =
+    catalogueForPortal(session.data.portalId) ??
+    (session.status === 'failed' ? Localize.base : null);
   // No portal keeps what the component had; the same catalogue keeps the record.
   if (translation === null || translation === record.translation) {
     return record;
@@ -56,13 +60,13 @@ function derive(
 export function useTranslation(): TranslationValue {
   const [session] = useSharedPreferences();
   const [record, setRecord] = useState<TranslationRecord>(() =>
-    derive(noTranslation, session.data.portalId),
+    derive(noTranslation, session),
   );
   const [seenSession, setSeenSession] = useState(session);
   if (seenSession !== session) {
     // React redraws at once with the new record, before anything is shown.
     setSeenSession(session);
-    setRecord(current => derive(current, session.data.portalId));
+    setRecord(current => derive(current, session));
   }
   return useMemo(() => [record, setRecord], [record]);
 }

@@ -138,9 +138,10 @@ describe('start-up', () => {
 
       store.dispatch({type: AppActions.Startup});
       await flush();
-      expect(store.getState().sharedPreferences).toEqual(
-        sharedPreferenceInitialState,
-      );
+      expect(store.getState().sharedPreferences).toEqual({
+        ...sharedPreferenceInitialState,
+        status: 'failed',
+      });
       expect(store.getState().i18nState.language).toBe('en');
 
       host.getUser.mockResolvedValueOnce(session());

@@ -34,6 +34,13 @@ describe('Button', () => {
     });
   });
 
+  it.each([{}, {minHeight: 30, height: 30}])(
+    'keeps a touch area at least 48 high with the style %p',
+    style => {
+      expect(renderButton({style}).box.minHeight).toBe(48);
+    },
+  );
+
   it('lets the caller override the look, fontStyle over color', () => {
     const {box, label} = renderButton({
       backgroundColor: 'red',

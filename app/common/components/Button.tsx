@@ -11,6 +11,7 @@ import {
   ViewStyle,
 } from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../theme';
+import {MIN_TOUCH_SIZE} from './touchTarget';
 
 export interface ButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -48,6 +49,7 @@ export function Button({
         styles.box,
         backgroundColor !== undefined && {backgroundColor},
         style,
+        styles.touchTarget,
       ]}>
       <Pressable
         testID={testID}
@@ -83,6 +85,9 @@ const styles = StyleSheet.create({
     paddingVertical: NormalizedMetrics[14],
     paddingHorizontal: NormalizedMetrics[16],
   },
+  // Android's smallest comfortable touch target, on the narrowest phones too,
+  // whatever style the caller adds.
+  touchTarget: {minHeight: MIN_TOUCH_SIZE},
   pressed: {opacity: 0.7},
   label: {
     color: Colors.white,

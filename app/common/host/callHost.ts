@@ -31,3 +31,44 @@ export function fireHost<M extends object>(
 ): void {
   callHost(moduleName, module, operation, args).catch(() => {});
 }
+
+/** How long a host call a screen waits on may take before it counts as failed. */
+export const HOST_CALL_TIMEOUT_MS = 5000;
+
+/**
+ * A host call the screen waits on, bounded: after the limit it fails, and an
+ * abort (the screen closed) fails it at once and drops the timer.
+ */
+export function withinHostLimit<R>(
+  call: () => Promise<R>,
+  signal?: AbortSignal,
+): Promise<R> {
+  if (signal?.aborted) {
+    return Promise.reject(new Error('Host call aborted'));
+  }
+  return new Promise<R>((resolve, reject) => {
+    const done = () => {
+      clearTimeout(limit);
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      done();
+      reject(new Error('Host call aborted'));
+    };
+    const limit = setTimeout(() => {
+      done();
+      reject(new Error('Host call timed out'));
+    }, HOST_CALL_TIMEOUT_MS);
+    signal?.addEventListener('abort', onAbort);
+    call().then(
+      value => {
+        done();
+        resolve(value);
+      },
+      error => {
+        done();
+        reject(error);
+      },
+    );
+  });
+}

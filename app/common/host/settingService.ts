@@ -1,6 +1,6 @@
 import type {HostRecentSearch, HostUser, Spec} from './NativeSettingService';
 import {getSettingServiceModule, SETTING_SERVICE_MODULE} from './hostModules';
-import {callHost, fireHost} from './callHost';
+import {callHost, fireHost, withinHostLimit} from './callHost';
 
 // Android's Toast.LENGTH_LONG, for a host that exports no LONG constant.
 const ANDROID_TOAST_LONG = 1;
@@ -40,8 +40,13 @@ export interface AdvisorCompany {
 
 /** Our side of the host's SettingService. */
 export const settingService = {
-  /** The signed-in user's session; the host may leave fields out. */
-  getPrefs: (): Promise<HostUser> => call('getUser'),
+  /**
+   * The signed-in user's session; the host may leave fields out. A host that
+   * does not answer within the host-call limit fails it, so no screen waits
+   * for good.
+   */
+  getPrefs: (options: {signal?: AbortSignal} = {}): Promise<HostUser> =>
+    withinHostLimit(() => call<HostUser>('getUser'), options.signal),
 
   startActivity: (name: string): void => fire('startActivity', name),
   startActivityAsNewTask: (name: string): void =>

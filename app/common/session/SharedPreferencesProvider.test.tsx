@@ -1,6 +1,13 @@
 import React from 'react';
 import {NativeModules, Text} from 'react-native';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {advance, flush} from '../../../test/timers';
+import {HOST_CALL_TIMEOUT_MS} from '../host';
 import * as apiClient from '../api/apiClient';
 import sharedPreferencesReducer, {
   SharedPreferencesActions,
@@ -102,6 +109,61 @@ describe('SharedPreferencesProvider', () => {
     expect(screen.getByText('candidate:')).toBeTruthy();
     expect(setEndpoint).not.toHaveBeenCalled();
     jest.restoreAllMocks();
+  });
+
+  describe('a host that refuses or never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function StatusProbe() {
+      const [state, dispatch] = useSharedPreferences();
+      return (
+        <Text onPress={() => dispatch({type: SharedPreferencesActions.Read})}>
+          {`${state.status}:${state.data.candidateId ?? ''}`}
+        </Text>
+      );
+    }
+
+    it.each<[string, () => Promise<unknown>, number]>([
+      ['a refusal', () => Promise.reject(new Error('no')), 0],
+      ['no record', () => Promise.resolve(null), 0],
+      [
+        'no answer within the host-call limit',
+        () => new Promise(() => {}),
+        HOST_CALL_TIMEOUT_MS,
+      ],
+    ])(
+      'fails on %s, and a Read asks the host again',
+      async (_, answer, wait) => {
+        getUser.mockImplementationOnce(answer);
+        render(
+          <SharedPreferencesProvider>
+            <StatusProbe />
+          </SharedPreferencesProvider>,
+        );
+        expect(screen.getByText('reading:')).toBeTruthy();
+        await advance(wait);
+        expect(screen.getByText('failed:')).toBeTruthy();
+
+        getUser.mockResolvedValueOnce({candidateId: 'c2'});
+        fireEvent.press(screen.getByText('failed:'));
+        expect(screen.getByText('reading:')).toBeTruthy();
+        await flush();
+        expect(screen.getByText('ready:c2')).toBeTruthy();
+        expect(getUser).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('drops the time limit when the screen closes', async () => {
+      getUser.mockImplementationOnce(() => new Promise(() => {}));
+      const view = render(
+        <SharedPreferencesProvider>
+          <StatusProbe />
+        </SharedPreferencesProvider>,
+      );
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('refuses to be used outside its provider', () => {

@@ -24,7 +24,8 @@ export const SharedPreferencesContext =
   createContext<SharedPreferencesValue | null>(null);
 
 /**
- * Reads the session from the host once, when the screen first shows. The API
+ * Reads the session from the host when the screen first shows, and again on
+ * a `Read` after a failed read. The API
  * client is configured before the state changes, so whatever mounts on the
  * new session already talks to the right API with the right headers.
  */
@@ -33,13 +34,25 @@ export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
     sharedPreferencesReducer,
     sharedPreferenceInitialState,
   );
-  const dispatch = value[1];
+
+  const [state, dispatch] = value;
+  const reading = state.status === 'reading';
 
   useEffect(() => {
+    if (!reading) {
+      return;
+    }
+    // The read ends with the screen: its time limit too.
+    const controller =
+      typeof AbortController === 'function' ? new AbortController() : null;
     let current = true;
-    settingService.getPrefs().then(
+    settingService.getPrefs({signal: controller?.signal}).then(
       record => {
-        if (!current || record == null) {
+        if (!current) {
+          return;
+        }
+        if (record == null) {
+          dispatch({type: SharedPreferencesActions.Fail, ex: null});
           return;
         }
         setEndpoint(record);
@@ -48,13 +61,19 @@ export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
         }
         dispatch({type: SharedPreferencesActions.Set, data: record});
       },
-      // Without a session the screens keep their loading views.
-      () => {},
+      // A refusal or no answer in time: the screens say so and offer to ask
+      // the host again (a `Read`), or go on with the defaults.
+      ex => {
+        if (current) {
+          dispatch({type: SharedPreferencesActions.Fail, ex});
+        }
+      },
     );
     return () => {
       current = false;
+      controller?.abort();
     };
-  }, [dispatch]);
+  }, [reading, dispatch]);
 
   return (
     <SharedPreferencesContext.Provider value={value}>

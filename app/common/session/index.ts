@@ -5,6 +5,7 @@ export {
   sharedPreferenceInitialState,
 } from './sharedPreferencesReducer';
 export type {
+  SessionStatus,
   SharedPreferencesAction,
   SharedPreferencesState,
 } from './sharedPreferencesReducer';

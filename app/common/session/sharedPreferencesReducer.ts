@@ -10,7 +10,14 @@ import {
  */
 export interface SharedPreferencesState {
   data: Partial<ISharedPreferences>;
+  /**
+   * Where the read from the host stands: `failed` when it refused or did not
+   * answer in time, until a `Read` asks again.
+   */
+  status: SessionStatus;
 }
+
+export type SessionStatus = 'reading' | 'ready' | 'failed';
 
 export enum SharedPreferencesActions {
   Set = '@UserActionsSet',
@@ -25,6 +32,7 @@ export type SharedPreferencesAction =
 
 export const sharedPreferenceInitialState: SharedPreferencesState = {
   data: sharedPreferenceDefaults,
+  status: 'reading',
 };
 
 export default function sharedPreferencesReducer(
@@ -33,7 +41,14 @@ export default function sharedPreferencesReducer(
 ): SharedPreferencesState {
   if (action.type === SharedPreferencesActions.Set && 'data' in action) {
     // Replaced as a whole, not merged with the defaults.
-    return {...state, data: action.data};
+    return {...state, data: action.data, status: 'ready'};
+  }
+  if (action.type === SharedPreferencesActions.Fail) {
+    return state.status === 'failed' ? state : {...state, status: 'failed'};
+  }
+  if (action.type === SharedPreferencesActions.Read) {
+    // Asks again only after a failure; a session in hand or on its way stays.
+    return state.status === 'failed' ? {...state, status: 'reading'} : state;
   }
   return state;
 }

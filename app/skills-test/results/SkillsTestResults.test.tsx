@@ -23,7 +23,7 @@ function renderResults(
   data: Partial<ISharedPreferences> = {portalId: 3, authToken: 'tok-3'},
 ) {
   return render(
-    <SharedPreferencesContext.Provider value={[{data}, jest.fn()]}>
+    <SharedPreferencesContext.Provider value={[{data, status: 'ready'}, jest.fn()]}>
       <SkillsTestResults blocks={blocks} />
     </SharedPreferencesContext.Provider>,
   );

@@ -1,0 +1,57 @@
+import {renderHook} from '@testing-library/react-native';
+import {fakeAppState} from '../../../test/appState';
+import {PRESS_AGAIN_AFTER_MS, useActOnce} from './useActOnce';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('useActOnce', () => {
+  // Presses at these times (ms), with the app coming back to the foreground
+  // before the press marked 'back'; how many of them act.
+  it.each<[string, Array<number | 'back'>, number]>([
+    ['a double tap acts once', [0, 120], 1],
+    ['a press after the pause acts again', [0, PRESS_AGAIN_AFTER_MS], 2],
+    [
+      'a press just before the pause ends does not',
+      [0, PRESS_AGAIN_AFTER_MS - 1],
+      1,
+    ],
+    ['a return to the foreground opens the gate', [0, 'back', 50], 2],
+    ['three quick taps act once', [0, 100, 200], 1],
+  ])('%s', async (_, presses, acted) => {
+    const appState = fakeAppState();
+    const {result} = renderHook(() => useActOnce());
+    const act = jest.fn();
+    let clock = 0;
+    for (const press of presses) {
+      if (press === 'back') {
+        await appState.notify('background');
+        await appState.notify('active');
+        continue;
+      }
+      jest.advanceTimersByTime(press - clock);
+      clock = press;
+      result.current(act);
+    }
+    expect(act).toHaveBeenCalledTimes(acted);
+  });
+
+  it('shares one gate between every press it guards', () => {
+    const {result} = renderHook(() => useActOnce());
+    const first = jest.fn();
+    const second = jest.fn();
+    result.current(first);
+    result.current(second);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('leaves no subscription behind', () => {
+    const appState = fakeAppState();
+    const {unmount} = renderHook(() => useActOnce());
+    unmount();
+    expect(appState.subscribers()).toBe(0);
+  });
+});
