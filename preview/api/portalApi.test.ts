@@ -53,7 +53,7 @@ const PUT_VISIBILITY = {
 };
 
 type FaultCase = [
-  ScenarioFault['kind'],
+  string,
   ScenarioFault,
   (reply: Response, elapsed: number) => Promise<void>,
 ];
@@ -76,6 +76,24 @@ const faultCases: FaultCase[] = [
       expect(r.status).toBe(200);
       expect(r.headers.get('content-type')).toMatch(/^text\/html/);
       await expect(r.json()).rejects.toThrow();
+    },
+  ],
+  [
+    'notJson-500',
+    {...PUT_VISIBILITY, kind: 'notJson', status: 500},
+    async r => {
+      expect(r.status).toBe(500);
+      expect(r.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await r.text()).toMatch(/^<!doctype html>/);
+    },
+  ],
+  [
+    'status-text',
+    {...PUT_VISIBILITY, kind: 'status', status: 200, text: '{"visibility":'},
+    async r => {
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await r.text()).toBe('{"visibility":');
     },
   ],
   [
@@ -769,6 +787,12 @@ describe('scenario file', () => {
       {faults: [{path: '^v1/', kind: 'slow'}]},
       'SkillsTest',
       /needs delayMs/,
+    ],
+    [
+      'a status fault whose text is not text',
+      {faults: [{path: '^v1/', kind: 'status', status: 200, text: {}}]},
+      'SkillsTest',
+      /text must be a string/,
     ],
     ['a screen the app does not register', {}, 'Skillstest', /unknown screen/],
   ])(

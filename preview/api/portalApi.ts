@@ -143,6 +143,19 @@ function checkFault(fault: unknown, where: string) {
     throw new Error(`${where}: a status fault needs a status`);
   }
   if (
+    fault.kind === 'status' &&
+    !['undefined', 'string'].includes(typeof fault.text)
+  ) {
+    throw new Error(`${where}: a status fault's text must be a string`);
+  }
+  if (
+    fault.kind === 'notJson' &&
+    fault.status !== undefined &&
+    !Number.isInteger(fault.status)
+  ) {
+    throw new Error(`${where}: a notJson fault's status must be a number`);
+  }
+  if (
     fault.kind === 'slow' &&
     !(typeof fault.delayMs === 'number' && fault.delayMs >= 0)
   ) {
@@ -679,16 +692,26 @@ export function createPortalApi({
   async function applyFault(fault: ScenarioFault, ctx: Context) {
     switch (fault.kind) {
       case 'status':
-        sendJson(
-          ctx.res,
-          fault.status,
-          fault.body === undefined ? {} : fault.body,
-        );
+        if (fault.text !== undefined) {
+          // JSON cut short, or any body the JSON of `body` cannot give.
+          send(
+            ctx.res,
+            fault.status,
+            'application/json; charset=utf-8',
+            fault.text,
+          );
+        } else {
+          sendJson(
+            ctx.res,
+            fault.status,
+            fault.body === undefined ? {} : fault.body,
+          );
+        }
         return;
       case 'notJson':
         send(
           ctx.res,
-          200,
+          fault.status ?? 200,
           'text/html; charset=utf-8',
           '<!doctype html><html><body><h1>Servicio no disponible</h1></body></html>',
         );
