@@ -294,6 +294,25 @@
     },
   };
 
+  // Kept from screen readers, and so from the candidate's sight too: a
+  // snackbar on its way out, a page off display.
+  function hidden(node) {
+    var p = node.props;
+    return (
+      p['aria-hidden'] === true ||
+      p.accessibilityElementsHidden === true ||
+      p.importantForAccessibility === 'no-hide-descendants'
+    );
+  }
+  /** The texts of a tree a candidate is shown. */
+  function shownTextsOf(nodes) {
+    return textsOf(
+      nodes.filter(function (node) {
+        return !hidden(node);
+      }),
+      hidden,
+    );
+  }
   /** The texts of a tree, one per Text, nested texts joined. */
   function rawText(node) {
     if (node.viewName === 'RCTRawText') {
@@ -301,9 +320,12 @@
     }
     return node.children.map(rawText).join('');
   }
-  function textsOf(nodes) {
+  function textsOf(nodes, skip) {
     var texts = [];
     function walk(node) {
+      if (skip && skip(node)) {
+        return;
+      }
       if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
         texts.push(rawText(node));
         return;
@@ -872,9 +894,12 @@
     commits.length = 0;
   }
 
-  /** Starts a screen as UIManagerBinding.startSurface does. */
-  function startScreen(name, rootTag) {
-    current = name;
+  /**
+   * Starts a screen as UIManagerBinding.startSurface does; what goes wrong
+   * is told under `label`, else the screen's name.
+   */
+  function startScreen(name, rootTag, label) {
+    current = label || name;
     taskStart = config.wallNow();
     guarded('runApplication', function () {
       registry().runApplication(name, {
@@ -891,13 +916,24 @@
    * the touch events that lead to it.
    */
   function press(rootTag, testID) {
-    // "name*": the first view whose testID starts with name.
+    // "name*": the first view whose testID starts with name. A component
+    // may keep its testID to itself, so the components above a view count.
     var prefix = /\*$/.test(testID) ? testID.slice(0, -1) : null;
-    var node = findNode(committed[rootTag] || [], function (n) {
-      var id = n.props.testID;
+    function matches(id) {
       return prefix === null
         ? id === testID
         : typeof id === 'string' && id.indexOf(prefix) === 0;
+    }
+    var node = findNode(committed[rootTag] || [], function (n) {
+      if (matches(n.props.testID)) {
+        return true;
+      }
+      for (var f = n.handle; f; f = f.return) {
+        if (f.memoizedProps && matches(f.memoizedProps.testID)) {
+          return true;
+        }
+      }
+      return false;
     });
     var fiber = node && node.handle;
     while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.onPress)) {
@@ -936,6 +972,9 @@
     tree: tree,
     texts: function (rootTag) {
       return textsOf(tree(rootTag));
+    },
+    shownTexts: function (rootTag) {
+      return shownTextsOf(tree(rootTag));
     },
     countNodes: countNodes,
     findNode: findNode,

@@ -49,23 +49,23 @@ globalThis.setTimeout = ((fn: () => void, ms?: number) => {
 const {origin, recordings} = JSON.parse(
   fs.readFileSync(process.argv[2], 'utf8'),
 ) as {origin: string; recordings: Recording[]};
-const host = new URL(origin).host;
 
+/** Asks the API for an address: ours, or a next page's on another origin. */
 function ask(
   port: number,
   scenario: string,
   method: string,
-  target: string,
+  url: string,
   body?: string,
 ): Promise<Omit<Reply, 'phase'>> {
   heldBackMs = 0;
-  const url = `${origin}${target}`;
+  const {host, pathname, search} = new URL(url);
   return new Promise(resolve => {
     const req = http.request(
       {
         port,
         method,
-        path: target,
+        path: pathname + search,
         // The API writes its own origin into next-page and image addresses.
         headers: {
           host,
@@ -143,7 +143,8 @@ async function record(port: number, {candidateId, scenario}: Recording) {
   const replies: Reply[] = [];
   let phase = 0;
   let quiz: Quiz | undefined;
-  const repeat = async (method: string, target: string, body?: string) => {
+  const repeat = async (method: string, path: string, body?: string) => {
+    const target = /^https?:/.test(path) ? path : `${origin}${path}`;
     const got: Array<Omit<Reply, 'phase'>> = [];
     for (let i = 0; i < REPEATS; i++) {
       const reply = await ask(port, scenario.id, method, target, body);
@@ -173,10 +174,9 @@ async function record(port: number, {candidateId, scenario}: Recording) {
           quiz = json as Quiz;
         }
         for (const next of nextPages(json)) {
-          const path = next.startsWith(origin) ? next.slice(origin.length) : '';
-          if (path && !seen.has(path)) {
-            seen.add(path);
-            queue.push(path);
+          if (!seen.has(next)) {
+            seen.add(next);
+            queue.push(next);
           }
         }
       }
