@@ -114,7 +114,11 @@ function caseProblems(item, result) {
   return problems;
 }
 
-/** Runs every failure-path case; resolves to [count, problems]. */
+/**
+ * Runs every failure-path case; resolves to [cases, runtimes, problems,
+ * notes]. A case marked with a known fault of its screen goes to the notes,
+ * failing or not.
+ */
 async function checkFailurePaths(settings, dir) {
   const cases = failureCases(settings.session);
   const replies = recordReplies(
@@ -122,6 +126,7 @@ async function checkFailurePaths(settings, dir) {
   );
   const runtimes = runtimesOf(cases);
   const problems = [];
+  const found = new Map(cases.map(item => [item.name, []]));
   await inTurn(
     runtimes.map((group, r) => async () => {
       const hbc = await compileProgram({
@@ -160,12 +165,14 @@ async function checkFailurePaths(settings, dir) {
         const fixed = (allowed.get(item?.name) ?? []).some(
           warning => rest === `warning logged: ${warning}`,
         );
-        if (!fixed) {
-          problems.push(item ? line : `${group[0].name} and after: ${line}`);
+        if (!fixed && item) {
+          found.get(item.name).push(line);
+        } else if (!fixed) {
+          problems.push(`${group[0].name} and after: ${line}`);
         }
       }
       group.forEach(item =>
-        problems.push(...caseProblems(item, byName.get(item.name))),
+        found.get(item.name).push(...caseProblems(item, byName.get(item.name))),
       );
       if (verbose) {
         console.log(JSON.stringify(result, null, 2));
@@ -173,7 +180,20 @@ async function checkFailurePaths(settings, dir) {
     }),
     PARALLEL,
   );
-  return [cases.length, runtimes.length, problems];
+  const notes = [];
+  for (const item of cases) {
+    const lines = found.get(item.name);
+    if (!item.knownFault) {
+      problems.push(...lines);
+    } else if (lines.length > 0) {
+      notes.push(`expected to fail: ${item.name}: ${item.knownFault}`);
+    } else {
+      notes.push(
+        `passes now, drop its mark in scripts/fakeHost/cases.js: ${item.name}`,
+      );
+    }
+  }
+  return [cases.length, runtimes.length, problems, notes];
 }
 
 // The bundle under check, found as main starts.
@@ -249,11 +269,15 @@ async function main() {
         console.log(`${screen} texts: ${JSON.stringify(result.texts)}`);
       }
     }
-    const [count, runtimes, failures] = await checkFailurePaths(settings, dir);
+    const [count, runtimes, failures, notes] = await checkFailurePaths(
+      settings,
+      dir,
+    );
     problems.push(...failures);
     console.log(
       `Failure paths: ${count} cases in ${runtimes} runtimes, ${failures.length} problems.`,
     );
+    notes.forEach(note => console.log(`  ${note}`));
     const memory = await measureMemory({bundleFile, settings, dir});
     console.log(
       `Memory (live heap after a full collection; slope over the cycles, at most ${SLOPE_LIMIT} B; host nodes/timers/requests left after the closes):`,

@@ -75,15 +75,13 @@ async function measureMemory({
           } cycles (at most ${SLOPE_LIMIT})`,
         );
       }
-      memory.left.forEach((l, i) => {
-        if (l.nodes || l.timers || l.requests.length) {
-          problems.push(
-            `${screen} memory: close ${i + 1} left ${l.nodes} host nodes, ${
-              l.timers
-            } timers, requests ${JSON.stringify(l.requests)}`,
-          );
-        }
-      });
+      memory.left.forEach(l =>
+        problems.push(
+          `${screen} memory: close ${l.close} left ${l.nodes} host nodes, ${
+            l.timers
+          } timers, requests ${JSON.stringify(l.requests)}`,
+        ),
+      );
       return {screen, ...memory, slope, leftTotal: left, problems};
     }),
   );

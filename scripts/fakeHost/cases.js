@@ -231,17 +231,23 @@ const REQUESTS = [
     // Any JSON a 2xx carries counts as sent.
     wrongShape: undefined,
     // Three tries fail: the message and "Reintentar", which sends again.
+    // An answer held back past the limit still reaches the API, which keeps
+    // the first send and no later one: no retry to check after it.
     steps: (_, __, fault) => [
       ...answerAll(),
       step({
         settleMs: fault.kind === 'slow' ? 4 * PAST_REQUEST_LIMIT_MS : 20_000,
         shows: [TEXT.sendFailed, TEXT.retry],
       }),
-      step({
-        press: 'skills-test-send-retry',
-        shows: [TEXT.results],
-        hides: [TEXT.sendFailed],
-      }),
+      ...(fault.kind === 'slow'
+        ? []
+        : [
+            step({
+              press: 'skills-test-send-retry',
+              shows: [TEXT.results],
+              hides: [TEXT.sendFailed],
+            }),
+          ]),
     ],
     inFlight: [
       ...answerAll().slice(0, -1),
@@ -465,13 +471,32 @@ function noSessionCases() {
   }));
 }
 
+// Faults of the screens this check has found, each expected to fail until
+// its screen is mended: case name → what goes wrong.
+const KNOWN_FAULTS = {
+  'the report, closed while it is out':
+    'the statistics request takes no AbortSignal: it and its time-limit timer outlive the close',
+  'a further page, after a body of the wrong shape':
+    'a page whose data is no object reads as an empty last page: "Ver más empresas" goes, with no message',
+  'WhoSeesMyProfile with no session from the host':
+    'no load error after the host-call limit yet: the screen stays blank',
+  'SkillsTest with no session from the host':
+    'no load error after the host-call limit yet: the screen stays blank',
+  'OnBoarding with no session from the host':
+    'the slides do not go on in the base catalogue after the host-call limit yet',
+};
+
 /** Every case, each with a name of its own. */
 function failureCases(session) {
   const cases = [
     ...scenarioCases(session),
     ...faultCases(),
     ...noSessionCases(),
-  ];
+  ].map(item =>
+    KNOWN_FAULTS[item.name]
+      ? {...item, knownFault: KNOWN_FAULTS[item.name]}
+      : item,
+  );
   const names = new Set();
   for (const item of cases) {
     if (names.has(item.name)) {

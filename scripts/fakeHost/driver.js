@@ -85,6 +85,7 @@
           host.stopScreen(item.rootTag);
           host.settle(item.closeSettleMs, function () {
             result.left = host.leftovers(item.rootTag);
+            host.dropRoot(item.rootTag);
             host.takeCommits();
             host.forget();
             next(index + 1);
@@ -120,7 +121,21 @@
     return global.HermesInternal.getInstrumentedStats().js_allocatedBytes;
   }
   function runMemory(memory, done) {
-    var out = {firstOpen: 0, afterPages: null, pages: 0, cycles: [], left: []};
+    // Filled in place: a list that grew with each cycle would be the
+    // growth measured.
+    var heaps = [];
+    for (var i = 0; i < memory.cycles; i++) {
+      heaps.push(0);
+    }
+    var measured = 0;
+    var out = {
+      firstOpen: 0,
+      afterPages: null,
+      pages: 0,
+      cycles: heaps,
+      closes: 0,
+      left: [],
+    };
     var tag = memory.rootTag;
     host.startScreen(memory.screen, tag);
     host.settle(config.settleMs, function () {
@@ -145,11 +160,17 @@
       function close() {
         host.stopScreen(tag);
         host.settle(memory.closeSettleMs, function () {
-          out.left.push(host.leftovers(tag));
-          if (out.cycles.length > 0 || tag !== memory.rootTag) {
-            out.cycles.push(liveHeap());
+          var left = host.leftovers(tag);
+          host.dropRoot(tag);
+          out.closes++;
+          if (left.nodes || left.timers || left.requests.length) {
+            left.close = out.closes;
+            out.left.push(left);
           }
-          if (out.cycles.length === memory.cycles) {
+          if (tag !== memory.rootTag) {
+            heaps[measured++] = liveHeap();
+          }
+          if (measured === memory.cycles) {
             done(out);
             return;
           }

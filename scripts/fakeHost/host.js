@@ -721,7 +721,7 @@
             return;
           }
           var status = found ? found.status : 404;
-          if (method !== 'GET' && status >= 200 && status < 300) {
+          if (found && found.accepted) {
             phase += 1;
           }
           resolve(
@@ -865,6 +865,11 @@
     };
   }
 
+  /** Forgets a closed root, as the host drops its surface. */
+  function dropRoot(rootTag) {
+    delete committed[rootTag];
+  }
+
   /** Starts the next case afresh: no timer, request or record of the last. */
   function resetCase(name, settings) {
     pending = {};
@@ -965,6 +970,7 @@
     startScreen: startScreen,
     stopScreen: stopScreen,
     leftovers: leftovers,
+    dropRoot: dropRoot,
     resetCase: resetCase,
     forget: forget,
     settle: settle,

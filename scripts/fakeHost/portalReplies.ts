@@ -27,6 +27,8 @@ interface Reply {
   delayMs?: number;
   /** The connection dropped: no answer at all. */
   dropped?: boolean;
+  /** A write the API took: the reads after it are of the next phase. */
+  accepted?: boolean;
 }
 
 interface Recording {
@@ -148,9 +150,15 @@ async function record(port: number, {candidateId, scenario}: Recording) {
     const got: Array<Omit<Reply, 'phase'>> = [];
     for (let i = 0; i < REPEATS; i++) {
       const reply = await ask(port, scenario.id, method, target, body);
-      replies.push({...reply, phase});
       got.push(reply);
-      if (method !== 'GET' && reply.status >= 200 && reply.status < 300) {
+      // A fault's body stands in for the API's own answer, which is JSON.
+      const accepted =
+        method !== 'GET' &&
+        reply.status >= 200 &&
+        reply.status < 300 &&
+        parsed(reply) !== undefined;
+      replies.push({...reply, phase, ...(accepted ? {accepted} : {})});
+      if (accepted) {
         phase += 1;
         return true;
       }
