@@ -5,7 +5,7 @@
 // by the Hermes check (which fails on a leak) and the memory bench.
 'use strict';
 
-const {SCREENS} = require('./fakeHost');
+const {SCREENS, previewScenario, recordReplies} = require('./fakeHost');
 const {fittedSlope} = require('./fakeHost/slope');
 const {compileProgram, runProgram} = require('./hermesRun');
 
@@ -18,6 +18,17 @@ const CLOSE_SETTLE_MS = 1000;
 const PAGES = 10;
 const MORE = {WhoSeesMyProfile: 'more-companies'};
 
+/** The report's answers with eleven further pages in its first tab. */
+function longReportReplies() {
+  const base = previewScenario('report-many');
+  const scenario = {
+    ...base,
+    id: 'report-long',
+    api: {...base.api, statistics: 'long'},
+  };
+  return recordReplies([{id: scenario.id, scenario}])[scenario.id];
+}
+
 /**
  * Compiles and runs the memory program of each screen, in parallel; `apps`
  * ([screen, bundle file]) are the four screens of `bundleFile` unless given.
@@ -29,11 +40,14 @@ async function measureMemory({
   cycles = CYCLES,
   apps = SCREENS.map(([screen]) => [screen, bundleFile]),
 }) {
+  const pagedReplies = longReportReplies();
   return Promise.all(
     apps.map(async ([screen, appBundle]) => {
       const hbc = await compileProgram({
         bundleFile: appBundle,
-        settings,
+        settings: MORE[screen]
+          ? {...settings, replies: pagedReplies}
+          : settings,
         plan: {
           screen,
           rootTag: 1001,
