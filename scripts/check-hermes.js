@@ -103,6 +103,21 @@ function caseProblems(item, result) {
       );
     }
   });
+  const out = item.outAtClose;
+  if (
+    out &&
+    !(result.outAtClose ?? []).some(request => {
+      const [method, url] = request.split(' ');
+      const target = url.replace(/^[a-z]+:\/\/[^/]+\//, '');
+      return method === out.method && new RegExp(out.path).test(target);
+    })
+  ) {
+    problems.push(
+      `${item.name}: no ${out.method} ${
+        out.path
+      } out at the close; out: ${JSON.stringify(result.outAtClose)}`,
+    );
+  }
   const left = result.left;
   if (left && (left.nodes || left.timers || left.requests.length)) {
     problems.push(

@@ -3,7 +3,8 @@
 // under each fault the preview's API can put on it, a close while each
 // request is out, and a host that never hands over the session. A case is
 // {name, screen, scenario (a preview scenario, faults and all), steps
-// [{press, settleMs, shows, hides, checked}], closeSettleMs, warnings}:
+// [{press, settleMs, shows, hides, checked}], closeSettleMs, warnings,
+// outAtClose (a request, as a fault names it, that must be out at the close)}:
 // after each step the screen must show every text of `shows` and none of
 // `hides`, and the `checked` switch be in that state; after the close,
 // nothing of the screen may be left.
@@ -251,7 +252,7 @@ const REQUESTS = [
     ],
     inFlight: [
       ...answerAll().slice(0, -1),
-      step({press: 'rbopt_*', settleMs: 100}),
+      step({press: 'rbopt_*', settleMs: 1000}),
     ],
     // Sent and then reloaded on the first try: a null body is a success.
     skip: ['a null body'],
@@ -295,6 +296,8 @@ function faultCases() {
           {...request.fault, kind: 'slow', delayMs: NEVER_MS},
         ]),
         steps: request.inFlight,
+        // The request the case is about must be out when the screen closes.
+        outAtClose: request.fault,
         closeSettleMs: CLOSE_SETTLE_MS,
         warnings: [],
       });

@@ -82,6 +82,7 @@
       function step(at) {
         var current = item.steps[at];
         if (!current) {
+          result.outAtClose = host.leftovers(item.rootTag).requests;
           host.stopScreen(item.rootTag);
           host.settle(item.closeSettleMs, function () {
             result.left = host.leftovers(item.rootTag);
