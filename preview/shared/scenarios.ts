@@ -28,8 +28,14 @@ export type ScenarioFault = {
   path: string;
   /** How many matching requests get it; all of them when absent. */
   times?: number;
-} /** `text`, when given, is sent as it stands in place of the JSON of `body`. */ & (
-  | {kind: 'status'; status: number; body?: unknown; text?: string}
+} & (
+  | {
+      kind: 'status';
+      status: number;
+      body?: unknown;
+      /** Sent as it stands in place of the JSON of `body`. */
+      text?: string;
+    }
   /** An HTML page, with `status` (200 when absent). */
   | {kind: 'notJson'; status?: number}
   | {kind: 'slow'; delayMs: number}
