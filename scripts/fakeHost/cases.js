@@ -1,7 +1,8 @@
 // The failure paths the Hermes check runs: each preview scenario of the
 // report, the quiz and the welcome slides, every request of those screens
 // under each fault the preview's API can put on it, a close while each
-// request is out, and a host that never hands over the session. A case is
+// request is out, a close halfway through a welcome slide's hand-over, and a
+// host that never hands over the session. A case is
 // {name, screen, scenario (a preview scenario, faults and all), steps
 // [{press, settleMs, shows, hides, checked}], closeSettleMs, warnings,
 // outAtClose (a request, as a fault names it, that must be out at the close)}:
@@ -474,6 +475,27 @@ function noSessionCases() {
   }));
 }
 
+// The welcome slides' hand-overs: a press fades the screen out and hands
+// over to the host 350 ms later; a close halfway must stop both.
+const HAND_OVERS = [
+  'onboarding-skip',
+  'onboarding-start',
+  'onboarding-already-have-account',
+];
+function handOverCases(session) {
+  const scenario = byId('onboarding-signed-out');
+  return HAND_OVERS.map(testID => ({
+    name: `OnBoarding closed halfway through ${testID}'s hand-over`,
+    screen: 'OnBoarding',
+    scenario,
+    session: onBoardingSession(scenario, session),
+    skillsTestSlide: true,
+    steps: [step(), step({press: testID, settleMs: 100})],
+    closeSettleMs: CLOSE_SETTLE_MS,
+    warnings: [],
+  }));
+}
+
 // Faults of the screens this check has found, each expected to fail until
 // its screen is mended: case name → what goes wrong.
 const KNOWN_FAULTS = {
@@ -495,6 +517,7 @@ function failureCases(session) {
     ...scenarioCases(session),
     ...faultCases(),
     ...noSessionCases(),
+    ...handOverCases(session),
   ].map(item =>
     KNOWN_FAULTS[item.name]
       ? {...item, knownFault: KNOWN_FAULTS[item.name]}
