@@ -7,9 +7,9 @@ import type {IGlobalState} from './storeFactory';
 import {withPortalId} from './withPortalId';
 
 /** Fewer characters than this ask for nothing. */
-export const MIN_SUGGEST_LENGTH = 2;
+const MIN_SUGGEST_LENGTH = 2;
 
-export interface SuggestInputProps {
+interface SuggestInputProps {
   type: InputSuggests;
   placeholder?: string;
   autoFocus?: boolean;
