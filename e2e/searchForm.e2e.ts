@@ -105,6 +105,55 @@ test('shows the host recent searches and the form grows with each pick', async (
   await screen.page.close();
 });
 
+// Android's guideline, in dp: CSS pixels in the phone's frame.
+const MIN_TOUCH_SIZE = 48;
+const MIN_TOUCH_GAP = 8;
+
+/** Controls smaller than a finger, or closer to another than a finger's margin. */
+async function smallTargets(frame: Frame): Promise<string[]> {
+  const controls = [
+    ...(await frame.getByRole('textbox').all()),
+    ...(await suggestions(frame).all()),
+  ];
+  const boxes = [];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    const name =
+      (await control.getAttribute('aria-label')) ?? (await control.innerText());
+    if (box) {
+      boxes.push({name, ...box});
+    }
+  }
+  const faults: string[] = [];
+  for (const [i, a] of boxes.entries()) {
+    if (a.width < MIN_TOUCH_SIZE || a.height < MIN_TOUCH_SIZE) {
+      faults.push(`${a.name}: ${a.width} x ${a.height}`);
+    }
+    for (const b of boxes.slice(i + 1)) {
+      const apart = Math.max(
+        b.x - (a.x + a.width),
+        a.x - (b.x + b.width),
+        b.y - (a.y + a.height),
+        a.y - (b.y + b.height),
+      );
+      if (apart < MIN_TOUCH_GAP) {
+        faults.push(`${a.name} and ${b.name}: ${apart} apart`);
+      }
+    }
+  }
+  return faults;
+}
+
+test('every field and suggestion is a finger high and a finger apart', async () => {
+  const screen = await open('search-form');
+  await type(screen, 'Puesto', 'ca');
+  await suggestions(screen.frame).first().waitFor();
+  expect(await suggestions(screen.frame).count()).toBeGreaterThan(1);
+  await screenshot(screen, 'search-form-suggestions');
+  await expect(smallTargets(screen.frame)).resolves.toEqual([]);
+  await screen.page.close();
+});
+
 test('a 404 leaves no suggestions and the form untouched', async () => {
   const screen = await open('search-form-404');
   await type(screen, 'Ubicación', 'ma');

@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 import {Metrics} from '../common';
+import {MIN_TOUCH_SIZE} from '../common/components';
 import {InputSuggests, SuggestedSearchesActions} from './actions';
 import type {IGlobalState} from './storeFactory';
 import {withPortalId} from './withPortalId';
@@ -68,7 +69,13 @@ function SuggestInputView({
 }
 
 const styles = StyleSheet.create({
-  input: {fontSize: Metrics.fonts.inputLarge},
+  // The input is its own touch area: at least a finger high, and taller with
+  // the text when the system scales it (no fixed height).
+  input: {
+    fontSize: Metrics.fonts.inputLarge,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 8,
+  },
 });
 
 /** A one-line input that asks the store for suggestions as the text grows. */
