@@ -144,15 +144,26 @@ async function smallTargets(frame: Frame): Promise<string[]> {
   return faults;
 }
 
-test('every field and suggestion is a finger high and a finger apart', async () => {
-  const screen = await open('search-form');
-  await type(screen, 'Puesto', 'ca');
-  await suggestions(screen.frame).first().waitFor();
-  expect(await suggestions(screen.frame).count()).toBeGreaterThan(1);
-  await screenshot(screen, 'search-form-suggestions');
-  await expect(smallTargets(screen.frame)).resolves.toEqual([]);
-  await screen.page.close();
-});
+test.each([
+  ['360x640', 1],
+  ['320x568', 2],
+])(
+  'every field and suggestion is a finger high and a finger apart at %s, font scale %p',
+  async (size, fontScale) => {
+    const screen = await openScreen(preview, {
+      screen: 'SearchForm',
+      scenario: 'search-form',
+      size,
+      fontScale,
+    });
+    await type(screen, 'Puesto', 'ca');
+    await suggestions(screen.frame).first().waitFor();
+    expect(await suggestions(screen.frame).count()).toBeGreaterThan(1);
+    await screenshot(screen, `search-form-suggestions-${size}-${fontScale}`);
+    await expect(smallTargets(screen.frame)).resolves.toEqual([]);
+    await screen.page.close();
+  },
+);
 
 test('a 404 leaves no suggestions and the form untouched', async () => {
   const screen = await open('search-form-404');
