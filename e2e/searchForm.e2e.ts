@@ -10,6 +10,7 @@ import {
   screenshot,
   startPreview,
 } from './harness';
+import {auditLayout, formatFindings} from './layoutAudit';
 
 let preview: Preview;
 beforeAll(async () => {
@@ -146,9 +147,10 @@ async function smallTargets(frame: Frame): Promise<string[]> {
 
 test.each([
   ['360x640', 1],
+  ['360x640', 1.3],
   ['320x568', 2],
 ])(
-  'every field and suggestion is a finger high and a finger apart at %s, font scale %p',
+  'at %s, text at %px, every field and suggestion is a finger high and apart, and no text is cut or overlaps',
   async (size, fontScale) => {
     const screen = await openScreen(preview, {
       screen: 'SearchForm',
@@ -156,11 +158,21 @@ test.each([
       size,
       fontScale,
     });
+    const {frame} = screen;
     await type(screen, 'Puesto', 'ca');
-    await suggestions(screen.frame).first().waitFor();
-    expect(await suggestions(screen.frame).count()).toBeGreaterThan(1);
+    await suggestions(frame).first().waitFor();
+    expect(await suggestions(frame).count()).toBeGreaterThan(1);
     await screenshot(screen, `search-form-suggestions-${size}-${fontScale}`);
-    await expect(smallTargets(screen.frame)).resolves.toEqual([]);
+    await expect(smallTargets(frame)).resolves.toEqual([]);
+    const listed = await auditLayout(frame);
+    expect(formatFindings(listed.findings)).toBe('');
+
+    await suggestions(frame).first().click();
+    await type(screen, 'Ubicación', 'logroñ');
+    await frame.getByRole('button', {name: 'Logroño, La Rioja'}).click();
+    await expect(formData(frame)).resolves.toHaveProperty('cityId');
+    const picked = await auditLayout(frame);
+    expect(formatFindings(picked.findings)).toBe('');
     await screen.page.close();
   },
 );
