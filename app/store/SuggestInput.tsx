@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
-import {Metrics} from '../common';
+import {Colors, Metrics} from '../common';
 import {MIN_TOUCH_SIZE} from '../common/components';
 import {InputSuggests, SuggestedSearchesActions} from './actions';
 import type {IGlobalState} from './storeFactory';
@@ -61,6 +61,8 @@ function SuggestInputView({
       style={styles.input}
       defaultValue={initial}
       placeholder={placeholder}
+      // A hint, told apart from what was typed; still readable on white.
+      placeholderTextColor={Colors.darkGray2}
       accessibilityLabel={placeholder}
       autoFocus={autoFocus}
       onChangeText={ask}
