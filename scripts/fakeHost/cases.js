@@ -500,15 +500,15 @@ function handOverCases(session) {
 // its screen is mended: case name → what goes wrong.
 const KNOWN_FAULTS = {
   'the report, closed while it is out':
-    'the statistics request takes no AbortSignal: it and its time-limit timer outlive the close',
+    "useUserReport's refresh sends fetchStatistics without the screen's AbortSignal: the request and its 20 s timer outlive the close",
   'a further page, after a body of the wrong shape':
-    'a page whose data is no object reads as an empty last page: "Ver más empresas" goes, with no message',
+    'decodeCompanyPage reads a page whose data is no object as an empty last page: "Ver más empresas" goes, with no message',
   'WhoSeesMyProfile with no session from the host':
-    'no load error after the host-call limit yet: the screen stays blank',
+    'no load error after the host-call limit yet: nothing is drawn',
   'SkillsTest with no session from the host':
-    'no load error after the host-call limit yet: the screen stays blank',
+    'no load error after the host-call limit yet: nothing is drawn',
   'OnBoarding with no session from the host':
-    'the slides do not go on in the base catalogue after the host-call limit yet',
+    'the slides do not go on in the base catalogue after the host-call limit yet: nothing is drawn',
 };
 
 /** Every case, each with a name of its own. */
