@@ -222,6 +222,7 @@ async function main() {
   const rows = settledRows(settings);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-hermes-'));
   const problems = [];
+  let caseCount = 0;
   try {
     const programs = await Promise.all(
       SCREENS.map(([screen], index) =>
@@ -284,13 +285,14 @@ async function main() {
         console.log(`${screen} texts: ${JSON.stringify(result.texts)}`);
       }
     }
-    const [count, runtimes, failures, notes] = await checkFailurePaths(
+    let runtimes, failures, notes;
+    [caseCount, runtimes, failures, notes] = await checkFailurePaths(
       settings,
       dir,
     );
     problems.push(...failures);
     console.log(
-      `Failure paths: ${count} cases in ${runtimes} runtimes, ${failures.length} problems.`,
+      `Failure paths: ${caseCount} cases in ${runtimes} runtimes, ${failures.length} problems.`,
     );
     notes.forEach(note => console.log(`  ${note}`));
     const memory = await measureMemory({bundleFile, settings, dir});
@@ -309,7 +311,9 @@ async function main() {
     process.exit(1);
   }
   console.log(
-    `Hermes check passed: ${SCREENS.length} screens ran in Hermes (${(
+    `Hermes check passed: ${
+      SCREENS.length
+    } screens, ${caseCount} failure paths and the memory cycles ran in Hermes (${(
       (Date.now() - started) /
       1000
     ).toFixed(1)} s).`,
