@@ -1,5 +1,5 @@
 // How the report's pieces are drawn: formatted texts, readable colours, and
 // the sizes the cards and their placeholders share.
-export {Bold, TextFormatter} from './TextFormatter';
+export {TextFormatter} from './TextFormatter';
 export {ReadableColours} from './readableColours';
 export {LOGO_BOX} from './cardSizes';

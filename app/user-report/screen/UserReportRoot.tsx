@@ -1,7 +1,7 @@
 import React from 'react';
 import {storage, useSharedPreferences} from '../../common';
 import {ScrollRefProvider, ViewPagerProvider} from '../pager';
-import {UserReportBody} from '.';
+import {UserReportBody} from './UserReportBody';
 import {StagingProvider} from '../staging';
 import {UserReportProvider} from '../state';
 

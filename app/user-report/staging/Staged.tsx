@@ -20,6 +20,26 @@ export function StagingProvider({children}: {children?: ReactNode}) {
 }
 
 /**
+ * Its children drawn whole in the drawing they come in, none in turns: a
+ * list that starts again on the page in view keeps that page whole.
+ */
+export function DrawnAtOnce({
+  when,
+  children,
+}: {
+  when: boolean;
+  children?: ReactNode;
+}) {
+  const queue = useContext(StagingContext);
+  // One shape either way, so a change of `when` remounts nothing.
+  return (
+    <StagingContext.Provider value={when ? null : queue}>
+      {children}
+    </StagingContext.Provider>
+  );
+}
+
+/**
  * Whether a piece is drawn yet: at once when `now`, or outside a provider;
  * otherwise from its turn in the screen's queue on.
  */

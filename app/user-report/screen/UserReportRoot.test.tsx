@@ -13,7 +13,7 @@ import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
-import {FIRST_BATCH} from '../tabs';
+import {FIRST_BATCH} from '../tabs/cardBatches';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -284,7 +284,9 @@ describe('what the candidate is told', () => {
       net.mock.mockImplementation(async () => json(report()));
       fireEvent.press(screen.getByText('Reintentar'));
       await flush();
-      await flush();
+      // The press shows the loading view, long enough to be seen.
+      expect(screen.getByTestId('user-report-loading')).toBeTruthy();
+      await advance(400);
       expect(net.calls('GET', STATS)).toHaveLength(2);
       expect(screen.getAllByTestId('company-card')).toHaveLength(2);
     },
