@@ -14,3 +14,4 @@ export {reportView} from './userReportReducer';
 export type {ReportView} from './userReportReducer';
 export {useReportCredentials, useUserReportContext} from './UserReportContext';
 export {UserReportProvider} from './UserReportProvider';
+export {TRYING_SHOWN_MS} from './useUserReport';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {StrictMode} from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
@@ -278,5 +278,76 @@ describe('closing the screen', () => {
     const [, init] = net.calls('GET', STATS)[0];
     expect(init?.signal?.aborted).toBe(true);
     expect(store.writes).toEqual([]);
+  });
+});
+
+describe('each run of the device read', () => {
+  it.each<[string, (view: ReturnType<typeof open>) => void]>([
+    [
+      'a change of candidate',
+      view =>
+        view.rerender(
+          <UserReportProvider
+            candidateId="other"
+            portalId={7}
+            authToken="tok"
+            storage={view.store}>
+            <Shown />
+          </UserReportProvider>,
+        ),
+    ],
+  ])('is dropped after %s', async (_, change) => {
+    fakeFetch([{url: STATS, answer: () => new Promise(() => {})}]);
+    const reads: Record<
+      string,
+      ReturnType<typeof deferred<string | null>>
+    > = {};
+    const store: Storage = {
+      get: jest.fn(key => (reads[key] ??= deferred()).promise),
+      set: jest.fn(async () => {}),
+    };
+    const view = Object.assign(open(store), {store});
+    change(view);
+    await flush();
+    // The first candidate's copy arrives late: it is not theirs to show.
+    reads['userReport_c&1'].resolve(JSON.stringify(report(4)));
+    reads['userReportSavedAt_c&1']?.resolve(null);
+    await flush();
+    expect(shown()).toBe('loading');
+  });
+
+  it('is dropped under the strict double mount', async () => {
+    fakeFetch([{url: STATS, answer: () => new Promise(() => {})}]);
+    const answers: Array<(text: string | null) => void> = [];
+    const store: Storage = {
+      get: jest.fn(
+        key =>
+          new Promise<string | null>(resolve =>
+            key.startsWith('userReport_')
+              ? answers.push(resolve)
+              : resolve(null),
+          ),
+      ),
+      set: jest.fn(async () => {}),
+    };
+    render(
+      <StrictMode>
+        <UserReportProvider
+          candidateId="c"
+          portalId={7}
+          authToken="tok"
+          storage={store}>
+          <Shown />
+        </UserReportProvider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(answers).toHaveLength(2);
+    // The first mount's read answers with an older copy, after the second's.
+    answers[1](JSON.stringify(report(2)));
+    await flush();
+    answers[0](JSON.stringify(report(5)));
+    await flush();
+    expect(shown()).toBe('2 tabs');
   });
 });
