@@ -282,21 +282,7 @@ describe('closing the screen', () => {
 });
 
 describe('each run of the device read', () => {
-  it.each<[string, (view: ReturnType<typeof open>) => void]>([
-    [
-      'a change of candidate',
-      view =>
-        view.rerender(
-          <UserReportProvider
-            candidateId="other"
-            portalId={7}
-            authToken="tok"
-            storage={view.store}>
-            <Shown />
-          </UserReportProvider>,
-        ),
-    ],
-  ])('is dropped after %s', async (_, change) => {
+  it('is dropped after a change of candidate', async () => {
     fakeFetch([{url: STATS, answer: () => new Promise(() => {})}]);
     const reads: Record<
       string,
@@ -306,8 +292,15 @@ describe('each run of the device read', () => {
       get: jest.fn(key => (reads[key] ??= deferred()).promise),
       set: jest.fn(async () => {}),
     };
-    const view = Object.assign(open(store), {store});
-    change(view);
+    open(store).rerender(
+      <UserReportProvider
+        candidateId="other"
+        portalId={7}
+        authToken="tok"
+        storage={store}>
+        <Shown />
+      </UserReportProvider>,
+    );
     await flush();
     // The first candidate's copy arrives late: it is not theirs to show.
     reads['userReport_c&1'].resolve(JSON.stringify(report(4)));
