@@ -18,7 +18,7 @@ import {FadeIn} from './FadeIn';
 import {initialPagination} from './companyPagination';
 import {useCompanyPagination} from './useCompanyPagination';
 
-export const MORE_COMPANIES = FixedTexts.moreCompanies;
+const MORE_COMPANIES = FixedTexts.moreCompanies;
 
 const openReview: CompanyCardProps['action'] = ({companyId, masterId, title}) =>
   settingService.startAdvisorActivity({
