@@ -23,6 +23,7 @@ import quizUnknown from './fixtures/quiz-unknown.json';
 import statisticsEmpty from './fixtures/statistics-empty.json';
 import statisticsFourTabs from './fixtures/statistics-four-tabs.json';
 import statisticsMany from './fixtures/statistics-many.json';
+import statisticsManyNew from './fixtures/statistics-many-new.json';
 import statisticsOneTab from './fixtures/statistics-one-tab.json';
 import statisticsVaried from './fixtures/statistics-varied.json';
 
@@ -74,6 +75,7 @@ export const fixtures: Fixtures = {
   },
   statistics: {
     many: statisticsMany,
+    'many-new': statisticsManyNew,
     empty: statisticsEmpty,
     'one-tab': statisticsOneTab,
     'four-tabs': statisticsFourTabs,

@@ -10,6 +10,11 @@ import {createStagingQueue} from './stagingQueue';
 import type {StageOrder, StagingQueue} from './stagingQueue';
 
 const StagingContext = createContext<StagingQueue | null>(null);
+// Inside a list that starts again on the page in view.
+const AtOnceContext = createContext(false);
+
+/** Drawn whole at once: a list that starts again in view, with no entrance. */
+export const useDrawnAtOnce = () => useContext(AtOnceContext);
 
 /** One drawing order for the report's pages and cards. */
 export function StagingProvider({children}: {children?: ReactNode}) {
@@ -34,7 +39,7 @@ export function DrawnAtOnce({
   // One shape either way, so a change of `when` remounts nothing.
   return (
     <StagingContext.Provider value={when ? null : queue}>
-      {children}
+      <AtOnceContext.Provider value={when}>{children}</AtOnceContext.Provider>
     </StagingContext.Provider>
   );
 }

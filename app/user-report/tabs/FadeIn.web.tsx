@@ -1,5 +1,6 @@
 import React, {ReactNode} from 'react';
 import {StyleSheet, View, ViewStyle} from 'react-native';
+import {useDrawnAtOnce} from '../staging';
 import {fadeInAnimationProps} from './fadeInAnimation';
 
 /**
@@ -8,7 +9,9 @@ import {fadeInAnimationProps} from './fadeInAnimation';
  * held back the cards still to come.
  */
 export function FadeIn({children}: {children?: ReactNode}) {
-  return <View style={styles.fade}>{children}</View>;
+  // A list that starts again on the page in view stays whole: no entrance.
+  const still = useDrawnAtOnce();
+  return <View style={still ? undefined : styles.fade}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
