@@ -62,7 +62,8 @@ export function ReportPager() {
     () => createSetPageHandler({dispatch, refs}, false),
     [dispatch, refs],
   );
-  const reported = useRef(onDisplay);
+  // The page the scroller stands at: it starts at the first.
+  const reported = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = pageAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH);
@@ -75,10 +76,10 @@ export function ReportPager() {
     },
     [dispatch, selectPage],
   );
-  // New tabs: the pager follows the tab it is on by its key, and so does
-  // the tab bar.
+  // New tabs (or a pager drawn again over the tabs it had): the pager
+  // follows the tab it is on by its key, and so does the tab bar.
   const followTab = useEffectEvent(() => {
-    if (pager.keys.length > 0 && onDisplay !== pager.index) {
+    if (onDisplay !== reported.current) {
       reported.current = onDisplay;
       pagerRef.current?.setPage(onDisplay, false);
       refs.tabs.current?.scrollToIndex({index: onDisplay, animated: false});
