@@ -14,8 +14,7 @@ export function SavedReportNotice({failure}: {failure?: LoadFailure}) {
     <Text
       testID="saved-report-notice"
       accessibilityLiveRegion="polite"
-      // One line on most phones; a narrow one wraps rather than cut it.
-      numberOfLines={2}
+      // As many lines as it takes: large text wraps it, never cuts it.
       style={[styles.notice, !failure && styles.gone]}>
       {failure === 'offline'
         ? texts.savedReportOffline

@@ -1,5 +1,5 @@
 import React, {ReactNode} from 'react';
-import {StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
 import {fadeInAnimationProps} from './fadeInAnimation';
 
 /**
@@ -7,8 +7,14 @@ import {fadeInAnimationProps} from './fadeInAnimation';
  * driver: driven from JavaScript, each frame redrew the whole list and
  * held back the cards still to come.
  */
-export function FadeIn({children}: {children?: ReactNode}) {
-  return <View style={styles.fade}>{children}</View>;
+export function FadeIn({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.fade, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
