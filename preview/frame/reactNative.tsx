@@ -7,6 +7,7 @@ import {
   Animated as WebAnimated,
   Dimensions as WebDimensions,
   PixelRatio as WebPixelRatio,
+  Pressable as WebPressable,
   StyleSheet,
   Text as WebText,
   TextInput as WebTextInput,
@@ -88,6 +89,34 @@ const ScaledTextInput = forwardRef<
     />
   );
 });
+
+type PressableProps = React.ComponentProps<typeof WebPressable>;
+
+/** A hitSlop as "top right bottom left" px. */
+function hitSlopText(slop: PressableProps['hitSlop']): string | undefined {
+  if (slop == null) {
+    return undefined;
+  }
+  if (typeof slop === 'number') {
+    return `${slop} ${slop} ${slop} ${slop}`;
+  }
+  const {top = 0, right = 0, bottom = 0, left = 0} = slop;
+  return `${top} ${right} ${bottom} ${left}`;
+}
+
+// react-native-web drops hitSlop, which on Android widens the touch area;
+// the layout audit reads it from this attribute.
+const PressableWithSlop = forwardRef<
+  React.ComponentRef<typeof WebPressable>,
+  PressableProps
+>(function PressableAtHitSlop(props, ref) {
+  const slop = hitSlopText(props.hitSlop);
+  const dataSet = (props as {dataSet?: object}).dataSet;
+  const extra = slop ? {dataSet: {...dataSet, hitSlop: slop}} : {};
+  return <WebPressable {...props} {...extra} ref={ref} />;
+});
+
+export const Pressable = PressableWithSlop as unknown as typeof WebPressable;
 
 // Kept per react-native-web object, so a hook's value stays the same object
 // until the window changes.
