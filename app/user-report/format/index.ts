@@ -2,4 +2,5 @@
 // the sizes the cards and their placeholders share.
 export {TextFormatter} from './TextFormatter';
 export {ReadableColours} from './readableColours';
+export {plainText} from './textRuns';
 export {LOGO_BOX} from './cardSizes';

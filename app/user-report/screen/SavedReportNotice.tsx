@@ -64,8 +64,7 @@ export function SavedReportNotice({
     <Text
       testID="saved-report-notice"
       accessibilityLiveRegion="polite"
-      // One line on most phones; a narrow one wraps rather than cut it.
-      numberOfLines={2}
+      // As many lines as it takes: large text wraps it, never cuts it.
       style={[styles.notice, !failure && styles.gone]}>
       {savedReportText(texts, failure, savedAt)}
     </Text>
