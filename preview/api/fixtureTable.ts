@@ -24,6 +24,7 @@ import statisticsEmpty from './fixtures/statistics-empty.json';
 import statisticsFourTabs from './fixtures/statistics-four-tabs.json';
 import statisticsLong from './fixtures/statistics-long.json';
 import statisticsMany from './fixtures/statistics-many.json';
+import statisticsManyNew from './fixtures/statistics-many-new.json';
 import statisticsOneTab from './fixtures/statistics-one-tab.json';
 import statisticsVaried from './fixtures/statistics-varied.json';
 
@@ -75,6 +76,7 @@ export const fixtures: Fixtures = {
   },
   statistics: {
     many: statisticsMany,
+    'many-new': statisticsManyNew,
     empty: statisticsEmpty,
     'one-tab': statisticsOneTab,
     'four-tabs': statisticsFourTabs,

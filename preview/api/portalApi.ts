@@ -36,6 +36,7 @@ const DEFAULT_API: Required<ScenarioApi> = {
   statistics: 'many',
   companyPagesOrigin: 'api',
   faults: [],
+  statisticsLater: [],
 };
 const SCENARIO_COOKIE = 'preview_scenario';
 // The cookie stays with its host; a request to the other origin names it.
@@ -103,6 +104,16 @@ function checkScenarios(file: unknown): asserts file is ScenarioFile {
       !own(fixtures.statistics, api.statistics)
     ) {
       throw new Error(`${where}: no statistics fixture ${api.statistics}`);
+    }
+    if (
+      !Array.isArray(api.statisticsLater) ||
+      !api.statisticsLater.every(
+        name => typeof name === 'string' && own(fixtures.statistics, name),
+      )
+    ) {
+      throw new Error(
+        `${where}: statisticsLater must list statistics fixtures`,
+      );
     }
     if (!['api', 'other'].includes(api.companyPagesOrigin)) {
       throw new Error(
@@ -326,6 +337,24 @@ export function createPortalApi({
   let candidates = new Map<string, CandidateState>();
   let faultUses = new Map<string, number>();
   let submissions = 0;
+  // Per candidate: how many statistics answers went out, and the fixture
+  // of the last, which its next pages come from.
+  let statisticsAnswers = new Map<string, number>();
+
+  function statisticsFor(scenario: Scenario, id: string, answering: boolean) {
+    const {statistics, statisticsLater} = apiOf(scenario);
+    const key = candidateKey(scenario, id);
+    const answered = statisticsAnswers.get(key) ?? 0;
+    if (answering) {
+      statisticsAnswers.set(key, answered + 1);
+    }
+    const nth = answering ? answered : answered - 1;
+    const name =
+      nth <= 0 || statisticsLater.length === 0
+        ? statistics
+        : statisticsLater[Math.min(nth, statisticsLater.length) - 1];
+    return fixtures.statistics[name];
+  }
 
   const scenarioOf = (req: IncomingMessage, query: URLSearchParams) =>
     byId.get(cookie(req, SCENARIO_COOKIE) ?? '') ||
@@ -531,7 +560,7 @@ export function createPortalApi({
           if (!needQuery(ctx, 'id')) {
             return;
           }
-          const report = ctx.statistics;
+          const report = statisticsFor(ctx.scenario, ctx.candidateId, true);
           const {tabs, ...rest} = materialise(report.report, ctx.vars);
           sendJson<StatisticsReport>(ctx.res, 200, {
             ...rest,
@@ -754,6 +783,7 @@ export function createPortalApi({
     candidates = new Map();
     faultUses = new Map();
     submissions = 0;
+    statisticsAnswers = new Map();
   }
 
   const isApiPath = (pathname: string) =>
@@ -810,7 +840,7 @@ export function createPortalApi({
       query: url.searchParams,
       body,
       scenario,
-      statistics: fixtures.statistics[apiOf(scenario).statistics],
+      statistics: statisticsFor(scenario, candidateId, false),
       origin,
       candidateId,
       vars: {origin, candidateId: encodeURIComponent(candidateId)},

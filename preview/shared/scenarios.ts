@@ -53,6 +53,11 @@ export interface ScenarioApi {
    */
   companyPagesOrigin?: 'api' | 'other';
   faults?: ScenarioFault[];
+  /**
+   * The statistics fixtures of the later answers to the same candidate: the
+   * second answer is the first of these, and the last one repeats.
+   */
+  statisticsLater?: string[];
 }
 
 export interface Scenario {
