@@ -500,8 +500,6 @@ function handOverCases(session) {
 // Faults of the screens this check has found, each expected to fail until
 // its screen is mended: case name → what goes wrong.
 const KNOWN_FAULTS = {
-  'a further page, after a body of the wrong shape':
-    'decodeCompanyPage reads a page whose data is no object as an empty last page: "Ver más empresas" goes, with no message',
   'SkillsTest with no session from the host':
     'no load error after the host-call limit yet: nothing is drawn',
   'OnBoarding with no session from the host':

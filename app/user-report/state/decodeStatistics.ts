@@ -81,10 +81,18 @@ function decodeCompany(value: unknown): CompanyEntry | undefined {
 
 /**
  * A page of companies, or undefined for a value that is no page. Entries
- * keep the order of their entry keys in the object.
+ * keep the order of their entry keys in the object. No companies may come as
+ * nothing or as an empty list (an empty map written by some JSON writers);
+ * companies of any other kind make it no page, not an empty last one.
  */
 export function decodeCompanyPage(value: unknown): CompanyPage | undefined {
   if (!isRecord(value)) {
+    return undefined;
+  }
+  const none =
+    value.data == null ||
+    (Array.isArray(value.data) && value.data.length === 0);
+  if (!none && !isRecord(value.data)) {
     return undefined;
   }
   const data: Record<string, CompanyEntry> = {};

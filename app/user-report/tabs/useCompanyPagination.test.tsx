@@ -77,6 +77,7 @@ it.each<[string, () => unknown]>([
   ['a 500', () => json({data: {}}, 500)],
   ['a body that is not JSON', () => new Response('<html>')],
   ['a body that is no page', () => [1, 2]],
+  ['a page whose companies are no list', () => json({data: 'none', next: 7})],
 ])(
   'after %s keeps the companies and the address, and the next press tries again',
   async (_, answer) => {
