@@ -1,10 +1,7 @@
 import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {settingService} from '../../common';
-import {submitQuiz} from '../state/api';
-import {SkillsTestStatus} from '../state/quiz';
-import type {SkillsTestState} from '../state/quiz';
-import type {SkillsTestDispatch} from '../state/SkillsTestContext';
-import {useCloseSignal} from '../state/useCloseSignal';
+import {SkillsTestStatus, submitQuiz, useCloseSignal} from '../state';
+import type {SkillsTestDispatch, SkillsTestState} from '../state';
 import {buildSubmission} from './submission';
 
 /** Tries of one submission before the candidate is asked to try again. */

@@ -5,9 +5,8 @@ import {
   useReducer,
   useRef,
 } from 'react';
-import {changeVisibility, fetchVisibility} from '../state/api';
-import type {SkillsTestStatus} from '../state/quiz';
-import {useCloseSignal} from '../state/useCloseSignal';
+import {changeVisibility, fetchVisibility, useCloseSignal} from '../state';
+import type {SkillsTestStatus} from '../state';
 
 export const VISIBILITY_ERROR_MS = 3000;
 
