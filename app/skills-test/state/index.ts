@@ -41,4 +41,3 @@ export type {SkillsTestDispatch} from './SkillsTestContext';
 export {SkillsTestProvider} from './SkillsTestProvider';
 export {skillsTestReducer} from './skillsTestReducer';
 export type {SkillsTestAction} from './skillsTestReducer';
-export {useCloseSignal} from './useCloseSignal';
