@@ -8,6 +8,7 @@ import {fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
 import {advance, flush} from '../../test/timers';
 import {buildProgress, progressKey, SkillsTestStatus} from './state';
+import {PROGRESS_INDEX_KEY} from './state/progress';
 import type {Quiz, RecordedAnswer} from './state';
 import {SkillsTestScreenRoot} from '../screens';
 
@@ -110,6 +111,7 @@ describe('writing', () => {
   it('keeps each answer once it settles, with the quiz it belongs to', async () => {
     api(() => quiz);
     const set = jest.spyOn(storage, 'set');
+    const progressWrites = () => set.mock.calls.filter(([key]) => key === KEY);
     await openScreen();
     fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
@@ -118,22 +120,28 @@ describe('writing', () => {
     // A touch replaced within the fade is not written; the later one is.
     fireEvent.press(screen.getByTestId('rbopt_3_2'));
     await advance(400);
-    expect(set).toHaveBeenCalledTimes(1);
+    expect(progressWrites()).toHaveLength(1);
     await answer(1);
-    expect(set).toHaveBeenCalledTimes(2);
-    expect(set.mock.calls.every(([key]) => key === KEY)).toBe(true);
+    expect(progressWrites()).toHaveLength(2);
+    // The candidate is named in the index once, with the first answer.
+    expect(set.mock.calls.map(([key]) => key)).toEqual([
+      KEY,
+      PROGRESS_INDEX_KEY,
+      KEY,
+    ]);
     await expect(stored()).resolves.toEqual({
       candidateId: 'candidate-1',
       idQuizRelation: 'rel-9',
       questionIds: [1, 2, 3, 4, 5],
       answers: [a(1, 2), a(2, 1)],
       savedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      status: SkillsTestStatus.New,
     });
     // Going back and forth over answers writes nothing new.
     fireEvent.press(screen.getByLabelText('Pregunta anterior'));
     fireEvent.press(screen.getByLabelText('Pregunta siguiente'));
     await advance(400);
-    expect(set).toHaveBeenCalledTimes(2);
+    expect(set).toHaveBeenCalledTimes(3);
   });
 
   it('writes nothing once the screen has closed', async () => {
@@ -163,9 +171,14 @@ describe('the next opening', () => {
 
     await openScreen();
     expect(keptLine()).toHaveTextContent('Tienes 2 de 5 respuestas guardadas');
+    // Going on is no second start for the host.
+    expect(screen.getByRole('button', {name: 'Continuar el test'})).toBe(
+      screen.getByTestId('skills-test-start'),
+    );
     fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
-    expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(2);
+    expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(1);
+    expect(host.sendSkillTestStart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Título 3')).toBeTruthy();
     expect(screen.getByText('Pregunta 3 de 3')).toBeTruthy();
     expect(screen.getByTestId('skills-test-block-header')).toHaveTextContent(
@@ -296,20 +309,25 @@ describe('an unsent quiz', () => {
     // What the device holds when the reload after the send goes out.
     let heldAtReload: unknown = 'not asked';
     net.mock.mockClear();
-    await openScreen();
-    expect(keptLine()).toHaveTextContent('Tienes 5 de 5 respuestas guardadas');
-    current = done;
+    host.sendCompetencesTestStarted.mockClear();
+    let opened = quiz;
     const reload = jest.fn(async () => {
-      heldAtReload = await AsyncStorage.getItem(KEY);
-      return current;
+      const reply = opened;
+      opened = done;
+      if (reply === done) {
+        heldAtReload = await AsyncStorage.getItem(KEY);
+      }
+      return reply;
     });
+    const accept = jest.fn(() => json({ok: true}));
     net.mock.mockImplementation(async (url: string, init?: RequestInit) => {
       if (init?.method === 'POST') {
-        return refused();
+        return accept();
       }
       return json(QUIZ.test(url) ? await reload() : {visibility: 1});
     });
-    fireEvent.press(screen.getByTestId('skills-test-start'));
+    // Nothing to press: the answers go out as the screen opens.
+    render(<SkillsTestScreenRoot />);
     await flush();
     await flush();
     const posts = net.calls('POST', SUBMIT);
@@ -326,6 +344,7 @@ describe('an unsent quiz', () => {
       id: 0,
     });
     expect(heldAtReload).toBeNull();
+    expect(host.sendCompetencesTestStarted).not.toHaveBeenCalled();
     expect(host.sendCompetencesTestFinished).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
   });
@@ -338,7 +357,6 @@ describe('an unsent quiz', () => {
     );
     await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
     await openScreen();
-    fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
     expect(refused).toHaveBeenCalledTimes(1);
     await waitOut(20000);
