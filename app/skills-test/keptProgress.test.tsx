@@ -8,7 +8,7 @@ import {fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
 import {advance, flush} from '../../test/timers';
 import {buildProgress, progressKey, SkillsTestStatus} from './state';
-import {PROGRESS_INDEX_KEY} from './state/progress';
+import {KEPT_PROGRESS_DAYS, PROGRESS_INDEX_KEY} from './state/progress';
 import type {Quiz, RecordedAnswer} from './state';
 import {SkillsTestScreenRoot} from '../screens';
 
@@ -75,10 +75,22 @@ const stored = async () => {
   const text = await AsyncStorage.getItem(KEY);
   return text === null ? null : JSON.parse(text);
 };
-const keep = (answers: RecordedAnswer[], candidateId = 'candidate-1') =>
+const DAY_MS = 24 * 60 * 60 * 1000;
+const keep = (
+  answers: RecordedAnswer[],
+  candidateId = 'candidate-1',
+  {daysAgo = 0, of = quiz}: {daysAgo?: number; of?: Quiz} = {},
+) =>
   AsyncStorage.setItem(
     progressKey(candidateId),
-    JSON.stringify(buildProgress(candidateId, quiz, answers, new Date())),
+    JSON.stringify(
+      buildProgress(
+        candidateId,
+        of,
+        answers,
+        new Date(Date.now() - daysAgo * DAY_MS),
+      ),
+    ),
   );
 const a = (questionId: number, i: number): RecordedAnswer => ({
   questionId,
@@ -409,4 +421,125 @@ describe('a storage that fails', () => {
       expect(warn).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('how long answers stay', () => {
+  it.each<[string, number, boolean]>([
+    ['written today', 0, true],
+    ['a day short of the limit', KEPT_PROGRESS_DAYS - 1, true],
+    ['a day past the limit', KEPT_PROGRESS_DAYS + 1, false],
+    ['a year old', 365, false],
+  ])('answers %s are offered: %s', async (_name, daysAgo, offered) => {
+    api(() => quiz);
+    await keep([a(1, 0)], 'candidate-1', {daysAgo});
+    await openScreen();
+    expect(keptLine() !== null).toBe(offered);
+    if (offered) {
+      await expect(stored()).resolves.not.toBeNull();
+    } else {
+      await expect(stored()).resolves.toBeNull();
+    }
+  });
+
+  // Candidate 1 answers the quiz rel-9 on a shared phone; the others left
+  // answers to it, or to another quiz, some of them long ago.
+  const other = {...quiz, idQuizRelation: 'rel-10'};
+  it.each<[string, string, number, Quiz, boolean]>([
+    ['another candidate, same quiz', 'candidate-2', 0, quiz, false],
+    ['another candidate, same quiz, old', 'candidate-3', 40, quiz, false],
+    ['another candidate, another quiz', 'candidate-4', 2, other, true],
+    ['another candidate, another quiz, old', 'candidate-5', 40, other, false],
+  ])(
+    'once a quiz is accepted, the answers of %s stay: %s',
+    async (_name, candidateId, daysAgo, of, stays) => {
+      api(() => quiz);
+      await keep([a(1, 0)], candidateId, {daysAgo, of});
+      await AsyncStorage.setItem(
+        PROGRESS_INDEX_KEY,
+        JSON.stringify(['candidate-1', candidateId]),
+      );
+      await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
+      await openScreen();
+      await flush();
+      expect(await AsyncStorage.getItem(KEY)).toBeNull();
+      expect(
+        (await AsyncStorage.getItem(progressKey(candidateId))) !== null,
+      ).toBe(stays);
+      expect(
+        JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY)) ?? '[]'),
+      ).toEqual(stays ? [candidateId] : []);
+    },
+  );
+
+  it('leaves the others alone while the quiz is only under way', async () => {
+    api(() => quiz);
+    await keep([a(1, 0)], 'candidate-2');
+    await AsyncStorage.setItem(PROGRESS_INDEX_KEY, '["candidate-2"]');
+    await answerAndClose(2);
+    expect(
+      await AsyncStorage.getItem(progressKey('candidate-2')),
+    ).not.toBeNull();
+    expect(
+      JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY))!),
+    ).toEqual(['candidate-2', 'candidate-1']);
+  });
+});
+
+describe('a quiz answered in full', () => {
+  it('goes out as the screen opens, saying so, with no start for the host', async () => {
+    api(
+      () => quiz,
+      [{method: 'POST', url: SUBMIT, answer: () => new Promise(() => {})}],
+    );
+    await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
+    await openScreen();
+    await flush();
+    expect(screen.getByTestId('skills-test-sending')).toHaveTextContent(
+      'Enviando tus respuestas…',
+    );
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByTestId('skills-test-start')).toBeNull();
+    expect(host.sendCompetencesTestStarted).not.toHaveBeenCalled();
+    expect(host.sendSkillTestStart).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answers to a renewal, and sends them as a renewal on the next opening', async () => {
+    const expired = {...done, quizStatusId: SkillsTestStatus.Expired};
+    let current: Quiz = expired;
+    const net = api(() => current);
+    const view = await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-renew'));
+    await flush();
+    for (let i = 0; i < 4; i++) {
+      await answer(1);
+    }
+    await expect(stored()).resolves.toMatchObject({
+      status: SkillsTestStatus.Expired,
+      answers: [1, 2, 3, 4].map(q => a(q, 1)),
+    });
+    view.unmount();
+    host.sendCompetencesTestStartedAgain.mockClear();
+
+    // Answered in full, then killed before the send.
+    await keep(
+      [1, 2, 3, 4, 5].map(q => a(q, 1)),
+      'candidate-1',
+      {
+        of: expired,
+      },
+    );
+    await openScreen();
+    current = done;
+    await flush();
+    expect(sentAnswers(net)).toEqual([
+      [1, 2, 3, 4, 5].map(q => ({
+        idQuestion: q,
+        idQuestionOption: q * 10 + 1,
+        score: 2,
+      })),
+    ]);
+    expect(host.sendCompetencesTestStartedAgain).not.toHaveBeenCalled();
+    expect(host.sendCompetencesTestFinishedAgain).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+  });
 });
