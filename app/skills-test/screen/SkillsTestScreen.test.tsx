@@ -1,7 +1,7 @@
 import React from 'react';
 import {AccessibilityInfo, NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {HOST_CALL_TIMEOUT_MS, REQUEST_TIMEOUT_MS} from '../../common';
 import {Snackbar} from '../../common/components';
 import {fakeAppState} from '../../../test/appState';
@@ -534,8 +534,11 @@ describe('the way on', () => {
       api(() => fakeQuiz({status}));
       await openScreen();
       const control = screen.getByTestId(testID);
-      fireEvent.press(control);
-      fireEvent.press(control);
+      // Two taps before the screen has drawn again, as a quick finger does.
+      act(() => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
       await flush();
       expect(host[operation].mock.calls).toEqual([args]);
     },
