@@ -54,6 +54,12 @@ const ownBase = {
   /** The months' names, January first, split at the spaces. */
   monthNames:
     'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',
+
+  // The quiz's flow.
+  /** The intro's button when kept answers go on where they stopped. */
+  continueQuiz: 'Continuar el test',
+  /** While kept answers to every question go out on opening. */
+  sendingKept: 'Enviando tus respuestas…',
 };
 
 export type OwnTexts = typeof ownBase;

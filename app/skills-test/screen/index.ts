@@ -1,3 +1,2 @@
+export {SessionLoadError} from './SessionLoadError';
 export {SkillsTestScreen} from './SkillsTestScreen';
-export {decideView, progressPercent} from './viewDecision';
-export {answerEntries, buildSubmission} from './submission';

@@ -8,11 +8,13 @@ import {
 } from 'react';
 import {settingService} from '../../common';
 import type {Storage} from '../../common';
-import {useAppState, useNewestLoad} from '../../common/components';
+import {useAppState, useLatestRun} from '../../common/components';
 import {fetchQuiz, isQuizTaken} from './api';
 import {
   buildProgress,
+  forgetOthersOfQuiz,
   forgetProgress,
+  indexProgress,
   matchingAnswers,
   readProgress,
   writeProgress,
@@ -21,14 +23,9 @@ import {skillsTestInitialState, SkillsTestStatus} from './quiz';
 import type {RecordedAnswer} from './quiz';
 import type {SkillsTestValue} from './SkillsTestContext';
 import {skillsTestReducer} from './skillsTestReducer';
-import {useCloseSignal} from './useCloseSignal';
 
 export interface SkillsTestInputs {
   candidateId: string;
-  // Accepted for symmetry with the report; the API client already carries
-  // the portal and the token.
-  portalId?: number;
-  authToken?: string;
   /** Where the answers of a quiz under way are kept; none, nothing is kept. */
   storage?: Storage;
 }
@@ -51,9 +48,9 @@ export function useSkillsTest({
     skillsTestInitialState,
   );
   const [{status: appStatus}] = useAppState();
-  const closeSignal = useCloseSignal();
   // Only the newest load's answer counts, and none after the screen closed.
-  const startLoad = useNewestLoad();
+  const startLoad = useLatestRun();
+  const startRead = useLatestRun();
   // The answers the device holds now, so a settle writes only what is new.
   const onDevice = useRef<RecordedAnswer[] | undefined>(undefined);
 
@@ -61,24 +58,27 @@ export function useSkillsTest({
     if (!storage) {
       return;
     }
-    let open = true;
+    const run = startRead();
     readProgress(storage, candidateId).then(progress => {
-      if (open && progress) {
+      if (run.isCurrent() && progress) {
         onDevice.current = progress.answers;
         dispatch({type: 'progressRead', progress});
       }
     });
-    return () => {
-      open = false;
-    };
-  }, [storage, candidateId]);
+    return run.end;
+  }, [storage, candidateId, startRead]);
 
   const {justSubmitted} = state;
-  // Before the reload below, which runs in the same commit.
+  const acceptedRelation = useEffectEvent(
+    () => state.questions?.idQuizRelation,
+  );
+  // Before the reload below, which runs in the same commit. Once the quiz is
+  // accepted, no candidate's answers to it stay on the device.
   useEffect(() => {
     if (justSubmitted && storage) {
       onDevice.current = undefined;
       forgetProgress(storage, candidateId);
+      forgetOthersOfQuiz(storage, candidateId, acceptedRelation());
     }
   }, [justSubmitted, storage, candidateId]);
 
@@ -91,10 +91,14 @@ export function useSkillsTest({
 
   const {fetching} = state;
   useEffect(() => {
-    if (appStatus === 'active' && fetching) {
+    if (!fetching) {
+      tellHost();
+      return;
+    }
+    if (appStatus === 'active') {
       const load = startLoad();
-      fetchQuiz(candidateId, {signal: closeSignal()}).then(result => {
-        if (!load.counts()) {
+      fetchQuiz(candidateId, {signal: load.signal}).then(result => {
+        if (!load.isCurrent()) {
           return;
         }
         if (result.ok) {
@@ -107,32 +111,36 @@ export function useSkillsTest({
           dispatch({type: 'loadFailed'});
         }
       });
+      return load.end;
     }
-    if (!fetching) {
-      tellHost();
-    }
-  }, [appStatus, fetching, candidateId, closeSignal, startLoad]);
+  }, [appStatus, fetching, candidateId, startLoad]);
 
-  const retryAfterFailure = useEffectEvent(() => {
-    if (state.loadFailed) {
+  const reloadOnReturn = useEffectEvent(() => {
+    if (
+      state.loadFailed ||
+      (state.status === SkillsTestStatus.ProfileNotComplete && !state.fetching)
+    ) {
       dispatch({type: 'reloadRequested'});
     }
   });
-  // Coming back to the foreground after a failed load tries again.
+  // Coming back to the foreground tries a failed load again, and asks anew
+  // after the incomplete-profile view: the candidate may have completed it.
   useEffect(() => {
     if (appStatus === 'active') {
-      retryAfterFailure();
+      reloadOnReturn();
     }
   }, [appStatus]);
 
-  // A quiz that is no longer new, or progress that does not fit the quiz
-  // on show (another quiz, another candidate), leaves the device.
+  // A quiz no longer open to answers, or progress that does not fit the
+  // quiz on show (another quiz, another candidate), leaves the device.
   const {questions: quiz, savedProgress, status} = state;
+  const answerable =
+    status === SkillsTestStatus.New || status === SkillsTestStatus.Expired;
   useEffect(() => {
     if (!storage || !quiz || fetching) {
       return;
     }
-    if (status !== SkillsTestStatus.New) {
+    if (!answerable) {
       onDevice.current = undefined;
       forgetProgress(storage, candidateId);
       if (savedProgress) {
@@ -146,10 +154,10 @@ export function useSkillsTest({
       forgetProgress(storage, candidateId);
       dispatch({type: 'progressDropped'});
     }
-  }, [storage, quiz, fetching, status, savedProgress, candidateId]);
+  }, [storage, quiz, fetching, answerable, savedProgress, candidateId]);
 
-  // Each settled answer of a new quiz goes to the device, after the commit
-  // that shows the next question; nothing waits on the write.
+  // Each settled answer of a new or renewed quiz goes to the device, after
+  // the commit that shows the next question; nothing waits on the write.
   const {answers, fadeOut, isAnswering} = state;
   useEffect(() => {
     if (
@@ -158,17 +166,20 @@ export function useSkillsTest({
       !answers ||
       !isAnswering ||
       fadeOut !== false ||
-      status !== SkillsTestStatus.New ||
+      !answerable ||
       answers === onDevice.current
     ) {
       return;
+    }
+    if (!onDevice.current) {
+      indexProgress(storage, candidateId);
     }
     onDevice.current = answers;
     writeProgress(
       storage,
       buildProgress(candidateId, quiz, answers, new Date()),
     );
-  }, [storage, quiz, answers, isAnswering, fadeOut, status, candidateId]);
+  }, [storage, quiz, answers, isAnswering, fadeOut, answerable, candidateId]);
 
   return useMemo(() => [state, dispatch], [state]);
 }
