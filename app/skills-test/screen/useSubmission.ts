@@ -1,9 +1,8 @@
 import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {settingService} from '../../common';
 import {useLatestRun} from '../../common/components';
-import {SkillsTestStatus, submitQuiz} from '../state';
+import {buildSubmission, SkillsTestStatus, submitQuiz} from '../state';
 import type {SkillsTestDispatch, SkillsTestState} from '../state';
-import {buildSubmission} from './submission';
 
 /** Tries of one submission before the candidate is asked to try again. */
 export const SUBMISSION_TRIES = 3;

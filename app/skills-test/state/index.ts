@@ -16,6 +16,7 @@ export {
   resumableAnswers,
 } from './progress';
 export {SkillsTestStatus, skillsTestInitialState} from './quiz';
+export {buildSubmission} from './submission';
 export type {
   FadeOut,
   OptionId,

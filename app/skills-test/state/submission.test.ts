@@ -1,5 +1,5 @@
-import {SkillsTestStatus} from '../state';
-import type {RecordedAnswer} from '../state';
+import {SkillsTestStatus} from './quiz';
+import type {RecordedAnswer} from './quiz';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {answerEntries, buildSubmission} from './submission';
 

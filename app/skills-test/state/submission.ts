@@ -3,8 +3,8 @@ import type {
   QuizAnswerQuestion,
   QuizAnswerSubmission,
   RecordedAnswer,
-} from '../state';
-import {SkillsTestStatus} from '../state';
+} from './quiz';
+import {SkillsTestStatus} from './quiz';
 
 const wholeNumber = (id: RecordedAnswer['questionId']): number | null => {
   const n = typeof id === 'number' ? id : Number(id);
