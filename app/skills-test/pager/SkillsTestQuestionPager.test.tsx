@@ -31,10 +31,23 @@ const fadesTo = (toValue: number, duration: number) =>
       config.duration === duration &&
       config.useNativeDriver === true,
   ).length;
-const selectedRows = () =>
+/** Rows drawn selected (the sweep's light or the answer): those with a check. */
+const litRows = () =>
   screen
     .getAllByRole('radio')
-    .map((row, i) => (row.props.accessibilityState.selected ? i : -1))
+    .map((row, i) =>
+      screen.queryByTestId(`${row.props.testID}-check`, {
+        includeHiddenElements: true,
+      })
+        ? i
+        : -1,
+    )
+    .filter(i => i >= 0);
+/** Rows a screen reader hears as chosen. */
+const checkedRows = () =>
+  screen
+    .getAllByRole('radio')
+    .map((row, i) => (row.props.accessibilityState.checked ? i : -1))
     .filter(i => i >= 0);
 const previousChevron = () =>
   screen.queryByRole('button', {name: 'Pregunta anterior'});
@@ -284,8 +297,24 @@ describe('SkillsTestQuestionPager', () => {
       for (const [at, rows] of timeline) {
         await advance(at - now);
         now = at;
-        expect([at, selectedRows()]).toEqual([at, rows]);
+        expect([at, litRows()]).toEqual([at, rows]);
+        // Drawn only: a screen reader hears no answer nobody chose.
+        expect([at, checkedRows()]).toEqual([at, []]);
+        expect(screen.queryAllByRole('radio', {selected: true}).length).toBe(0);
       }
+    });
+
+    it('reads the answer alone as checked, during the sweep too', async () => {
+      const {replace} = renderPager(
+        answeringState(fakeQuiz({blocks: [3], options: 4})),
+      );
+      await advance(410);
+      expect([litRows(), checkedRows()]).toEqual([[1], []]);
+      replace({answers: [answer(1, 3)]});
+      expect(checkedRows()).toEqual([3]);
+      expect(screen.getByRole('radio', {checked: true}).props.testID).toBe(
+        'rbopt_4_3',
+      );
     });
 
     it('does not hide an answer kept from before the entry', async () => {
@@ -296,18 +325,18 @@ describe('SkillsTestQuestionPager', () => {
       );
       for (const step of [0, 210, 200, 200, 200, 180]) {
         await advance(step);
-        expect(selectedRows()).toEqual([3]);
+        expect(litRows()).toEqual([3]);
       }
     });
 
     it('ends when the candidate touches an option', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
       await advance(300);
-      expect(selectedRows()).toEqual([0]);
+      expect(litRows()).toEqual([0]);
       touchOption(2);
-      expect(selectedRows()).toEqual([2]);
+      expect(litRows()).toEqual([2]);
       await advance(300);
-      expect(selectedRows()).toEqual([2]);
+      expect(litRows()).toEqual([2]);
     });
 
     it('runs once per entry, not again on the next question', async () => {
@@ -319,12 +348,12 @@ describe('SkillsTestQuestionPager', () => {
       await advance(390);
       expect(screen.getByText('Título 2')).toBeTruthy();
       await advance(210);
-      expect(selectedRows()).toEqual([]);
+      expect(litRows()).toEqual([]);
 
       unmount();
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
       await advance(210);
-      expect(selectedRows()).toEqual([0]);
+      expect(litRows()).toEqual([0]);
     });
   });
 

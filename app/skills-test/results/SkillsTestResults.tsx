@@ -50,14 +50,20 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // With large text the gauge grows; when the texts would get too narrow
+    // beside it they go under it.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: NormalizedMetrics[12],
+    rowGap: NormalizedMetrics[4],
     paddingVertical: NormalizedMetrics[4],
   },
   texts: {
     flex: 1,
-    height: NormalizedMetrics[72],
+    minWidth: NormalizedMetrics[150],
+    // At least the gauge's height; taller when its text needs it.
+    minHeight: NormalizedMetrics[72],
     justifyContent: 'center',
-    marginLeft: NormalizedMetrics[12],
   },
   name: {
     fontWeight: 'bold',

@@ -1,7 +1,7 @@
-import React, {memo, useEffect, useState} from 'react';
+import React, {useEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
-import {Button, Snackbar, useAppState} from '../../common/components';
+import {Button, useAppState} from '../../common/components';
 import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
 import {LoadingSpinner} from '../LoadingSpinner';
@@ -28,7 +28,6 @@ export function SkillsTestScreen() {
   const hasLoaded = useRadarDelay(appStatus);
   const visibility = useVisibility(state.encryptedCandidateId, state.status);
   const submission = useSubmission(view.kind === 'sending', state, dispatch);
-  const [snackbarRoom, setSnackbarRoom] = useState(0);
 
   const titleBar: TitleBar =
     // The load error names the screen too: the host's bar may be blank.
@@ -133,49 +132,14 @@ export function SkillsTestScreen() {
           hasLoaded={hasLoaded}
           visible={visibility.visible}
           onToggleVisibility={visibility.toggle}
-          bottomInset={snackbarRoom}
+          visibilityFailed={visibility.failed}
         />
       );
       break;
   }
 
-  return (
-    <View style={styles.screen}>
-      {content}
-      <VisibilityError
-        visible={visibility.failed}
-        text={translation.quiz_visibility_change_error}
-        onDistance={setSnackbarRoom}
-      />
-    </View>
-  );
+  return <View style={styles.screen}>{content}</View>;
 }
-
-interface VisibilityErrorProps {
-  visible: boolean;
-  text: string;
-  onDistance: (distance: number) => void;
-}
-
-// Apart and memoised, so an answer or a load does not redraw the bar.
-const VisibilityError = memo(function VisibilityErrorBar({
-  visible,
-  text,
-  onDistance,
-}: VisibilityErrorProps) {
-  return (
-    <Snackbar
-      visible={visible}
-      backgroundColor={Colors.snackErrorRed}
-      textMessage={text}
-      actionText=" "
-      distanceCallback={onDistance}
-      // The screen's flag decides how long the message stays (3 s, again
-      // from each failure); a second timer in the bar would cut it short.
-    />
-  );
-});
-VisibilityError.displayName = 'VisibilityError';
 
 interface MessageProps {
   text: string;
