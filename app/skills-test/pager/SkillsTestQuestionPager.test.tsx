@@ -4,7 +4,10 @@ import type {FadeOut, RecordedAnswer} from '../state/quiz';
 import {answeringState, fakeQuiz} from '../../../test/fakeQuiz';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {renderPager} from '../../../test/renderPager';
+import {readingStops} from '../../../test/screenReader';
 import {advance} from '../../../test/timers';
+import {Metrics} from '../../common';
+import {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../common/components';
 
 let timing: jest.SpyInstance<
   Animated.CompositeAnimation,
@@ -403,4 +406,81 @@ describe('SkillsTestQuestionPager', () => {
       expect(jest.getTimerCount()).toBe(0);
     },
   );
+
+  describe('under a finger and a screen reader', () => {
+    // Question 2 of 3, the first answered: both chevrons show.
+    const atSecondQuestion = () =>
+      renderPager(
+        answeringState(fakeQuiz({blocks: [3]}), {
+          questionIndex: 1,
+          answers: [answer(1), answer(2, 1)],
+          fadeOut: false,
+        }),
+      );
+    const styleOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+    it('keeps every option clear of the chevrons, across its whole width', () => {
+      atSecondQuestion();
+      const width = Metrics.window.width;
+      // Both are placed in the question area, whose box is the window's width.
+      const previous = styleOf('chevron-previous');
+      const next = styleOf('chevron-next');
+      const body = styleOf('question-body');
+      expect([previous.position, next.position]).toEqual([
+        'absolute',
+        'absolute',
+      ]);
+      const previousBox = [previous.left, previous.left + previous.width];
+      const nextBox = [width - next.right - next.width, width - next.right];
+      const bodyBox = [body.marginHorizontal, width - body.marginHorizontal];
+      expect(previousBox[1] + MIN_TOUCH_GAP).toBeLessThanOrEqual(bodyBox[0]);
+      expect(bodyBox[1] + MIN_TOUCH_GAP).toBeLessThanOrEqual(nextBox[0]);
+      // The options lie in that body, and the chevrons outside it.
+      const inBody = (testID: string) =>
+        screen
+          .getByTestId('question-body')
+          .findAll(node => node.props.testID === testID).length > 0;
+      expect(
+        ['option-list', 'chevron-previous', 'chevron-next'].map(inBody),
+      ).toEqual([true, false, false]);
+      // The body is tall enough that the chevrons stand inside the area.
+      expect(body.minHeight).toBeGreaterThanOrEqual(
+        previous.top + previous.height,
+      );
+    });
+
+    it('gives each target a finger of room, 8 apart', () => {
+      atSecondQuestion();
+      for (const id of ['chevron-previous', 'chevron-next']) {
+        expect(styleOf(id).width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(styleOf(id).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      }
+      for (const row of screen.getAllByRole('radio')) {
+        const style = StyleSheet.flatten(row.props.style);
+        expect(style.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(2 * style.marginVertical).toBeGreaterThanOrEqual(MIN_TOUCH_GAP);
+      }
+    });
+
+    it('lets the title grow rather than run under the options', () => {
+      atSecondQuestion();
+      const area = styleOf('question-title-area');
+      expect(area.height).toBeUndefined();
+      expect(area.minHeight).toBeGreaterThan(0);
+    });
+
+    it('reads the question, its options with the answer checked, then the chevrons', () => {
+      atSecondQuestion();
+      expect(readingStops()).toEqual([
+        {label: 'Pregunta 2 de 3'},
+        {role: 'header', label: 'Título 2'},
+        {role: 'radio', label: 'Opción 2.1', checked: false},
+        {role: 'radio', label: 'Opción 2.2', checked: true},
+        {role: 'radio', label: 'Opción 2.3', checked: false},
+        {role: 'button', label: 'Pregunta anterior'},
+        {role: 'button', label: 'Pregunta siguiente'},
+      ]);
+    });
+  });
 });

@@ -97,7 +97,9 @@ export function ResultsView({
       </View>
       {/* Under the switch, in the flow: it never covers the switch, and
           nothing comes after it. */}
-      <View style={[styles.errorSlot, {height: errorRoom}]}>
+      <View
+        testID="skills-test-visibility-error"
+        style={[styles.errorSlot, {height: errorRoom}]}>
         <Snackbar
           visible={visibilityFailed}
           backgroundColor={Colors.snackErrorRed}
