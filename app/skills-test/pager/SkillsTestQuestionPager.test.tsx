@@ -4,6 +4,7 @@ import type {FadeOut, RecordedAnswer} from '../state/quiz';
 import {answeringState, fakeQuiz} from '../../../test/fakeQuiz';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {renderPager} from '../../../test/renderPager';
+import {textsThatCannotGrow} from '../../../test/largeText';
 import {readingStops} from '../../../test/screenReader';
 import {advance} from '../../../test/timers';
 import {Metrics} from '../../common';
@@ -463,11 +464,12 @@ describe('SkillsTestQuestionPager', () => {
       }
     });
 
-    it('lets the title grow rather than run under the options', () => {
+    it('lets the question and its options grow with the text size', () => {
       atSecondQuestion();
-      const area = styleOf('question-title-area');
-      expect(area.height).toBeUndefined();
-      expect(area.minHeight).toBeGreaterThan(0);
+      // The focus dot holds no text.
+      expect(textsThatCannotGrow(screen.getByTestId('question-area'))).toEqual(
+        [],
+      );
     });
 
     it('reads the question, its options with the answer checked, then the chevrons', () => {
