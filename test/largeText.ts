@@ -17,7 +17,7 @@ export function textsThatCannotGrow(
   {allowFixed = []}: {allowFixed?: string[]} = {},
 ): string[] {
   const faults: string[] = [];
-  for (const text of root.findAll(node => node.type === 'Text')) {
+  for (const text of root.findAll(node => (node.type as string) === 'Text')) {
     const what = textOf(text);
     if (text.props.numberOfLines) {
       faults.push(`${what}: at most ${text.props.numberOfLines} lines`);

@@ -71,7 +71,7 @@ export function readingStops(root: ReactTestInstance = screen.root): Stop[] {
         stops.push(stopOf(node));
         return;
       }
-      if (node.type === 'Text') {
+      if ((node.type as string) === 'Text') {
         if (node.props.importantForAccessibility !== 'no' && spoken(node)) {
           stops.push(stopOf(node));
         }
