@@ -3,10 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SharedPreferencesProvider, storage} from '../app/common';
 import {TranslationProvider} from '../app/i18n';
-import {SkillsTestStatus} from '../app/skills-test';
-import {buildProgress, progressKey} from '../app/skills-test/state/progress';
-import {SkillsTestProvider} from '../app/skills-test/state/SkillsTestProvider';
-import {SkillsTestScreen} from '../app/skills-test/screen';
+import {
+  buildProgress,
+  progressKey,
+  SkillsTestProvider,
+  SkillsTestScreen,
+  SkillsTestStatus,
+} from '../app/skills-test';
 import {fakeQuiz, fakeResults} from '../test/fakeQuiz';
 import {fakeFetch} from '../test/fakeFetch';
 import {advance, flush} from '../test/timers';

@@ -2,7 +2,7 @@ import React from 'react';
 import {storage, useSharedPreferences, Visible} from '../common';
 import {LoadingSpinner} from './LoadingSpinner';
 import {SkillsTestScreen} from './screen';
-import {SkillsTestProvider} from './state/SkillsTestProvider';
+import {SkillsTestProvider} from './state';
 
 /** Waits for the session's candidate, then runs the quiz for them. */
 export function SkillsTestRoot() {

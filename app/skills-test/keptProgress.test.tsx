@@ -7,9 +7,8 @@ import {fakeAppState} from '../../test/appState';
 import {fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
 import {advance, flush} from '../../test/timers';
-import {buildProgress, progressKey} from './state/progress';
-import {SkillsTestStatus} from './state/quiz';
-import type {Quiz, RecordedAnswer} from './state/quiz';
+import {buildProgress, progressKey, SkillsTestStatus} from './state';
+import type {Quiz, RecordedAnswer} from './state';
 import {SkillsTestScreenRoot} from '../screens';
 
 // The answers of a quiz under way live on the device: the screen is opened,

@@ -9,9 +9,12 @@ import {
 } from '../../common';
 import {Button, Graphic} from '../../common/components';
 import {fillIn, useOwnTexts, useTranslation} from '../../i18n';
-import {questionIds, resumableAnswers} from '../state/progress';
-import {SkillsTestStatus} from '../state/quiz';
-import {useSkillsTestContext} from '../state/SkillsTestContext';
+import {
+  questionIds,
+  resumableAnswers,
+  SkillsTestStatus,
+  useSkillsTestContext,
+} from '../state';
 import {INTRO_ILLUSTRATION_URL} from './introIllustration';
 
 /** Greets a candidate whose quiz is new, and starts the test. */

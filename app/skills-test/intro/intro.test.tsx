@@ -4,13 +4,14 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SharedPreferencesProvider} from '../../common';
 import {TranslationProvider} from '../../i18n';
 import {flush} from '../../../test/timers';
-import {skillsTestInitialState, SkillsTestStatus} from '../state/quiz';
-import type {SkillsTestState} from '../state/quiz';
 import {
   SkillsTestContext,
   SkillsTestDispatchContext,
-} from '../state/SkillsTestContext';
-import {skillsTestReducer} from '../state/skillsTestReducer';
+  skillsTestInitialState,
+  skillsTestReducer,
+  SkillsTestStatus,
+} from '../state';
+import type {SkillsTestState} from '../state';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {textsThatCannotGrow} from '../../../test/largeText';
 import {INTRO_ILLUSTRATION_URL} from './introIllustration';

@@ -4,7 +4,7 @@ import type {ReactTestInstance} from 'react-test-renderer';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {Icon} from '../../common/components';
-import type {OptionId, QuizOption} from '../state/quiz';
+import type {OptionId, QuizOption} from '../state';
 import {AnswerOptionList} from './AnswerOptionList';
 
 // Orders differ from positions, so a row's identity shows both.

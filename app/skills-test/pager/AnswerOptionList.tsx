@@ -2,7 +2,7 @@ import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {Icon, MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../common/components';
-import type {OptionId, QuizOption} from '../state/quiz';
+import type {OptionId, QuizOption} from '../state';
 
 export interface AnswerOptionListProps {
   values: QuizOption[];

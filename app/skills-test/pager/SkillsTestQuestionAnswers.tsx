@@ -5,8 +5,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import type {OptionId, QuestionId, QuizOption} from '../state/quiz';
-import {useSkillsTestDispatch} from '../state/SkillsTestContext';
+import type {OptionId, QuestionId, QuizOption} from '../state';
+import {useSkillsTestDispatch} from '../state';
 import {AnswerOptionList} from './AnswerOptionList';
 import {sweepSchedule} from './optionSweep';
 import {useTimers} from './useTimers';

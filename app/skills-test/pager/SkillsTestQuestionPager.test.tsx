@@ -1,6 +1,6 @@
 import {Animated, NativeModules, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import type {FadeOut, RecordedAnswer} from '../state/quiz';
+import type {FadeOut, RecordedAnswer} from '../state';
 import {answeringState, fakeQuiz} from '../../../test/fakeQuiz';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {renderPager} from '../../../test/renderPager';

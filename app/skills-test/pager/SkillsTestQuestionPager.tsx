@@ -3,8 +3,8 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, Visible} from '../../common';
 import {Icon, MIN_TOUCH_GAP} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
-import type {OptionId, QuizQuestion} from '../state/quiz';
-import {useSkillsTestContext} from '../state/SkillsTestContext';
+import type {OptionId, QuizQuestion} from '../state';
+import {useSkillsTestContext} from '../state';
 import {FocusDot} from './FocusDot';
 import {
   FOCUS_DOT_FADE_DURATION,

@@ -1,2 +1,1 @@
 export {SkillsTestQuestionPager} from './SkillsTestQuestionPager';
-export {getFutureQuestionIndexes, IndexesOperationTypeEnum} from './positions';

@@ -1,4 +1,4 @@
-import type {OptionId} from '../state/quiz';
+import type {OptionId} from '../state';
 
 const FIRST_HIGHLIGHT = 210;
 const HIGHLIGHT_STEP = 200;

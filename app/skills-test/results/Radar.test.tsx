@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {Circle, Line, Polygon, Text as SvgText, TSpan} from 'react-native-svg';
-import {QuizResult} from '../state/quiz';
+import {QuizResult} from '../state';
 import {Radar} from './Radar';
 
 const data: QuizResult[] = [

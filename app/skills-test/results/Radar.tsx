@@ -10,7 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {useOwnTexts} from '../../i18n';
-import {QuizResult} from '../state/quiz';
+import {QuizResult} from '../state';
 import {
   LABEL_LINE_HEIGHT,
   pointsText,

@@ -5,7 +5,7 @@ import {
   setEndpoint,
   SharedPreferencesContext,
 } from '../../common';
-import {QuizResult} from '../state/quiz';
+import {QuizResult} from '../state';
 import {SkillsTestResults} from './SkillsTestResults';
 
 function result(id: number, score: number | undefined): QuizResult {
@@ -23,7 +23,8 @@ function renderResults(
   data: Partial<ISharedPreferences> = {portalId: 3, authToken: 'tok-3'},
 ) {
   return render(
-    <SharedPreferencesContext.Provider value={[{data, status: 'ready'}, jest.fn()]}>
+    <SharedPreferencesContext.Provider
+      value={[{data, status: 'ready'}, jest.fn()]}>
       <SkillsTestResults blocks={blocks} />
     </SharedPreferencesContext.Provider>,
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics, useSharedPreferences} from '../../common';
-import {QuizResult} from '../state/quiz';
+import {QuizResult} from '../state';
 import {Gauge} from './Gauge';
 
 const GAUGE_SIZE = 70;

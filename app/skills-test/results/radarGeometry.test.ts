@@ -1,4 +1,4 @@
-import {QuizResult} from '../state/quiz';
+import {QuizResult} from '../state';
 import {
   estimateTextWidth,
   labelMargin,

@@ -1,4 +1,4 @@
-import {QuizResult} from '../state/quiz';
+import {QuizResult} from '../state';
 
 /** Every series value is a share of its spoke: 0 at the centre, 1 at the rim. */
 export interface RadarData {

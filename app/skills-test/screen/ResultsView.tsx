@@ -4,9 +4,8 @@ import {Colors, NormalizedMetrics, settingService} from '../../common';
 import {announce, Button, Snackbar, Switch} from '../../common/components';
 import type {Catalogue} from '../../i18n';
 import {LoadingSpinner} from '../LoadingSpinner';
-import {SkillsTestStatus} from '../state/quiz';
-import type {SkillsTestState} from '../state/quiz';
-import {useSkillsTestDispatch} from '../state/SkillsTestContext';
+import {SkillsTestStatus, useSkillsTestDispatch} from '../state';
+import type {SkillsTestState} from '../state';
 import {Radar, SkillsTestResults} from '../results';
 import {SectionTitle} from '../SectionTitle';
 

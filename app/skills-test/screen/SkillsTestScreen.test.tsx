@@ -7,8 +7,8 @@ import {Snackbar} from '../../common/components';
 import {fakeAppState} from '../../../test/appState';
 import {fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {advance, flush} from '../../../test/timers';
-import {SkillsTestStatus} from '../state/quiz';
-import type {Quiz} from '../state/quiz';
+import {SkillsTestStatus} from '../state';
+import type {Quiz} from '../state';
 import {SkillsTestScreenRoot} from '../../screens';
 import {fakeQuiz, fakeResults} from '../../../test/fakeQuiz';
 

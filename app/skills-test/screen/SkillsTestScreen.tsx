@@ -6,7 +6,7 @@ import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
 import {LoadingSpinner} from '../LoadingSpinner';
 import {SkillsTestQuestionPager} from '../pager';
-import {useSkillsTestContext} from '../state/SkillsTestContext';
+import {useSkillsTestContext} from '../state';
 import {IncompleteProfileView} from './IncompleteProfileView';
 import {ResultsView} from './ResultsView';
 import {useRadarDelay} from './useRadarDelay';

@@ -1,5 +1,5 @@
-import {SkillsTestStatus} from '../state/quiz';
-import type {RecordedAnswer} from '../state/quiz';
+import {SkillsTestStatus} from '../state';
+import type {RecordedAnswer} from '../state';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {answerEntries, buildSubmission} from './submission';
 

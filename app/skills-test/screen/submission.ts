@@ -3,8 +3,8 @@ import type {
   QuizAnswerQuestion,
   QuizAnswerSubmission,
   RecordedAnswer,
-} from '../state/quiz';
-import {SkillsTestStatus} from '../state/quiz';
+} from '../state';
+import {SkillsTestStatus} from '../state';
 
 const wholeNumber = (id: RecordedAnswer['questionId']): number | null => {
   const n = typeof id === 'number' ? id : Number(id);

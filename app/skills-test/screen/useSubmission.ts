@@ -1,10 +1,8 @@
 import {useCallback, useEffect, useEffectEvent, useRef, useState} from 'react';
 import {settingService} from '../../common';
-import {submitQuiz} from '../state/api';
-import {SkillsTestStatus} from '../state/quiz';
-import type {SkillsTestState} from '../state/quiz';
-import type {SkillsTestDispatch} from '../state/SkillsTestContext';
-import {useCloseSignal} from '../state/useCloseSignal';
+import {useLatestRun} from '../../common/components';
+import {SkillsTestStatus, submitQuiz} from '../state';
+import type {SkillsTestDispatch, SkillsTestState} from '../state';
 import {buildSubmission} from './submission';
 
 /** Tries of one submission before the candidate is asked to try again. */
@@ -26,7 +24,7 @@ export function useSubmission(
   state: SkillsTestState,
   dispatch: SkillsTestDispatch,
 ): {phase: SubmissionPhase; retry: () => void} {
-  const closeSignal = useCloseSignal();
+  const startSend = useLatestRun();
   // The answers as they stand when the send goes out.
   const stateNow = useEffectEvent(() => state);
   const failedTries = useRef(0);
@@ -42,7 +40,7 @@ export function useSubmission(
       return;
     }
     setPhase('sending');
-    let current = true;
+    const run = startSend();
     const send = async () => {
       const {
         questions: quiz,
@@ -53,10 +51,10 @@ export function useSubmission(
       const result = quiz
         ? await submitQuiz(
             buildSubmission(quiz, answers, encryptedCandidateId),
-            {signal: closeSignal()},
+            {signal: run.signal},
           )
         : undefined;
-      if (!current) {
+      if (!run.isCurrent()) {
         return;
       }
       if (result?.ok) {
@@ -76,10 +74,10 @@ export function useSubmission(
       failedTries.current === 0 ? 0 : retryPauseMs(failedTries.current);
     const timer = setTimeout(send, pause);
     return () => {
-      current = false;
+      run.end();
       clearTimeout(timer);
     };
-  }, [sending, attempt, dispatch, closeSignal]);
+  }, [sending, attempt, dispatch, startSend]);
 
   const retry = useCallback(() => {
     failedTries.current = 0;

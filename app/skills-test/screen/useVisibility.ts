@@ -5,9 +5,10 @@ import {
   useReducer,
   useRef,
 } from 'react';
-import {changeVisibility, fetchVisibility} from '../state/api';
-import type {SkillsTestStatus} from '../state/quiz';
-import {useCloseSignal} from '../state/useCloseSignal';
+import {useLatestRun} from '../../common/components';
+import type {Run} from '../../common/components';
+import {changeVisibility, fetchVisibility} from '../state';
+import type {SkillsTestStatus} from '../state';
 
 export const VISIBILITY_ERROR_MS = 3000;
 
@@ -70,53 +71,60 @@ export function useVisibility(
     visibilityReducer,
     visibilityInitialState,
   );
-  const closeSignal = useCloseSignal();
+  const startRead = useLatestRun();
+  // Changes do not replace one another: two quick presses each send theirs.
+  // They share one run that lasts as long as the screen.
+  const startOpening = useLatestRun();
+  const opening = useRef<Run | null>(null);
   // Read by the press handler and by replies; kept current after each commit.
   const latest = useRef(state);
   useLayoutEffect(() => {
     latest.current = state;
   });
-  const mounted = useRef(true);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
+    const run = startOpening();
+    opening.current = run;
     return () => {
-      mounted.current = false;
+      run.end();
       if (errorTimer.current) {
         clearTimeout(errorTimer.current);
       }
     };
-  }, []);
+  }, [startOpening]);
 
   useEffect(() => {
     if (!candidateId) {
       return;
     }
     // A newer read, for another candidate or quiz, makes this one stale.
-    let current = true;
+    const run = startRead();
     const changesAtStart = latest.current.changes;
-    fetchVisibility(candidateId, {signal: closeSignal()}).then(result => {
+    fetchVisibility(candidateId, {signal: run.signal}).then(result => {
       // An answer that changes nothing is not dispatched: the screen would
       // draw again only to find the same record.
-      if (current && result.ok && result.value !== latest.current.visible) {
+      if (
+        run.isCurrent() &&
+        result.ok &&
+        result.value !== latest.current.visible
+      ) {
         dispatch({type: 'read', visible: result.value, changesAtStart});
       }
     });
-    return () => {
-      current = false;
-    };
-  }, [candidateId, status, closeSignal]);
+    return run.end;
+  }, [candidateId, status, startRead]);
 
   const toggle = useCallback(async () => {
     if (!candidateId) {
       return false;
     }
     const wanted = !latest.current.visible;
+    const run = opening.current;
     const result = await changeVisibility(candidateId, wanted, {
-      signal: closeSignal(),
+      signal: run?.signal,
     });
-    if (!mounted.current) {
+    if (!run?.isCurrent()) {
       return result.ok;
     }
     if (result.ok) {
@@ -134,7 +142,7 @@ export function useVisibility(
       }, VISIBILITY_ERROR_MS);
     }
     return result.ok;
-  }, [candidateId, closeSignal]);
+  }, [candidateId]);
 
   return {visible: state.visible, failed: state.failed, toggle};
 }

@@ -1,5 +1,5 @@
-import {skillsTestInitialState, SkillsTestStatus} from '../state/quiz';
-import type {SkillsTestState} from '../state/quiz';
+import {skillsTestInitialState, SkillsTestStatus} from '../state';
+import type {SkillsTestState} from '../state';
 import {fakeQuiz} from '../../../test/fakeQuiz';
 import {decideView, progressPercent} from './viewDecision';
 

@@ -1,5 +1,5 @@
-import {SkillsTestState, SkillsTestStatus} from '../state/quiz';
-import type {QuizBlock, QuizQuestion} from '../state/quiz';
+import {SkillsTestState, SkillsTestStatus} from '../state';
+import type {QuizBlock, QuizQuestion} from '../state';
 
 export type SkillsTestView =
   | {kind: 'loading'}

@@ -8,7 +8,7 @@ import type {
   SavedProgress,
   SkillsTestState,
 } from './quiz';
-import type {QuestionPosition} from '../pager/positions';
+import type {QuestionPosition} from './positions';
 
 // Android kills a backgrounded app when it needs the memory: the answers of
 // a quiz under way live on the device until the API has accepted them.

@@ -1,5 +1,5 @@
 import {answeringState, at, fakeQuiz} from '../../../test/fakeQuiz';
-import {IndexesOperationTypeEnum} from '../pager/positions';
+import {IndexesOperationTypeEnum} from './positions';
 import {skillsTestInitialState, SkillsTestStatus} from './quiz';
 import type {SkillsTestState} from './quiz';
 import {SkillsTestAction, skillsTestReducer} from './skillsTestReducer';

@@ -5,7 +5,7 @@ import {
   nextPosition,
   questionOnShow,
   recordAnswer,
-} from '../pager/positions';
+} from './positions';
 import {firstUnanswered, resumableAnswers} from './progress';
 import type {
   OptionId,

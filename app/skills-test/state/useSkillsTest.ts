@@ -8,7 +8,7 @@ import {
 } from 'react';
 import {settingService} from '../../common';
 import type {Storage} from '../../common';
-import {useAppState, useNewestLoad} from '../../common/components';
+import {useAppState, useLatestRun} from '../../common/components';
 import {fetchQuiz, isQuizTaken} from './api';
 import {
   buildProgress,
@@ -21,7 +21,6 @@ import {skillsTestInitialState, SkillsTestStatus} from './quiz';
 import type {RecordedAnswer} from './quiz';
 import type {SkillsTestValue} from './SkillsTestContext';
 import {skillsTestReducer} from './skillsTestReducer';
-import {useCloseSignal} from './useCloseSignal';
 
 export interface SkillsTestInputs {
   candidateId: string;
@@ -51,9 +50,9 @@ export function useSkillsTest({
     skillsTestInitialState,
   );
   const [{status: appStatus}] = useAppState();
-  const closeSignal = useCloseSignal();
   // Only the newest load's answer counts, and none after the screen closed.
-  const startLoad = useNewestLoad();
+  const startLoad = useLatestRun();
+  const startRead = useLatestRun();
   // The answers the device holds now, so a settle writes only what is new.
   const onDevice = useRef<RecordedAnswer[] | undefined>(undefined);
 
@@ -61,17 +60,15 @@ export function useSkillsTest({
     if (!storage) {
       return;
     }
-    let open = true;
+    const run = startRead();
     readProgress(storage, candidateId).then(progress => {
-      if (open && progress) {
+      if (run.isCurrent() && progress) {
         onDevice.current = progress.answers;
         dispatch({type: 'progressRead', progress});
       }
     });
-    return () => {
-      open = false;
-    };
-  }, [storage, candidateId]);
+    return run.end;
+  }, [storage, candidateId, startRead]);
 
   const {justSubmitted} = state;
   // Before the reload below, which runs in the same commit.
@@ -91,10 +88,14 @@ export function useSkillsTest({
 
   const {fetching} = state;
   useEffect(() => {
-    if (appStatus === 'active' && fetching) {
+    if (!fetching) {
+      tellHost();
+      return;
+    }
+    if (appStatus === 'active') {
       const load = startLoad();
-      fetchQuiz(candidateId, {signal: closeSignal()}).then(result => {
-        if (!load.counts()) {
+      fetchQuiz(candidateId, {signal: load.signal}).then(result => {
+        if (!load.isCurrent()) {
           return;
         }
         if (result.ok) {
@@ -107,11 +108,9 @@ export function useSkillsTest({
           dispatch({type: 'loadFailed'});
         }
       });
+      return load.end;
     }
-    if (!fetching) {
-      tellHost();
-    }
-  }, [appStatus, fetching, candidateId, closeSignal, startLoad]);
+  }, [appStatus, fetching, candidateId, startLoad]);
 
   const retryAfterFailure = useEffectEvent(() => {
     if (state.loadFailed) {
