@@ -7,6 +7,7 @@ import {
   screenshot,
   startPreview,
 } from './harness';
+import {auditLayout, Finding, formatFindings} from './layoutAudit';
 
 // The quiz as a finger meets it: where each tap lands, and what a message
 // covers.
@@ -65,11 +66,15 @@ async function answer(frame: Frame, row: number) {
 }
 
 /** The second question, the first two answered: both chevrons show. */
-async function atSecondQuestion(size: string): Promise<OpenScreen> {
+async function atSecondQuestion(
+  size: string,
+  fontScale = 1,
+): Promise<OpenScreen> {
   const screen = await openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-new',
     size,
+    fontScale,
   });
   const {frame} = screen;
   await frame.getByTestId('skills-test-start').click();
@@ -183,4 +188,42 @@ it('opens the visibility error at 320 wide without covering the switch', async (
     view.y + view.height + 0.5,
   );
   await screen.page.close();
+});
+
+// The radar's names are rotated lines of one label each: their upright boxes
+// meet where the drawn lines do not.
+const radarLines = (finding: Finding) =>
+  finding.kind === 'overlap' &&
+  /^"[^"]*" in \[radar\] and "[^"]*" in \[radar\]$/.test(finding.element);
+
+describe.each(SIZES)('at text size 2, %s wide', size => {
+  it('shows the question whole beside its chevrons, scrolling what does not fit', async () => {
+    const screen = await atSecondQuestion(size, 2);
+    await screenSettled(screen);
+    // Each question opens at its top, wherever the one before was scrolled.
+    await expect(
+      screen.frame
+        .getByTestId('question-scroll')
+        .evaluate(scroller => scroller.scrollTop),
+    ).resolves.toBe(0);
+    await screenshot(screen, `quiz-layout-question-${size}-font2`);
+    const {findings} = await auditLayout(screen.frame);
+    expect(formatFindings(findings)).toBe('');
+    await screen.page.close();
+  });
+
+  it('shows every result whole, the gauges grown with their scores', async () => {
+    const screen = await openScreen(preview, {
+      screen: 'SkillsTest',
+      scenario: 'skills-expired',
+      size,
+      fontScale: 2,
+    });
+    await screen.frame.getByTestId('radar').waitFor();
+    await screenSettled(screen);
+    await screenshot(screen, `quiz-layout-results-${size}-font2`);
+    const {findings} = await auditLayout(screen.frame);
+    expect(formatFindings(findings.filter(f => !radarLines(f)))).toBe('');
+    await screen.page.close();
+  });
 });

@@ -154,7 +154,10 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
               x={t.x}
               y={t.y}
               fontSize={LABEL_FONT_SIZE}
-              fill="none">
+              fill="none"
+              // Not drawn in any way, so nothing reads them as lying over
+              // the names.
+              opacity={0}>
               {t.text}
             </SvgText>
           ))}

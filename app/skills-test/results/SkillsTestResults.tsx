@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {Colors, NormalizedMetrics, useSharedPreferences} from '../../common';
 import {QuizResult} from '../state';
 import {Gauge} from './Gauge';
@@ -20,6 +20,13 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   const portalId = data.portalId ?? 0;
   const authToken = data.authToken ?? '';
   const results = blocks ?? [];
+  // Room for some fifteen letters a line beside the gauge, at any text size;
+  // with less the texts go under it.
+  const {fontScale} = useWindowDimensions();
+  const texts = [
+    styles.texts,
+    {minWidth: TEXT_MIN_WIDTH * Math.max(1, fontScale)},
+  ];
 
   return (
     <View style={styles.list} testID="skills-test-results">
@@ -32,7 +39,7 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
             size={GAUGE_SIZE}
             name={result.name}
           />
-          <View style={styles.texts}>
+          <View style={texts}>
             <Text style={styles.name}>{result.name}</Text>
             <Text style={styles.phrase}>{result.resultPhrase}</Text>
           </View>
@@ -41,6 +48,8 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
     </View>
   );
 }
+
+const TEXT_MIN_WIDTH = NormalizedMetrics[150];
 
 const styles = StyleSheet.create({
   list: {
@@ -60,7 +69,6 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    minWidth: NormalizedMetrics[150],
     // At least the gauge's height; taller when its text needs it.
     minHeight: NormalizedMetrics[72],
     justifyContent: 'center',

@@ -1,11 +1,11 @@
 import React, {useEffect} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
 import {Button, useAppState} from '../../common/components';
 import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
 import {LoadingSpinner} from '../LoadingSpinner';
-import {SkillsTestQuestionPager} from '../pager';
+import {QuestionScrollArea, SkillsTestQuestionPager} from '../pager';
 import {useSkillsTestContext} from '../state';
 import {IncompleteProfileView} from './IncompleteProfileView';
 import {ResultsView} from './ResultsView';
@@ -109,14 +109,14 @@ export function SkillsTestScreen() {
             blockName={view.block.name}
             percentProgress={progressPercent(answered, view.total)}
           />
-          <ScrollView>
+          <QuestionScrollArea questionId={view.question.id}>
             <SkillsTestQuestionPager
               question={view.question}
               value={recorded}
               questionIndex={state.questionIndex}
               total={view.total}
             />
-          </ScrollView>
+          </QuestionScrollArea>
         </View>
       );
       break;
