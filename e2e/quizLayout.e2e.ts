@@ -151,44 +151,51 @@ describe.each(SIZES)('the question at %s', size => {
   });
 });
 
-it('opens the visibility error at 320 wide without covering the switch', async () => {
-  const screen = await openScreen(preview, {
-    screen: 'SkillsTest',
-    scenario: 'skills-visibility-error',
-    size: '320x568',
-  });
-  const {frame} = screen;
-  const toggle = frame.getByTestId('skills-test-visibility');
-  await toggle.waitFor();
-  await toggle.scrollIntoViewIfNeeded();
-  await screenSettled(screen);
-  await toggle.click();
-  const bar = frame.getByTestId('snackbar-bar');
-  await frame
-    .getByText('Ha habido un error, inténtelo de nuevo más tarde.')
-    .waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'quiz-layout-visibility-error-320x568');
+it.each([1, 2])(
+  'opens the visibility error at 320 wide, text size %p, without covering the switch',
+  async fontScale => {
+    const screen = await openScreen(preview, {
+      screen: 'SkillsTest',
+      scenario: 'skills-visibility-error',
+      size: '320x568',
+      fontScale,
+    });
+    const {frame} = screen;
+    const toggle = frame.getByTestId('skills-test-visibility');
+    await toggle.waitFor();
+    await toggle.scrollIntoViewIfNeeded();
+    await screenSettled(screen);
+    await toggle.click();
+    const bar = frame.getByTestId('snackbar-bar');
+    await frame
+      .getByText('Ha habido un error, inténtelo de nuevo más tarde.')
+      .waitFor();
+    await screenSettled(screen);
+    await screenshot(
+      screen,
+      `quiz-layout-visibility-error-320x568-font${fontScale}`,
+    );
 
-  const message = await boxOf(bar);
-  const results = frame.getByTestId('skills-test-results-view');
-  for (const covered of [
-    toggle,
-    results.getByText('No', {exact: true}),
-    results.getByText('Si', {exact: true}),
-  ]) {
-    expect(separation(await boxOf(covered), message)).toBeGreaterThan(0);
-  }
-  // In view, below the switch, whole.
-  const view = await boxOf(results);
-  const switchBox = await boxOf(toggle);
-  expect(message.y).toBeGreaterThan(switchBox.y + switchBox.height);
-  expect(switchBox.y).toBeGreaterThanOrEqual(view.y);
-  expect(message.y + message.height).toBeLessThanOrEqual(
-    view.y + view.height + 0.5,
-  );
-  await screen.page.close();
-});
+    const message = await boxOf(bar);
+    const results = frame.getByTestId('skills-test-results-view');
+    for (const covered of [
+      toggle,
+      results.getByText('No', {exact: true}),
+      results.getByText('Si', {exact: true}),
+    ]) {
+      expect(separation(await boxOf(covered), message)).toBeGreaterThan(0);
+    }
+    // In view, below the switch, whole.
+    const view = await boxOf(results);
+    const switchBox = await boxOf(toggle);
+    expect(message.y).toBeGreaterThan(switchBox.y + switchBox.height);
+    expect(switchBox.y).toBeGreaterThanOrEqual(view.y);
+    expect(message.y + message.height).toBeLessThanOrEqual(
+      view.y + view.height + 0.5,
+    );
+    await screen.page.close();
+  },
+);
 
 // The radar's names are rotated lines of one label each: their upright boxes
 // meet where the drawn lines do not.
@@ -196,9 +203,13 @@ const radarLines = (finding: Finding) =>
   finding.kind === 'overlap' &&
   /^"[^"]*" in \[radar\] and "[^"]*" in \[radar\]$/.test(finding.element);
 
-describe.each(SIZES)('at text size 2, %s wide', size => {
+const LARGE_TEXT = SIZES.flatMap(size =>
+  [1.3, 2].map(fontScale => [fontScale, size] as const),
+);
+
+describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
   it('shows the question whole beside its chevrons, scrolling what does not fit', async () => {
-    const screen = await atSecondQuestion(size, 2);
+    const screen = await atSecondQuestion(size, fontScale);
     await screenSettled(screen);
     // Each question opens at its top, wherever the one before was scrolled.
     await expect(
@@ -206,7 +217,7 @@ describe.each(SIZES)('at text size 2, %s wide', size => {
         .getByTestId('question-scroll')
         .evaluate(scroller => scroller.scrollTop),
     ).resolves.toBe(0);
-    await screenshot(screen, `quiz-layout-question-${size}-font2`);
+    await screenshot(screen, `quiz-layout-question-${size}-font${fontScale}`);
     const {findings} = await auditLayout(screen.frame);
     expect(formatFindings(findings)).toBe('');
     await screen.page.close();
@@ -217,11 +228,11 @@ describe.each(SIZES)('at text size 2, %s wide', size => {
       screen: 'SkillsTest',
       scenario: 'skills-expired',
       size,
-      fontScale: 2,
+      fontScale,
     });
     await screen.frame.getByTestId('radar').waitFor();
     await screenSettled(screen);
-    await screenshot(screen, `quiz-layout-results-${size}-font2`);
+    await screenshot(screen, `quiz-layout-results-${size}-font${fontScale}`);
     const {findings} = await auditLayout(screen.frame);
     expect(formatFindings(findings.filter(f => !radarLines(f)))).toBe('');
     await screen.page.close();

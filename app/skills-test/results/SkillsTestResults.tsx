@@ -49,7 +49,7 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   );
 }
 
-const TEXT_MIN_WIDTH = NormalizedMetrics[150];
+const TEXT_MIN_WIDTH = NormalizedMetrics[140];
 
 const styles = StyleSheet.create({
   list: {
