@@ -37,6 +37,11 @@ const ownBase = {
   reportArrived: 'Tu informe de visitas está listo',
   /** The star after a company's rating: "4,3 de 5" read aloud. */
   ratingStar: 'de 5',
+  // The quiz's flow.
+  /** The intro's button when kept answers go on where they stopped. */
+  continueQuiz: 'Continuar el test',
+  /** While kept answers to every question go out on opening. */
+  sendingKept: 'Enviando tus respuestas…',
 };
 
 export type OwnTexts = typeof ownBase;

@@ -1,13 +1,19 @@
 import React from 'react';
 import {storage, useSharedPreferences, Visible} from '../common';
 import {LoadingSpinner} from './LoadingSpinner';
-import {SkillsTestScreen} from './screen';
+import {SessionLoadError, SkillsTestScreen} from './screen';
 import {SkillsTestProvider} from './state';
 
-/** Waits for the session's candidate, then runs the quiz for them. */
+/**
+ * Waits for the session's candidate, then runs the quiz for them; says so
+ * when the host gives none.
+ */
 export function SkillsTestRoot() {
   const [session] = useSharedPreferences();
   const {candidateId = '', portalId = 0, authToken = ''} = session.data;
+  if (session.status === 'failed' && !candidateId) {
+    return <SessionLoadError />;
+  }
   return (
     <Visible when={candidateId} NoVisibleComponent={<LoadingSpinner />}>
       <SkillsTestProvider

@@ -8,6 +8,7 @@ import {fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
 import {advance, flush} from '../../test/timers';
 import {buildProgress, progressKey, SkillsTestStatus} from './state';
+import {KEPT_PROGRESS_DAYS, PROGRESS_INDEX_KEY} from './state/progress';
 import type {Quiz, RecordedAnswer} from './state';
 import {SkillsTestScreenRoot} from '../screens';
 
@@ -74,10 +75,22 @@ const stored = async () => {
   const text = await AsyncStorage.getItem(KEY);
   return text === null ? null : JSON.parse(text);
 };
-const keep = (answers: RecordedAnswer[], candidateId = 'candidate-1') =>
+const DAY_MS = 24 * 60 * 60 * 1000;
+const keep = (
+  answers: RecordedAnswer[],
+  candidateId = 'candidate-1',
+  {daysAgo = 0, of = quiz}: {daysAgo?: number; of?: Quiz} = {},
+) =>
   AsyncStorage.setItem(
     progressKey(candidateId),
-    JSON.stringify(buildProgress(candidateId, quiz, answers, new Date())),
+    JSON.stringify(
+      buildProgress(
+        candidateId,
+        of,
+        answers,
+        new Date(Date.now() - daysAgo * DAY_MS),
+      ),
+    ),
   );
 const a = (questionId: number, i: number): RecordedAnswer => ({
   questionId,
@@ -110,6 +123,7 @@ describe('writing', () => {
   it('keeps each answer once it settles, with the quiz it belongs to', async () => {
     api(() => quiz);
     const set = jest.spyOn(storage, 'set');
+    const progressWrites = () => set.mock.calls.filter(([key]) => key === KEY);
     await openScreen();
     fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
@@ -118,22 +132,28 @@ describe('writing', () => {
     // A touch replaced within the fade is not written; the later one is.
     fireEvent.press(screen.getByTestId('rbopt_3_2'));
     await advance(400);
-    expect(set).toHaveBeenCalledTimes(1);
+    expect(progressWrites()).toHaveLength(1);
     await answer(1);
-    expect(set).toHaveBeenCalledTimes(2);
-    expect(set.mock.calls.every(([key]) => key === KEY)).toBe(true);
+    expect(progressWrites()).toHaveLength(2);
+    // The candidate is named in the index once, with the first answer.
+    expect(set.mock.calls.map(([key]) => key)).toEqual([
+      KEY,
+      PROGRESS_INDEX_KEY,
+      KEY,
+    ]);
     await expect(stored()).resolves.toEqual({
       candidateId: 'candidate-1',
       idQuizRelation: 'rel-9',
       questionIds: [1, 2, 3, 4, 5],
       answers: [a(1, 2), a(2, 1)],
       savedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+      status: SkillsTestStatus.New,
     });
     // Going back and forth over answers writes nothing new.
     fireEvent.press(screen.getByLabelText('Pregunta anterior'));
     fireEvent.press(screen.getByLabelText('Pregunta siguiente'));
     await advance(400);
-    expect(set).toHaveBeenCalledTimes(2);
+    expect(set).toHaveBeenCalledTimes(3);
   });
 
   it('writes nothing once the screen has closed', async () => {
@@ -163,9 +183,14 @@ describe('the next opening', () => {
 
     await openScreen();
     expect(keptLine()).toHaveTextContent('Tienes 2 de 5 respuestas guardadas');
+    // Going on is no second start for the host.
+    expect(screen.getByRole('button', {name: 'Continuar el test'})).toBe(
+      screen.getByTestId('skills-test-start'),
+    );
     fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
-    expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(2);
+    expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(1);
+    expect(host.sendSkillTestStart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Título 3')).toBeTruthy();
     expect(screen.getByText('Pregunta 3 de 3')).toBeTruthy();
     expect(screen.getByTestId('skills-test-block-header')).toHaveTextContent(
@@ -296,20 +321,25 @@ describe('an unsent quiz', () => {
     // What the device holds when the reload after the send goes out.
     let heldAtReload: unknown = 'not asked';
     net.mock.mockClear();
-    await openScreen();
-    expect(keptLine()).toHaveTextContent('Tienes 5 de 5 respuestas guardadas');
-    current = done;
+    host.sendCompetencesTestStarted.mockClear();
+    let opened = quiz;
     const reload = jest.fn(async () => {
-      heldAtReload = await AsyncStorage.getItem(KEY);
-      return current;
+      const reply = opened;
+      opened = done;
+      if (reply === done) {
+        heldAtReload = await AsyncStorage.getItem(KEY);
+      }
+      return reply;
     });
+    const accept = jest.fn(() => json({ok: true}));
     net.mock.mockImplementation(async (url: string, init?: RequestInit) => {
       if (init?.method === 'POST') {
-        return refused();
+        return accept();
       }
       return json(QUIZ.test(url) ? await reload() : {visibility: 1});
     });
-    fireEvent.press(screen.getByTestId('skills-test-start'));
+    // Nothing to press: the answers go out as the screen opens.
+    render(<SkillsTestScreenRoot />);
     await flush();
     await flush();
     const posts = net.calls('POST', SUBMIT);
@@ -326,6 +356,7 @@ describe('an unsent quiz', () => {
       id: 0,
     });
     expect(heldAtReload).toBeNull();
+    expect(host.sendCompetencesTestStarted).not.toHaveBeenCalled();
     expect(host.sendCompetencesTestFinished).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
   });
@@ -338,7 +369,6 @@ describe('an unsent quiz', () => {
     );
     await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
     await openScreen();
-    fireEvent.press(screen.getByTestId('skills-test-start'));
     await flush();
     expect(refused).toHaveBeenCalledTimes(1);
     await waitOut(20000);
@@ -391,4 +421,125 @@ describe('a storage that fails', () => {
       expect(warn).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('how long answers stay', () => {
+  it.each<[string, number, boolean]>([
+    ['written today', 0, true],
+    ['a day short of the limit', KEPT_PROGRESS_DAYS - 1, true],
+    ['a day past the limit', KEPT_PROGRESS_DAYS + 1, false],
+    ['a year old', 365, false],
+  ])('answers %s are offered: %s', async (_name, daysAgo, offered) => {
+    api(() => quiz);
+    await keep([a(1, 0)], 'candidate-1', {daysAgo});
+    await openScreen();
+    expect(keptLine() !== null).toBe(offered);
+    if (offered) {
+      await expect(stored()).resolves.not.toBeNull();
+    } else {
+      await expect(stored()).resolves.toBeNull();
+    }
+  });
+
+  // Candidate 1 answers the quiz rel-9 on a shared phone; the others left
+  // answers to it, or to another quiz, some of them long ago.
+  const other = {...quiz, idQuizRelation: 'rel-10'};
+  it.each<[string, string, number, Quiz, boolean]>([
+    ['another candidate, same quiz', 'candidate-2', 0, quiz, false],
+    ['another candidate, same quiz, old', 'candidate-3', 40, quiz, false],
+    ['another candidate, another quiz', 'candidate-4', 2, other, true],
+    ['another candidate, another quiz, old', 'candidate-5', 40, other, false],
+  ])(
+    'once a quiz is accepted, the answers of %s stay: %s',
+    async (_name, candidateId, daysAgo, of, stays) => {
+      api(() => quiz);
+      await keep([a(1, 0)], candidateId, {daysAgo, of});
+      await AsyncStorage.setItem(
+        PROGRESS_INDEX_KEY,
+        JSON.stringify(['candidate-1', candidateId]),
+      );
+      await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
+      await openScreen();
+      await flush();
+      expect(await AsyncStorage.getItem(KEY)).toBeNull();
+      expect(
+        (await AsyncStorage.getItem(progressKey(candidateId))) !== null,
+      ).toBe(stays);
+      expect(
+        JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY)) ?? '[]'),
+      ).toEqual(stays ? [candidateId] : []);
+    },
+  );
+
+  it('leaves the others alone while the quiz is only under way', async () => {
+    api(() => quiz);
+    await keep([a(1, 0)], 'candidate-2');
+    await AsyncStorage.setItem(PROGRESS_INDEX_KEY, '["candidate-2"]');
+    await answerAndClose(2);
+    expect(
+      await AsyncStorage.getItem(progressKey('candidate-2')),
+    ).not.toBeNull();
+    expect(
+      JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY))!),
+    ).toEqual(['candidate-2', 'candidate-1']);
+  });
+});
+
+describe('a quiz answered in full', () => {
+  it('goes out as the screen opens, saying so, with no start for the host', async () => {
+    api(
+      () => quiz,
+      [{method: 'POST', url: SUBMIT, answer: () => new Promise(() => {})}],
+    );
+    await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
+    await openScreen();
+    await flush();
+    expect(screen.getByTestId('skills-test-sending')).toHaveTextContent(
+      'Enviando tus respuestas…',
+    );
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByTestId('skills-test-start')).toBeNull();
+    expect(host.sendCompetencesTestStarted).not.toHaveBeenCalled();
+    expect(host.sendSkillTestStart).not.toHaveBeenCalled();
+  });
+
+  it('keeps the answers to a renewal, and sends them as a renewal on the next opening', async () => {
+    const expired = {...done, quizStatusId: SkillsTestStatus.Expired};
+    let current: Quiz = expired;
+    const net = api(() => current);
+    const view = await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-renew'));
+    await flush();
+    for (let i = 0; i < 4; i++) {
+      await answer(1);
+    }
+    await expect(stored()).resolves.toMatchObject({
+      status: SkillsTestStatus.Expired,
+      answers: [1, 2, 3, 4].map(q => a(q, 1)),
+    });
+    view.unmount();
+    host.sendCompetencesTestStartedAgain.mockClear();
+
+    // Answered in full, then killed before the send.
+    await keep(
+      [1, 2, 3, 4, 5].map(q => a(q, 1)),
+      'candidate-1',
+      {
+        of: expired,
+      },
+    );
+    await openScreen();
+    current = done;
+    await flush();
+    expect(sentAnswers(net)).toEqual([
+      [1, 2, 3, 4, 5].map(q => ({
+        idQuestion: q,
+        idQuestionOption: q * 10 + 1,
+        score: 2,
+      })),
+    ]);
+    expect(host.sendCompetencesTestStartedAgain).not.toHaveBeenCalled();
+    expect(host.sendCompetencesTestFinishedAgain).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+  });
 });

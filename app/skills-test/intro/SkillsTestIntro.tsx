@@ -7,7 +7,7 @@ import {
   settingService,
   useSharedPreferences,
 } from '../../common';
-import {Button, Graphic} from '../../common/components';
+import {Button, Graphic, useActOnce} from '../../common/components';
 import {fillIn, useOwnTexts, useTranslation} from '../../i18n';
 import {
   questionIds,
@@ -23,6 +23,7 @@ export function SkillsTestIntro() {
   const [session] = useSharedPreferences();
   const [state, dispatch] = useSkillsTestContext();
   const texts = useOwnTexts();
+  const actOnce = useActOnce();
 
   if (!translation) {
     return <View />;
@@ -38,13 +39,16 @@ export function SkillsTestIntro() {
   const kept = resumableAnswers(state);
   const total = state.questions ? questionIds(state.questions).length : 0;
 
-  const start = () => {
-    if (state.status === SkillsTestStatus.New) {
-      settingService.sendCompetencesTestStarted();
-    }
-    // The questions view is large; it may render in slices after the press.
-    startTransition(() => dispatch({type: 'answeringStarted'}));
-  };
+  // A quiz goes on where it stopped without a second start for the host, and
+  // one with nothing to answer never starts.
+  const start = () =>
+    actOnce(() => {
+      if (state.status === SkillsTestStatus.New && !kept && total > 0) {
+        settingService.sendCompetencesTestStarted();
+      }
+      // The questions view is large; it may render in slices after the press.
+      startTransition(() => dispatch({type: 'answeringStarted'}));
+    });
 
   return (
     <ScrollView contentContainerStyle={styles.column}>
@@ -66,7 +70,7 @@ export function SkillsTestIntro() {
         </Text>
       ) : null}
       <Button onPress={start} testID="skills-test-start">
-        {translation.quiz_initial_start_button}
+        {kept ? texts.continueQuiz : translation.quiz_initial_start_button}
       </Button>
     </ScrollView>
   );

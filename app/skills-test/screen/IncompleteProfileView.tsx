@@ -1,19 +1,23 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   Colors,
   MenuActivitiesEnum,
   NormalizedMetrics,
   settingService,
 } from '../../common';
-import {Button} from '../../common/components';
+import {Button, useActOnce} from '../../common/components';
 import type {Catalogue} from '../../i18n';
 import {SectionTitle} from '../SectionTitle';
 
-/** The candidate must complete the CV before taking the test. */
+/**
+ * The candidate must complete the CV before taking the test. The quiz is
+ * asked for again when the app comes back from the CV editor.
+ */
 export function IncompleteProfileView({translation}: {translation: Catalogue}) {
+  const actOnce = useActOnce();
   return (
-    <View testID="skills-test-incomplete-profile">
+    <ScrollView testID="skills-test-incomplete-profile">
       <SectionTitle text={translation.quiz_toolbar_title_extended} />
       <View style={styles.body}>
         <Text style={styles.paragraph}>
@@ -22,13 +26,15 @@ export function IncompleteProfileView({translation}: {translation: Catalogue}) {
         <Text style={styles.paragraph}>{translation.quiz_incomplete_try}</Text>
         <Button
           onPress={() =>
-            settingService.startActivity(MenuActivitiesEnum.CVActivity)
+            actOnce(() =>
+              settingService.startActivity(MenuActivitiesEnum.CVActivity),
+            )
           }
           testID="skills-test-complete-profile">
           {translation.quiz_profile_complete}
         </Button>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

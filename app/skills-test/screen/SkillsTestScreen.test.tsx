@@ -1,8 +1,8 @@
 import React from 'react';
-import {NativeModules} from 'react-native';
+import {AccessibilityInfo, NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {REQUEST_TIMEOUT_MS} from '../../common';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {HOST_CALL_TIMEOUT_MS, REQUEST_TIMEOUT_MS} from '../../common';
 import {Snackbar} from '../../common/components';
 import {fakeAppState} from '../../../test/appState';
 import {fakeFetch, json, Route} from '../../../test/fakeFetch';
@@ -75,6 +75,16 @@ const ERROR_TEXT =
 const SEND_FAILED_TEXT =
   'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.';
 const snackbarShown = () => screen.UNSAFE_getByType(Snackbar).props.visible;
+/** What the screen reader has been told, in order. */
+const announced = () =>
+  (AccessibilityInfo.announceForAccessibility as jest.Mock).mock.calls.map(
+    ([text]) => text,
+  );
+beforeEach(() => {
+  jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => {});
+});
 
 describe('title bar', () => {
   type Bar = 'setupToolbar' | 'setupNestedToolbar';
@@ -156,6 +166,7 @@ describe('a quiz that cannot be used', () => {
       const net = fakeFetch([{url: QUIZ, answer}]);
       await openScreen();
       expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+      expect(announced()).toEqual([ERROR_TEXT]);
       expect(screen.queryByTestId('loading-spinner')).toBeNull();
 
       net.mock.mockImplementation(async () => json(fakeQuiz()));
@@ -499,4 +510,110 @@ describe('submission', () => {
       expect(jest.getTimerCount()).toBe(0);
     },
   );
+});
+
+describe('the way on', () => {
+  it.each<[string, SkillsTestStatus, string, string, unknown[]]>([
+    [
+      'the start',
+      SkillsTestStatus.New,
+      'skills-test-start',
+      'sendCompetencesTestStarted',
+      [],
+    ],
+    [
+      'the CV editor',
+      SkillsTestStatus.ProfileNotComplete,
+      'skills-test-complete-profile',
+      'startActivity',
+      ['screens.curriculum.CVActivity'],
+    ],
+  ])(
+    'a double tap on %s calls the host once',
+    async (_name, status, testID, operation, args) => {
+      api(() => fakeQuiz({status}));
+      await openScreen();
+      const control = screen.getByTestId(testID);
+      // Two taps before the screen has drawn again, as a quick finger does.
+      act(() => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      await flush();
+      expect(host[operation].mock.calls).toEqual([args]);
+    },
+  );
+
+  it('asks for the quiz again on the return from the incomplete-profile view', async () => {
+    let quiz = fakeQuiz({status: SkillsTestStatus.ProfileNotComplete});
+    const net = api(() => quiz);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-complete-profile'));
+    appState.notify('background');
+    quiz = fakeQuiz();
+    appState.notify('active');
+    await flush();
+    expect(net.calls('GET', QUIZ)).toHaveLength(2);
+    expect(screen.getByTestId('skills-test-start')).toBeTruthy();
+    // The intro stays put on the next return: only that view asks again.
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    expect(net.calls('GET', QUIZ)).toHaveLength(2);
+  });
+
+  it('offers to load a quiz with no questions again, with no start for the host', async () => {
+    let quiz = fakeQuiz({blocks: []});
+    const net = api(() => quiz);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(announced()).toEqual([ERROR_TEXT]);
+    expect(host.sendCompetencesTestStarted).not.toHaveBeenCalled();
+    expect(host.sendSkillTestStart).not.toHaveBeenCalled();
+
+    quiz = fakeQuiz({blocks: [1]});
+    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+    await flush();
+    expect(net.calls('GET', QUIZ)).toHaveLength(2);
+    // A quiz with questions starts from its intro, and counts as a start.
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    expect(host.sendCompetencesTestStarted).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Título 1')).toBeTruthy();
+  });
+
+  it('shows the spinner with the message while the answers go out', async () => {
+    api(
+      () => fakeQuiz({blocks: [1]}),
+      [{method: 'POST', url: SUBMIT, answer: () => new Promise(() => {})}],
+    );
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    await answerEverything(1);
+    const sending = screen.getByTestId('skills-test-sending');
+    expect(sending).toHaveTextContent(/Obteniendo resultado/);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+  });
+});
+
+describe('a session the host does not give', () => {
+  it('says the quiz could not load, and asks the host again on a retry', async () => {
+    const getUser = NativeModules.SettingService.getUser as jest.Mock;
+    const net = api(() => fakeQuiz());
+    getUser.mockImplementationOnce(() => new Promise(() => {}));
+    await openScreen();
+    await advance(HOST_CALL_TIMEOUT_MS);
+    expect(screen.getByTestId('skills-test-session-failed')).toBeTruthy();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(announced()).toEqual([ERROR_TEXT]);
+    expect(net.calls('GET', QUIZ)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+    await flush();
+    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('skills-test-start')).toBeTruthy();
+  });
 });

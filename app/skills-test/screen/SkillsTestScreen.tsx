@@ -1,13 +1,14 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
-import {Button, useAppState} from '../../common/components';
+import {StyleSheet, View} from 'react-native';
+import {Metrics, NormalizedMetrics, toolbarService} from '../../common';
+import {useAppState} from '../../common/components';
 import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
 import {LoadingSpinner} from '../LoadingSpinner';
 import {QuestionScrollArea, SkillsTestQuestionPager} from '../pager';
 import {useSkillsTestContext} from '../state';
 import {IncompleteProfileView} from './IncompleteProfileView';
+import {Message} from './Message';
 import {ResultsView} from './ResultsView';
 import {useRadarDelay} from './useRadarDelay';
 import {useSubmission} from './useSubmission';
@@ -65,7 +66,18 @@ export function SkillsTestScreen() {
       content = <SkillsTestIntro />;
       break;
     case 'noBlocks':
-      content = <Message text={translation.quiz_error_getting_test} />;
+      // Nothing to answer: the candidate may ask for the quiz again.
+      content = (
+        <Message
+          text={translation.quiz_error_getting_test}
+          testID="skills-test-no-questions"
+          action={{
+            label: translation.retry,
+            onPress: () => dispatch({type: 'emptyQuizReloaded'}),
+            testID: 'skills-test-no-questions-retry',
+          }}
+        />
+      );
       break;
     case 'loadError':
       content = (
@@ -93,7 +105,15 @@ export function SkillsTestScreen() {
             }}
           />
         ) : (
-          <Message text={translation.quiz_getting_error} />
+          <Message
+            busy
+            text={
+              state.sendingKept
+                ? texts.sendingKept
+                : translation.quiz_getting_error
+            }
+            testID="skills-test-sending"
+          />
         );
       break;
     case 'questions': {
@@ -141,41 +161,9 @@ export function SkillsTestScreen() {
   return <View style={styles.screen}>{content}</View>;
 }
 
-interface MessageProps {
-  text: string;
-  testID?: string;
-  action?: {label: string; onPress: () => void; testID: string};
-}
-
-function Message({text, testID, action}: MessageProps) {
-  return (
-    <View style={styles.message} testID={testID}>
-      <Text style={styles.messageText} accessibilityLiveRegion="polite">
-        {text}
-      </Text>
-      {action ? (
-        <Button onPress={action.onPress} testID={action.testID}>
-          {action.label}
-        </Button>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {flex: 1},
   questions: {
     height: Metrics.window.height - NormalizedMetrics[70],
-  },
-  message: {
-    alignItems: 'center',
-    paddingHorizontal: NormalizedMetrics.bodyPadding,
-    paddingVertical: NormalizedMetrics[40],
-  },
-  messageText: {
-    fontSize: NormalizedMetrics.fonts.medium,
-    color: Colors.darkGray2,
-    textAlign: 'center',
-    marginBottom: NormalizedMetrics[20],
   },
 });

@@ -1,1 +1,2 @@
+export {SessionLoadError} from './SessionLoadError';
 export {SkillsTestScreen} from './SkillsTestScreen';

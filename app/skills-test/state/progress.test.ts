@@ -36,6 +36,7 @@ describe('kept answers', () => {
       questionIds: [1, 2, 3, 4, 5],
       answers: two,
       savedAt: '1970-01-01T00:00:00.000Z',
+      status: SkillsTestStatus.New,
     });
   });
 

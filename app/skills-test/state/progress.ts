@@ -16,6 +16,16 @@ import type {QuestionPosition} from './positions';
 export const progressKey = (candidateId: string) =>
   `skillsTestProgress_${candidateId}`;
 
+/**
+ * The candidates whose answers this device may hold: storage cannot list its
+ * keys, and an accepted quiz must find the others' answers to it.
+ */
+export const PROGRESS_INDEX_KEY = 'skillsTestProgressCandidates';
+
+/** Kept answers older than this are dropped when read: a shared phone forgets them. */
+export const KEPT_PROGRESS_DAYS = 30;
+const KEPT_PROGRESS_MS = KEPT_PROGRESS_DAYS * 24 * 60 * 60 * 1000;
+
 export const questionIds = (quiz: Quiz): QuestionId[] =>
   quiz.blocks.flatMap(block => block.questions.map(question => question.id));
 
@@ -35,8 +45,13 @@ export function buildProgress(
       order,
     })),
     savedAt: now.toISOString(),
+    status: quiz.quizStatusId,
   };
 }
+
+// The statuses under which answers are given, and so kept.
+const isOpen = (status: unknown): status is SkillsTestStatus =>
+  status === SkillsTestStatus.New || status === SkillsTestStatus.Expired;
 
 function decodeAnswer(value: unknown): RecordedAnswer | undefined {
   return isRecord(value) &&
@@ -62,7 +77,8 @@ export function decodeProgress(text: string): SavedProgress | undefined {
     !Array.isArray(json.questionIds) ||
     !json.questionIds.every(isId) ||
     !Array.isArray(json.answers) ||
-    typeof json.savedAt !== 'string'
+    typeof json.savedAt !== 'string' ||
+    (json.status !== undefined && !isOpen(json.status))
   ) {
     return undefined;
   }
@@ -76,6 +92,7 @@ export function decodeProgress(text: string): SavedProgress | undefined {
     questionIds: json.questionIds,
     answers: answers as RecordedAnswer[],
     savedAt: json.savedAt,
+    status: isOpen(json.status) ? json.status : SkillsTestStatus.New,
   };
 }
 
@@ -84,7 +101,8 @@ const sameValue = (a: unknown, b: unknown) =>
 
 /**
  * The kept answers when they belong to this candidate and to the quiz on
- * show, still New, with the same questions; each must name one of its
+ * show, in the status they were given in (New, or Expired for a renewal),
+ * with the same questions; each must name one of its
  * question's options, once. Otherwise nothing: the progress is stale.
  */
 export function matchingAnswers(
@@ -94,7 +112,8 @@ export function matchingAnswers(
 ): RecordedAnswer[] | undefined {
   const ids = questionIds(quiz);
   if (
-    quiz.quizStatusId !== SkillsTestStatus.New ||
+    !isOpen(quiz.quizStatusId) ||
+    quiz.quizStatusId !== (saved.status ?? SkillsTestStatus.New) ||
     saved.candidateId !== candidateId ||
     !sameValue(saved.idQuizRelation, quiz.idQuizRelation) ||
     saved.questionIds.length !== ids.length ||
@@ -131,6 +150,17 @@ export function resumableAnswers(
     : undefined;
 }
 
+/** Kept answers that leave no question of the quiz on show unanswered. */
+export function answersEveryQuestion(
+  quiz: Quiz,
+  answers: RecordedAnswer[],
+): boolean {
+  return (
+    quiz.blocks.length > 0 &&
+    firstUnanswered(quiz, answers).blockIndex === quiz.blocks.length
+  );
+}
+
 /**
  * The first question without an answer; after the last block (the block
  * count) when every one has one, which sends them.
@@ -160,20 +190,88 @@ function attempt<T>(run: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-/** The progress kept for the candidate; null when none, or none readable. */
+/** Written within the last 30 days; a date that is no date is not ours. */
+function isFresh(saved: SavedProgress, now: Date): boolean {
+  const written = Date.parse(saved.savedAt);
+  return (
+    Number.isFinite(written) && now.getTime() - written <= KEPT_PROGRESS_MS
+  );
+}
+
+/**
+ * The progress kept for the candidate; null when none, none readable or too
+ * old, and then the device forgets it.
+ */
 export async function readProgress(
   storage: Storage,
   candidateId: string,
+  now: Date = new Date(),
 ): Promise<SavedProgress | null> {
   const text = await attempt(() => storage.get(progressKey(candidateId)));
   if (typeof text !== 'string' || text === '') {
     return null;
   }
   const saved = decodeProgress(text);
-  if (!saved) {
+  if (!saved || !isFresh(saved, now)) {
     forgetProgress(storage, candidateId);
+    return null;
   }
-  return saved ?? null;
+  return saved;
+}
+
+async function readIndex(storage: Storage): Promise<string[]> {
+  const text = await attempt(() => storage.get(PROGRESS_INDEX_KEY));
+  let ids: unknown;
+  try {
+    ids = typeof text === 'string' && text !== '' ? JSON.parse(text) : [];
+  } catch {
+    ids = [];
+  }
+  return Array.isArray(ids)
+    ? ids.filter((id): id is string => typeof id === 'string')
+    : [];
+}
+
+/** Names the candidate in the index, once. */
+export async function indexProgress(
+  storage: Storage,
+  candidateId: string,
+): Promise<void> {
+  const ids = await readIndex(storage);
+  if (!ids.includes(candidateId)) {
+    await attempt(() =>
+      storage.set(PROGRESS_INDEX_KEY, JSON.stringify([...ids, candidateId])),
+    );
+  }
+}
+
+/**
+ * Once a quiz is accepted, no one else's answers to it stay on the device:
+ * removes the other candidates' records for the same `idQuizRelation` and
+ * keeps those for other quizzes. The index keeps the candidates left.
+ */
+export async function forgetOthersOfQuiz(
+  storage: Storage,
+  candidateId: string,
+  idQuizRelation: unknown,
+  now: Date = new Date(),
+): Promise<void> {
+  const ids = await readIndex(storage);
+  const left: string[] = [];
+  for (const id of ids) {
+    if (id === candidateId) {
+      continue;
+    }
+    const saved = await readProgress(storage, id, now);
+    if (saved && sameValue(saved.idQuizRelation, idQuizRelation ?? null)) {
+      await forgetProgress(storage, id);
+    } else if (saved) {
+      left.push(id);
+    }
+  }
+  if (left.length !== ids.length) {
+    await attempt(() => storage.set(PROGRESS_INDEX_KEY, JSON.stringify(left)));
+  }
 }
 
 export function writeProgress(

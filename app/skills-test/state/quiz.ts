@@ -87,6 +87,11 @@ export interface SavedProgress {
   answers: RecordedAnswer[];
   /** When it was written, as an ISO date. */
   savedAt: string;
+  /**
+   * The quiz's status while answered: a renewal (Expired) is kept too. Older
+   * records have none and were all for a New quiz.
+   */
+  status?: SkillsTestStatus;
 }
 
 /**
@@ -122,6 +127,8 @@ export interface SkillsTestState {
    * the intro offers to go on with it when it fits the quiz on show.
    */
   savedProgress?: SavedProgress;
+  /** Kept answers to every question went out on opening, without a press. */
+  sendingKept?: boolean;
 }
 
 export const skillsTestInitialState: SkillsTestState = {

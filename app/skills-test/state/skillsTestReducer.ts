@@ -6,7 +6,11 @@ import {
   questionOnShow,
   recordAnswer,
 } from './positions';
-import {firstUnanswered, resumableAnswers} from './progress';
+import {
+  answersEveryQuestion,
+  firstUnanswered,
+  resumableAnswers,
+} from './progress';
 import type {
   OptionId,
   QuestionId,
@@ -23,6 +27,8 @@ export type SkillsTestAction =
   | {type: 'loadFailed'}
   /** The candidate (or a return to the foreground) asks to load again. */
   | {type: 'reloadRequested'}
+  /** A quiz with no questions to answer: back to its start, loaded again. */
+  | {type: 'emptyQuizReloaded'}
   /** The intro's start button, or the renewal button of an expired quiz. */
   | {type: 'answeringStarted'}
   /** The device held progress of an earlier opening. */
@@ -40,6 +46,35 @@ export type SkillsTestAction =
   | {type: 'submitted'}
   | {type: 'submissionFailed'};
 
+/** The answering state, going on from the kept answers if any fit. */
+function startAnswering(state: SkillsTestState): SkillsTestState {
+  const kept = resumableAnswers(state);
+  const rest = {...state, savedProgress: undefined};
+  if (!kept || !state.questions) {
+    return {...rest, isAnswering: true};
+  }
+  // On at the first question without an answer, or straight to the send
+  // when none is left; settled, so the chevrons lead back.
+  return {
+    ...rest,
+    isAnswering: true,
+    answers: kept,
+    ...firstUnanswered(state.questions, kept),
+    fadeOut: false,
+  };
+}
+
+/**
+ * Kept answers to every question of the quiz on show go out as soon as both
+ * are known: there is nothing left to press for.
+ */
+function sendKeptWhenComplete(state: SkillsTestState): SkillsTestState {
+  const kept = !state.fetching && resumableAnswers(state);
+  return kept && state.questions && answersEveryQuestion(state.questions, kept)
+    ? {...startAnswering(state), sendingKept: true}
+    : state;
+}
+
 /**
  * What happens to the quiz state on each action. Timed steps name the
  * question they were started for and change nothing once another question
@@ -51,7 +86,7 @@ export function skillsTestReducer(
 ): SkillsTestState {
   switch (action.type) {
     case 'quizLoaded':
-      return {
+      return sendKeptWhenComplete({
         ...state,
         questions: action.quiz,
         status: action.quiz.quizStatusId,
@@ -59,7 +94,7 @@ export function skillsTestReducer(
         fetching: false,
         loadFailed: false,
         justSubmitted: false,
-      };
+      });
     case 'loadFailed':
       // The quiz held stands in for a failed reload, unless the answers to
       // it were just accepted.
@@ -70,30 +105,24 @@ export function skillsTestReducer(
       return state.fetching
         ? state
         : {...state, fetching: true, loadFailed: false};
-    case 'answeringStarted': {
-      if (state.isAnswering) {
-        return state;
-      }
-      const kept = resumableAnswers(state);
-      const rest = {...state, savedProgress: undefined};
-      if (!kept || !state.questions) {
-        return {...rest, isAnswering: true};
-      }
-      // On at the first question without an answer, or straight to the
-      // send when none is left; settled, so the chevrons lead back.
-      return {
-        ...rest,
-        isAnswering: true,
-        answers: kept,
-        ...firstUnanswered(state.questions, kept),
-        fadeOut: false,
-      };
-    }
+    case 'emptyQuizReloaded':
+      return state.fetching
+        ? state
+        : {
+            ...state,
+            isAnswering: false,
+            blockIndex: 0,
+            questionIndex: 0,
+            fetching: true,
+            loadFailed: false,
+          };
+    case 'answeringStarted':
+      return state.isAnswering ? state : startAnswering(state);
     case 'progressRead':
       // Once the candidate has started, the answers on show are the ones.
       return state.isAnswering
         ? state
-        : {...state, savedProgress: action.progress};
+        : sendKeptWhenComplete({...state, savedProgress: action.progress});
     case 'progressDropped':
       return state.savedProgress ? {...state, savedProgress: undefined} : state;
     case 'answerTouched': {
@@ -134,6 +163,7 @@ export function skillsTestReducer(
         questionIndex: 0,
         fetching: true,
         justSubmitted: true,
+        sendingKept: false,
       };
     case 'submissionFailed':
       return {...state, fetching: true};

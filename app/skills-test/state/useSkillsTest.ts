@@ -12,7 +12,9 @@ import {useAppState, useLatestRun} from '../../common/components';
 import {fetchQuiz, isQuizTaken} from './api';
 import {
   buildProgress,
+  forgetOthersOfQuiz,
   forgetProgress,
+  indexProgress,
   matchingAnswers,
   readProgress,
   writeProgress,
@@ -71,11 +73,16 @@ export function useSkillsTest({
   }, [storage, candidateId, startRead]);
 
   const {justSubmitted} = state;
-  // Before the reload below, which runs in the same commit.
+  const acceptedRelation = useEffectEvent(
+    () => state.questions?.idQuizRelation,
+  );
+  // Before the reload below, which runs in the same commit. Once the quiz is
+  // accepted, no candidate's answers to it stay on the device.
   useEffect(() => {
     if (justSubmitted && storage) {
       onDevice.current = undefined;
       forgetProgress(storage, candidateId);
+      forgetOthersOfQuiz(storage, candidateId, acceptedRelation());
     }
   }, [justSubmitted, storage, candidateId]);
 
@@ -112,26 +119,32 @@ export function useSkillsTest({
     }
   }, [appStatus, fetching, candidateId, startLoad]);
 
-  const retryAfterFailure = useEffectEvent(() => {
-    if (state.loadFailed) {
+  const reloadOnReturn = useEffectEvent(() => {
+    if (
+      state.loadFailed ||
+      (state.status === SkillsTestStatus.ProfileNotComplete && !state.fetching)
+    ) {
       dispatch({type: 'reloadRequested'});
     }
   });
-  // Coming back to the foreground after a failed load tries again.
+  // Coming back to the foreground tries a failed load again, and asks anew
+  // after the incomplete-profile view: the candidate may have completed it.
   useEffect(() => {
     if (appStatus === 'active') {
-      retryAfterFailure();
+      reloadOnReturn();
     }
   }, [appStatus]);
 
-  // A quiz that is no longer new, or progress that does not fit the quiz
-  // on show (another quiz, another candidate), leaves the device.
+  // A quiz no longer open to answers, or progress that does not fit the
+  // quiz on show (another quiz, another candidate), leaves the device.
   const {questions: quiz, savedProgress, status} = state;
+  const answerable =
+    status === SkillsTestStatus.New || status === SkillsTestStatus.Expired;
   useEffect(() => {
     if (!storage || !quiz || fetching) {
       return;
     }
-    if (status !== SkillsTestStatus.New) {
+    if (!answerable) {
       onDevice.current = undefined;
       forgetProgress(storage, candidateId);
       if (savedProgress) {
@@ -145,10 +158,10 @@ export function useSkillsTest({
       forgetProgress(storage, candidateId);
       dispatch({type: 'progressDropped'});
     }
-  }, [storage, quiz, fetching, status, savedProgress, candidateId]);
+  }, [storage, quiz, fetching, answerable, savedProgress, candidateId]);
 
-  // Each settled answer of a new quiz goes to the device, after the commit
-  // that shows the next question; nothing waits on the write.
+  // Each settled answer of a new or renewed quiz goes to the device, after
+  // the commit that shows the next question; nothing waits on the write.
   const {answers, fadeOut, isAnswering} = state;
   useEffect(() => {
     if (
@@ -157,17 +170,20 @@ export function useSkillsTest({
       !answers ||
       !isAnswering ||
       fadeOut !== false ||
-      status !== SkillsTestStatus.New ||
+      !answerable ||
       answers === onDevice.current
     ) {
       return;
+    }
+    if (!onDevice.current) {
+      indexProgress(storage, candidateId);
     }
     onDevice.current = answers;
     writeProgress(
       storage,
       buildProgress(candidateId, quiz, answers, new Date()),
     );
-  }, [storage, quiz, answers, isAnswering, fadeOut, status, candidateId]);
+  }, [storage, quiz, answers, isAnswering, fadeOut, answerable, candidateId]);
 
   return useMemo(() => [state, dispatch], [state]);
 }
