@@ -235,6 +235,10 @@ describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
     await screenshot(screen, `quiz-layout-results-${size}-font${fontScale}`);
     const {findings} = await auditLayout(screen.frame);
     expect(formatFindings(findings.filter(f => !radarLines(f)))).toBe('');
+    // The chart's names grow too, the chart giving them room.
+    await screen.frame.getByTestId('radar').scrollIntoViewIfNeeded();
+    await screenSettled(screen);
+    await screenshot(screen, `quiz-layout-radar-${size}-font${fontScale}`);
     await screen.page.close();
   });
 });

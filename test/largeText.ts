@@ -1,5 +1,24 @@
-import {StyleSheet} from 'react-native';
+import {Dimensions, StyleSheet} from 'react-native';
+import {act} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
+
+const startWindow = Dimensions.get('window');
+const startScreen = Dimensions.get('screen');
+
+/**
+ * The candidate's text size, as the system reports it to
+ * `useWindowDimensions()`; jest's window starts at 2.
+ */
+export const setFontScale = (fontScale: number) =>
+  act(() =>
+    Dimensions.set({
+      window: {...startWindow, fontScale},
+      screen: {...startScreen, fontScale},
+    }),
+  );
+
+/** Back to the text size jest's window started with. */
+export const resetFontScale = () => setFontScale(startWindow.fontScale);
 
 const textOf = (node: ReactTestInstance): string =>
   node.children

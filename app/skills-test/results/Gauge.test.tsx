@@ -1,6 +1,7 @@
 import React from 'react';
-import {Dimensions, StyleSheet} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {resetFontScale, setFontScale} from '../../../test/largeText';
 import {setEndpoint} from '../../common';
 import {Gauge} from './Gauge';
 import {gaugeImagePath} from './gaugeParts';
@@ -8,22 +9,11 @@ import {gaugeImagePath} from './gaugeParts';
 const BLUE = '#4475bb';
 const GREEN = '#557755';
 
-const normalWindow = Dimensions.get('window');
-const normalScreen = Dimensions.get('screen');
-/** The candidate's text size, as the system reports it. */
-const setFontScale = (fontScale: number) =>
-  act(() =>
-    Dimensions.set({
-      window: {...normalWindow, fontScale},
-      screen: {...normalScreen, fontScale},
-    }),
-  );
-
 beforeEach(() => {
   setEndpoint({apiHost: 'https://api.test', portalId: 7, buildVersion: 1});
   setFontScale(1);
 });
-afterAll(() => setFontScale(normalWindow.fontScale));
+afterAll(resetFontScale);
 
 function renderGauge(value: number, size = 70) {
   return render(

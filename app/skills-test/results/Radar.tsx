@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
 import Svg, {
   Circle,
   G,
@@ -43,17 +43,21 @@ type Built = {geometry: RadarGeometry; label: string} | {error: unknown};
 /** The candidate's competence map: every score on its own spoke. */
 export function Radar({data, size = RADAR_SIZE}: RadarProps) {
   const {radarTitle} = useOwnTexts();
+  // Drawn text is not scaled by the system as a Text is: the names follow
+  // the candidate's text size here, and the chart makes room for them.
+  const {fontScale} = useWindowDimensions();
+  const labelSize = LABEL_FONT_SIZE * Math.max(1, fontScale);
   const built = useMemo<Built>(() => {
     try {
       const series = radarData(data);
       return {
-        geometry: radarGeometry(series, size, LABEL_FONT_SIZE),
+        geometry: radarGeometry(series, size, labelSize),
         label: radarSummary(radarTitle, series),
       };
     } catch (failure) {
       return {error: failure};
     }
-  }, [data, size, radarTitle]);
+  }, [data, size, radarTitle, labelSize]);
   const error = 'error' in built ? built.error : undefined;
 
   useEffect(() => {
@@ -128,7 +132,7 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
               x={l.x}
               y={l.y}
               textAnchor="middle"
-              fontSize={LABEL_FONT_SIZE}
+              fontSize={labelSize}
               fontFamily={LABEL_FONT_FAMILY}
               fill={LABEL_COLOR}
               transform={`rotate(${l.rotation} ${l.x} ${l.y})`}>
@@ -139,9 +143,9 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
                   // The block of lines is centred on its anchor.
                   dy={
                     n === 0
-                      ? LABEL_FONT_SIZE *
+                      ? labelSize *
                         (0.35 - ((l.lines.length - 1) * LABEL_LINE_HEIGHT) / 2)
-                      : LABEL_FONT_SIZE * LABEL_LINE_HEIGHT
+                      : labelSize * LABEL_LINE_HEIGHT
                   }>
                   {line}
                 </TSpan>
@@ -153,7 +157,7 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
               key={`${t.spoke}:${t.text}`}
               x={t.x}
               y={t.y}
-              fontSize={LABEL_FONT_SIZE}
+              fontSize={labelSize}
               fill="none"
               // Not drawn in any way, so nothing reads them as lying over
               // the names.
