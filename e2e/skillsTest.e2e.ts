@@ -11,6 +11,9 @@ import {
   screenshot,
   startPreview,
   severeFaults,
+  frameTimePassed,
+  until,
+  waitForHostCall,
 } from './harness';
 
 let preview: Preview;
@@ -337,6 +340,9 @@ it.each([
     await expect(
       frame.getByTestId('skills-test-kept').innerText(),
     ).resolves.toBe('Tienes 4 de 11 respuestas guardadas');
+    await expect(
+      frame.getByTestId('skills-test-start').innerText(),
+    ).resolves.toBe('Continuar el test');
     await screenSettled(screen);
     await screenshot(screen, shot);
     await expect(severeFaults(screen)).resolves.toEqual([]);
@@ -347,7 +353,8 @@ it.each([
     await expect(
       frame.getByTestId('skills-test-block-header').innerText(),
     ).resolves.toMatch(/36%$/);
-    await expect(operations(screen)).resolves.toContain(
+    // The quiz started before the app died: going on is no second start.
+    await expect(operations(screen)).resolves.not.toContain(
       'sendCompetencesTestStarted',
     );
 
@@ -367,3 +374,121 @@ it.each([
     await page.close();
   },
 );
+
+/** The same page, now on `scenario`: the device storage stays, the frame starts anew. */
+async function reopen(
+  screen: OpenScreen,
+  scenario: string,
+): Promise<OpenScreen> {
+  const address = new URL(screen.page.url());
+  address.searchParams.set('scenario', scenario);
+  await screen.page.goto(address.toString());
+  const handle = await screen.page.waitForSelector('#screen-frame');
+  const frame = await handle.contentFrame();
+  if (!frame) {
+    throw new Error('The screen frame did not load');
+  }
+  await frame.waitForLoadState('load');
+  return {...screen, frame};
+}
+
+it('sends a quiz answered in full as it opens, with no start', async () => {
+  const refused = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-submit-error',
+  });
+  await refused.frame.getByTestId('skills-test-start').click();
+  await options(refused.frame).first().waitFor();
+  await answerAll(refused, 0);
+  await until(submissions, sent => sent.length >= 1, {what: 'a first send'});
+
+  // Killed before a send got through; the portal takes them now.
+  const screen = await reopen(refused, 'skills-submit-later');
+  const {frame} = screen;
+  await frame.getByText('Enviando tus respuestas…').waitFor();
+  await screenshot(screen, 'skills-test-sending-kept');
+  await frame.getByTestId('skills-test-results-view').waitFor();
+  const accepted = (await submissions()).filter(
+    request => request.scenario === 'skills-submit-later',
+  );
+  expect(accepted).toHaveLength(1);
+  expect(JSON.parse(accepted[0].body).listQuizAnswerQuestions).toHaveLength(11);
+  const calls = await operations(screen);
+  expect(calls).not.toContain('sendCompetencesTestStarted');
+  expect(calls).toContain('sendCompetencesTestFinished');
+  await expect(keptKeys(frame)).resolves.toEqual([]);
+  await screen.page.close();
+});
+
+it.each([
+  [
+    'the start',
+    'skills-new',
+    'skills-test-start',
+    'sendCompetencesTestStarted',
+  ],
+  [
+    'the CV editor',
+    'skills-profile-not-complete',
+    'skills-test-complete-profile',
+    'startActivity',
+  ],
+])(
+  'a double tap on %s calls the host once',
+  async (_name, scenario, testId, operation) => {
+    const screen = await openScreen(preview, {screen: 'SkillsTest', scenario});
+    const control = screen.frame.getByTestId(testId);
+    await control.waitFor();
+    await screenSettled(screen);
+    await control.dblclick();
+    const [first] = await waitForHostCall(screen, operation);
+    // Nothing later to wait for: a second call would come at once.
+    await frameTimePassed(screen, first.at, 500);
+    const calls = (await hostLog(screen)).filter(
+      call => call.operation === operation,
+    );
+    expect(calls).toHaveLength(1);
+    await screen.page.close();
+  },
+);
+
+it('offers to load a quiz with no questions again, and sends no start', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-no-blocks',
+    size: '320x568',
+    fontScale: 2,
+  });
+  const {frame} = screen;
+  await frame.getByTestId('skills-test-start').click();
+  await frame.getByTestId('skills-test-no-questions').waitFor();
+  await screenSettled(screen);
+  await screenshot(screen, 'skills-test-no-questions-320-2x');
+  const loads = async () =>
+    (await apiRequests(preview)).filter(
+      request =>
+        request.method === 'GET' && request.path.startsWith('/v1/quiz?'),
+    ).length;
+  expect(await loads()).toBe(1);
+  await frame.getByRole('button', {name: 'Reintentar'}).click();
+  await until(loads, count => count === 2, {what: 'the quiz asked for again'});
+  await frame.getByTestId('skills-test-start').waitFor();
+  expect(await operations(screen)).not.toContain('sendCompetencesTestStarted');
+  await screen.page.close();
+});
+
+it('says the quiz cannot load when the host never gives the session, and asks again', async () => {
+  const screen = await openScreen(preview, {
+    screen: 'SkillsTest',
+    scenario: 'skills-host-silent',
+  });
+  const {frame} = screen;
+  await frame
+    .getByTestId('skills-test-session-failed')
+    .waitFor({timeout: 10000});
+  await screenSettled(screen);
+  await screenshot(screen, 'skills-test-session-failed');
+  await frame.getByRole('button', {name: 'Reintentar'}).click();
+  await waitForHostCall(screen, 'getUser', 2);
+  await screen.page.close();
+});

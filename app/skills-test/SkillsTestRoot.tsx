@@ -10,17 +10,14 @@ import {SkillsTestProvider} from './state';
  */
 export function SkillsTestRoot() {
   const [session] = useSharedPreferences();
-  const {candidateId = '', portalId = 0, authToken = ''} = session.data;
+  // The API client carries the portal and the token itself.
+  const {candidateId = ''} = session.data;
   if (session.status === 'failed' && !candidateId) {
     return <SessionLoadError />;
   }
   return (
     <Visible when={candidateId} NoVisibleComponent={<LoadingSpinner />}>
-      <SkillsTestProvider
-        candidateId={candidateId}
-        portalId={portalId}
-        authToken={authToken}
-        storage={storage}>
+      <SkillsTestProvider candidateId={candidateId} storage={storage}>
         <SkillsTestScreen />
       </SkillsTestProvider>
     </Visible>

@@ -72,20 +72,22 @@ export function createSimulatedHost(
     Record<SettingServiceOperation | ToolbarOperation, () => unknown>
   > = {
     getUser: () =>
-      Promise.resolve({
-        authToken: session.signedIn ? session.authToken : '',
-        candidateId: session.signedIn ? session.candidateId : '',
-        curriculumId: '',
-        email: session.signedIn ? 'candidata@example.com' : '',
-        name: session.signedIn ? 'Lucía' : '',
-        photo: '',
-        portalId: session.portalId,
-        userId: session.signedIn ? session.userId : '',
-        desiredPosition: '',
-        apiHost: origin,
-        buildVersion: session.buildVersion,
-        sdkVersion: 34,
-      }),
+      host.getUser === 'never'
+        ? new Promise(() => {})
+        : Promise.resolve({
+            authToken: session.signedIn ? session.authToken : '',
+            candidateId: session.signedIn ? session.candidateId : '',
+            curriculumId: '',
+            email: session.signedIn ? 'candidata@example.com' : '',
+            name: session.signedIn ? 'Lucía' : '',
+            photo: '',
+            portalId: session.portalId,
+            userId: session.signedIn ? session.userId : '',
+            desiredPosition: '',
+            apiHost: origin,
+            buildVersion: session.buildVersion,
+            sdkVersion: 34,
+          }),
     isOnBoardingSkillsTestEnabled: () => {
       const answer = host.isOnBoardingSkillsTestEnabled ?? false;
       if (answer === 'fails') {

@@ -17,6 +17,8 @@ export interface ScenarioSession {
 export interface ScenarioHost {
   /** The host's answer; or it fails, or it never answers. */
   isOnBoardingSkillsTestEnabled?: boolean | 'fails' | 'never';
+  /** "never": the host does not answer the session's read at all. */
+  getUser?: 'never';
   recentSearches?: Array<{city: string; location: string; searchText: string}>;
 }
 

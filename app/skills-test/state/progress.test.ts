@@ -50,8 +50,18 @@ describe('kept answers', () => {
         saved({answers: [{questionId: 1, value: 11} as RecordedAnswer]}),
       ),
     ],
+    [
+      'a status no answers are given in',
+      JSON.stringify(saved({status: SkillsTestStatus.Done})),
+    ],
   ])('are not read from %s', (_name, text) => {
     expect(decodeProgress(text)).toBeUndefined();
+  });
+
+  it('written before the status was kept, read as for a new quiz', () => {
+    const {status, ...older} = saved();
+    expect(status).toBe(SkillsTestStatus.New);
+    expect(decodeProgress(JSON.stringify(older))).toEqual(saved());
   });
 
   it.each<[string, SavedProgress, Quiz, string]>([

@@ -1,5 +1,6 @@
 import {answeringState, at, fakeQuiz} from '../../../test/fakeQuiz';
 import {IndexesOperationTypeEnum} from './positions';
+import {buildProgress} from './progress';
 import {skillsTestInitialState, SkillsTestStatus} from './quiz';
 import type {SkillsTestState} from './quiz';
 import {SkillsTestAction, skillsTestReducer} from './skillsTestReducer';
@@ -240,6 +241,66 @@ describe('loading', () => {
     ],
   ])('%s', (_, initial, actions, expected) => {
     expect(run(initial, actions)).toMatchObject(expected);
+  });
+});
+
+describe('kept answers', () => {
+  const all = [1, 2, 3, 4, 5].map(q => answer(q, q * 10));
+  const kept = (answers = all, of = quiz): SkillsTestAction => ({
+    type: 'progressRead',
+    progress: buildProgress('c-1', of, answers, new Date()),
+  });
+  const loaded = (of = quiz): SkillsTestAction => ({
+    type: 'quizLoaded',
+    quiz: of,
+    candidateId: 'c-1',
+  });
+  const expired = {...quiz, quizStatusId: SkillsTestStatus.Expired};
+
+  it.each<[string, SkillsTestAction[], Partial<SkillsTestState>]>([
+    [
+      'for every question go out once the quiz is in',
+      [kept(), loaded()],
+      {isAnswering: true, sendingKept: true, answers: all, ...at([2, 0])},
+    ],
+    [
+      'for every question go out when they are read after the quiz',
+      [loaded(), kept()],
+      {isAnswering: true, sendingKept: true, ...at([2, 0])},
+    ],
+    [
+      'to a renewal go out as a renewal',
+      [kept(all, expired), loaded(expired)],
+      {isAnswering: true, sendingKept: true, status: SkillsTestStatus.Expired},
+    ],
+    [
+      'for some questions wait for the candidate',
+      [kept(all.slice(0, 2)), loaded()],
+      {isAnswering: false, savedProgress: expect.anything()},
+    ],
+    [
+      'given while the quiz was new do not count for its renewal',
+      [kept(), loaded(expired)],
+      {isAnswering: false, blockIndex: 0},
+    ],
+    [
+      'sent and accepted leave the sending view',
+      [kept(), loaded(), {type: 'submitted'}],
+      {isAnswering: false, sendingKept: false, savedProgress: undefined},
+    ],
+  ])('%s', (_, actions, expected) => {
+    expect(run(skillsTestInitialState, actions)).toMatchObject(expected);
+  });
+
+  it('a quiz with nothing to answer goes back to its start and loads again', () => {
+    const empty = fakeQuiz({blocks: []});
+    const state = run(skillsTestInitialState, [
+      loaded(empty),
+      {type: 'answeringStarted'},
+      {type: 'emptyQuizReloaded'},
+    ]);
+    expect(state).toMatchObject({isAnswering: false, fetching: true});
+    expect(skillsTestReducer(state, {type: 'emptyQuizReloaded'})).toBe(state);
   });
 });
 

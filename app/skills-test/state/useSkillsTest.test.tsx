@@ -27,7 +27,7 @@ function Probe() {
 
 function renderProvider(candidateId = 'cand-1') {
   return render(
-    <SkillsTestProvider candidateId={candidateId} portalId={1} authToken="t">
+    <SkillsTestProvider candidateId={candidateId}>
       <Probe />
     </SkillsTestProvider>,
   );

@@ -26,10 +26,6 @@ import {skillsTestReducer} from './skillsTestReducer';
 
 export interface SkillsTestInputs {
   candidateId: string;
-  // Accepted for symmetry with the report; the API client already carries
-  // the portal and the token.
-  portalId?: number;
-  authToken?: string;
   /** Where the answers of a quiz under way are kept; none, nothing is kept. */
   storage?: Storage;
 }
