@@ -197,11 +197,26 @@ it.each([1, 2])(
   },
 );
 
-// The radar's names are rotated lines of one label each: their upright boxes
-// meet where the drawn lines do not.
-const radarLines = (finding: Finding) =>
-  finding.kind === 'overlap' &&
-  /^"[^"]*" in \[radar\] and "[^"]*" in \[radar\]$/.test(finding.element);
+/**
+ * The radar's names are turned across their spokes: the upright boxes of two
+ * lines of one name meet where the drawn lines do not. Gives a test for such
+ * findings; lines of two different names meeting still count.
+ */
+async function linesOfOneRadarName(frame: Frame) {
+  const names: string[][] = await frame.evaluate(`[
+    ...document.querySelectorAll('[data-testid="radar"] text'),
+  ].map(text => [...text.querySelectorAll('tspan')].map(t => t.textContent))`);
+  return (finding: Finding) => {
+    const pair = /^"([^"]*)" in \[radar\] and "([^"]*)" in \[radar\]$/.exec(
+      finding.element,
+    );
+    return (
+      finding.kind === 'overlap' &&
+      pair !== null &&
+      names.some(lines => lines.includes(pair[1]) && lines.includes(pair[2]))
+    );
+  };
+}
 
 const LARGE_TEXT = SIZES.flatMap(size =>
   [1.3, 2].map(fontScale => [fontScale, size] as const),
@@ -223,22 +238,27 @@ describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
     await screen.page.close();
   });
 
-  it('shows every result whole, the gauges grown with their scores', async () => {
-    const screen = await openScreen(preview, {
-      screen: 'SkillsTest',
-      scenario: 'skills-expired',
-      size,
-      fontScale,
-    });
-    await screen.frame.getByTestId('radar').waitFor();
-    await screenSettled(screen);
-    await screenshot(screen, `quiz-layout-results-${size}-font${fontScale}`);
-    const {findings} = await auditLayout(screen.frame);
-    expect(formatFindings(findings.filter(f => !radarLines(f)))).toBe('');
-    // The chart's names grow too, the chart giving them room.
-    await screen.frame.getByTestId('radar').scrollIntoViewIfNeeded();
-    await screenSettled(screen);
-    await screenshot(screen, `quiz-layout-radar-${size}-font${fontScale}`);
-    await screen.page.close();
-  });
+  // Five results under the renewal banner; six, with longer names.
+  it.each(['skills-expired', 'skills-done'])(
+    "shows every result of %s whole, the gauges and the chart's names grown",
+    async scenario => {
+      const screen = await openScreen(preview, {
+        screen: 'SkillsTest',
+        scenario,
+        size,
+        fontScale,
+      });
+      await screen.frame.getByTestId('radar').waitFor();
+      await screenSettled(screen);
+      const shot = `${scenario}-${size}-font${fontScale}`;
+      await screenshot(screen, `quiz-layout-results-${shot}`);
+      const {findings} = await auditLayout(screen.frame);
+      const oneName = await linesOfOneRadarName(screen.frame);
+      expect(formatFindings(findings.filter(f => !oneName(f)))).toBe('');
+      await screen.frame.getByTestId('radar').scrollIntoViewIfNeeded();
+      await screenSettled(screen);
+      await screenshot(screen, `quiz-layout-radar-${shot}`);
+      await screen.page.close();
+    },
+  );
 });

@@ -60,10 +60,11 @@ describe('Radar', () => {
     warn.mockRestore();
   });
 
-  it("writes the names at the candidate's text size, the chart making room", () => {
+  it("writes the names at the candidate's text size where they fit", () => {
     const drawn = (fontScale: number) => {
       setFontScale(fontScale);
-      const view = render(<Radar data={data} size={300} />);
+      // Room enough for three names at twice the size.
+      const view = render(<Radar data={data} size={1200} />);
       const label = screen
         .UNSAFE_getAllByType(SvgText)
         .find(t => t.props.fill !== 'none');

@@ -12,6 +12,7 @@ import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {useOwnTexts} from '../../i18n';
 import {QuizResult} from '../state';
 import {
+  fittingLabelSize,
   LABEL_LINE_HEIGHT,
   pointsText,
   radarData,
@@ -38,26 +39,30 @@ export interface RadarProps {
   size?: number;
 }
 
-type Built = {geometry: RadarGeometry; label: string} | {error: unknown};
+type Built =
+  | {geometry: RadarGeometry; label: string; labelSize: number}
+  | {error: unknown};
 
 /** The candidate's competence map: every score on its own spoke. */
 export function Radar({data, size = RADAR_SIZE}: RadarProps) {
   const {radarTitle} = useOwnTexts();
   // Drawn text is not scaled by the system as a Text is: the names follow
-  // the candidate's text size here, and the chart makes room for them.
+  // the candidate's text size here, as far as they fit the square.
   const {fontScale} = useWindowDimensions();
-  const labelSize = LABEL_FONT_SIZE * Math.max(1, fontScale);
+  const scale = Math.max(1, fontScale);
   const built = useMemo<Built>(() => {
     try {
       const series = radarData(data);
+      const labelSize = fittingLabelSize(series, size, LABEL_FONT_SIZE, scale);
       return {
         geometry: radarGeometry(series, size, labelSize),
         label: radarSummary(radarTitle, series),
+        labelSize,
       };
     } catch (failure) {
       return {error: failure};
     }
-  }, [data, size, radarTitle, labelSize]);
+  }, [data, size, radarTitle, scale]);
   const error = 'error' in built ? built.error : undefined;
 
   useEffect(() => {
@@ -69,7 +74,7 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
   if (!('geometry' in built)) {
     return null;
   }
-  const {geometry: g, label} = built;
+  const {geometry: g, label, labelSize} = built;
   const area = {
     fillOpacity: 0.2,
     strokeWidth: 2,
