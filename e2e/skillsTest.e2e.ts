@@ -15,6 +15,7 @@ import {
   until,
   waitForHostCall,
 } from './harness';
+import {auditLayout, formatFindings} from './layoutAudit';
 
 let preview: Preview;
 beforeAll(async () => {
@@ -392,10 +393,21 @@ async function reopen(
   return {...screen, frame};
 }
 
+/** Fails with the list when the layout audit finds anything. */
+async function expectSoundLayout(frame: Frame) {
+  const {findings} = await auditLayout(frame);
+  if (findings.length > 0) {
+    throw new Error(formatFindings(findings));
+  }
+}
+
 it('sends a quiz answered in full as it opens, with no start', async () => {
+  // The small phone with the largest text, where the sending view is tightest.
   const refused = await openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-submit-error',
+    size: '320x568',
+    fontScale: 2,
   });
   await refused.frame.getByTestId('skills-test-start').click();
   await options(refused.frame).first().waitFor();
@@ -406,7 +418,8 @@ it('sends a quiz answered in full as it opens, with no start', async () => {
   const screen = await reopen(refused, 'skills-submit-later');
   const {frame} = screen;
   await frame.getByText('Enviando tus respuestas…').waitFor();
-  await screenshot(screen, 'skills-test-sending-kept');
+  await screenshot(screen, 'skills-test-sending-kept-320-2x');
+  await expectSoundLayout(frame);
   await frame.getByTestId('skills-test-results-view').waitFor();
   const accepted = (await submissions()).filter(
     request => request.scenario === 'skills-submit-later',
@@ -492,3 +505,40 @@ it('says the quiz cannot load when the host never gives the session, and asks ag
   await waitForHostCall(screen, 'getUser', 2);
   await screen.page.close();
 });
+
+const AUDITED: Array<[string, string, string | null]> = [
+  ['the incomplete profile', 'skills-profile-not-complete', null],
+  ['a quiz with no questions', 'skills-no-blocks', 'skills-test-start'],
+  ['a load error', 'skills-load-error', null],
+];
+const AUDIT_SIZES: Array<[string, number]> = [
+  ['320x568', 2],
+  ['360x640', 1.3],
+];
+
+it.each(
+  AUDITED.flatMap(([name, scenario, press]) =>
+    AUDIT_SIZES.map(
+      ([size, fontScale]) => [name, size, fontScale, scenario, press] as const,
+    ),
+  ),
+)(
+  '%s at %s, font scale %d: nothing cut, overlapping or too small',
+  async (name, size, fontScale, scenario, press) => {
+    const screen = await openScreen(preview, {
+      screen: 'SkillsTest',
+      scenario,
+      size,
+      fontScale,
+    });
+    if (press) {
+      await screen.frame.getByTestId(press).click();
+    }
+    await screen.frame
+      .getByRole('button', {name: /Completar mi perfil|Reintentar/})
+      .waitFor();
+    await screenSettled(screen);
+    await expectSoundLayout(screen.frame);
+    await screen.page.close();
+  },
+);

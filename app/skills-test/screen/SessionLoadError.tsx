@@ -1,8 +1,13 @@
-import React from 'react';
-import {SharedPreferencesActions, useSharedPreferences} from '../../common';
+import React, {useEffect} from 'react';
+import {
+  SharedPreferencesActions,
+  toolbarService,
+  useSharedPreferences,
+} from '../../common';
 import {useTranslation} from '../../i18n';
 import {LoadingSpinner} from '../LoadingSpinner';
 import {Message} from './Message';
+import {TOOLBAR_FAILED_WARNING} from './SkillsTestScreen';
 
 /**
  * The host gave no candidate (refused, no record, no answer in time): the
@@ -11,6 +16,15 @@ import {Message} from './Message';
 export function SessionLoadError() {
   const [, dispatch] = useSharedPreferences();
   const [{translation}] = useTranslation();
+  // Named like the quiz's own load error: the host's bar may be blank.
+  const title = translation?.quiz_toolbar_title;
+  useEffect(() => {
+    if (title) {
+      toolbarService
+        .setupToolbar(title)
+        .catch(() => console.warn(TOOLBAR_FAILED_WARNING));
+    }
+  }, [title]);
   if (!translation) {
     return <LoadingSpinner />;
   }

@@ -609,6 +609,7 @@ describe('a session the host does not give', () => {
     expect(screen.getByTestId('skills-test-session-failed')).toBeTruthy();
     expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(announced()).toEqual([ERROR_TEXT]);
+    expect(toolbar.setupToolbar).toHaveBeenCalledWith('Test de competencias');
     expect(net.calls('GET', QUIZ)).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
