@@ -104,7 +104,7 @@ const sentAnswers = (net: ReturnType<typeof fakeFetch>) =>
 
 const keptLine = () => screen.queryByTestId('skills-test-kept');
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState.selected;
+  screen.getByTestId(testID).props.accessibilityState.checked;
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {

@@ -4,6 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {advance} from '../../../test/timers';
 import {Switch, SwitchProps, VisibleRecord} from './Switch';
+import {MIN_TOUCH_SIZE} from './touchTarget';
 
 const GREY = 'rgba(204, 204, 204, 1)'; // #ccc
 const GREEN = 'rgba(112, 143, 64, 1)'; // #708F40
@@ -153,4 +154,26 @@ describe('Switch', () => {
       expect(screen.getByRole('switch', {checked: !from})).toBeTruthy();
     },
   );
+
+  it('takes a finger around its 60 × 30 track, and reads as one stop', () => {
+    render(
+      drawSwitch({
+        visible: false,
+        accessibilityLabel: 'Visibilidad',
+        accessibilityValue: {text: 'No'},
+      }),
+    );
+    const target = screen.getByRole('switch', {
+      name: 'Visibilidad',
+      checked: false,
+    });
+    const box = StyleSheet.flatten(target.props.style);
+    expect(box.minWidth).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(box.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    const track = StyleSheet.flatten(
+      screen.getByTestId('switch-track').props.style,
+    );
+    expect([track.width, track.height]).toEqual([60, 30]);
+    expect(target.props.accessibilityValue).toEqual({text: 'No'});
+  });
 });

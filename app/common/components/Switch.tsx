@@ -1,11 +1,13 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
+  AccessibilityValue,
   Animated,
   Pressable,
   StyleProp,
   StyleSheet,
   ViewStyle,
 } from 'react-native';
+import {MIN_TOUCH_SIZE} from './touchTarget';
 
 export interface VisibleRecord {
   visible: boolean;
@@ -30,6 +32,11 @@ export interface SwitchProps<T extends VisibleRecord> {
   innerCircleStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * The state in the owner's words (its "No" / "Sí"), read with the label as
+   * one stop; the owner hides its drawn labels from the reader.
+   */
+  accessibilityValue?: AccessibilityValue;
 }
 
 // The colour runs along this range, inactive at the low end.
@@ -64,6 +71,7 @@ export function Switch<T extends VisibleRecord>({
   innerCircleStyle = styles.centred,
   testID,
   accessibilityLabel,
+  accessibilityValue,
 }: SwitchProps<T>) {
   const visible = value[0].visible;
   const offsetTarget = visible
@@ -122,7 +130,10 @@ export function Switch<T extends VisibleRecord>({
       // react-native-web reads only the aria form.
       aria-checked={visible}
       accessibilityLabel={accessibilityLabel}
-      onPress={() => onValueChange()}>
+      accessibilityValue={accessibilityValue}
+      onPress={() => onValueChange()}
+      // A finger's target around the drawn track, which keeps its size.
+      style={styles.target}>
       <Animated.View
         testID={testID && `${testID}-track`}
         style={[
@@ -164,6 +175,12 @@ export function Switch<T extends VisibleRecord>({
 }
 
 const styles = StyleSheet.create({
+  target: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   track: {justifyContent: 'center'},
   centred: {alignItems: 'center', justifyContent: 'center'},
   knob: {backgroundColor: 'white'},

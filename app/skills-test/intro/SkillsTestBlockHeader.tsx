@@ -26,7 +26,8 @@ export const SkillsTestBlockHeader = memo(function SkillsTestBlockHeaderView({
   }
   return (
     <View style={styles.row} testID="skills-test-block-header">
-      <Text style={styles.block} numberOfLines={2}>
+      {/* Wraps as long as it needs: the band grows with it. */}
+      <Text style={styles.block}>
         {blockHeader(translation, blockIndex, totalBlocks, blockName)}
       </Text>
       <Text

@@ -13,6 +13,7 @@ import {
 } from '../state';
 import type {SkillsTestState} from '../state';
 import {fakeQuiz} from '../../../test/fakeQuiz';
+import {textsThatCannotGrow} from '../../../test/largeText';
 import {INTRO_ILLUSTRATION_URL} from './introIllustration';
 import {SkillsTestBlockHeader} from './SkillsTestBlockHeader';
 import {SkillsTestIntro} from './SkillsTestIntro';
@@ -145,4 +146,18 @@ describe('SkillsTestBlockHeader', () => {
       expect([leftText, rightText]).toEqual([left, right]);
     },
   );
+
+  it('wraps a long block name in full, the band growing with it', async () => {
+    await show(
+      <SkillsTestBlockHeader
+        totalBlocks={4}
+        blockIndex={3}
+        blockName="Organización, planificación y gestión del tiempo de trabajo"
+        percentProgress="50"
+      />,
+    );
+    expect(
+      textsThatCannotGrow(screen.getByTestId('skills-test-block-header')),
+    ).toEqual([]);
+  });
 });

@@ -37,10 +37,7 @@ describe('AnswerOptionList', () => {
   it('draws the selected row green, with a readable label and a check', () => {
     render(<AnswerOptionList values={options} selectedValue="b" />);
     const selected = screen.getByRole('radio', {name: 'A veces'});
-    expect(selected.props.accessibilityState).toEqual({
-      selected: true,
-      checked: true,
-    });
+    expect(selected.props.accessibilityState).toEqual({checked: true});
     expect(styleOf(selected).backgroundColor).toBe(Colors.green2_50);
     expect(styleOf(screen.getByText('A veces')).color).toBe(Colors.almostBlack);
     expect(screen.UNSAFE_getAllByType(Icon).map(icon => icon.props)).toEqual([
@@ -52,7 +49,7 @@ describe('AnswerOptionList', () => {
     ]);
 
     const other = screen.getByRole('radio', {name: 'Nunca'});
-    expect(other.props.accessibilityState.selected).toBe(false);
+    expect(other.props.accessibilityState.checked).toBe(false);
     expect(styleOf(other).backgroundColor).not.toBe(Colors.green2_50);
     expect(styleOf(screen.getByText('Nunca')).color).toBe(Colors.input);
   });
@@ -66,7 +63,7 @@ describe('AnswerOptionList', () => {
 
   it.each(selections)('with %s selects %p', (_, selectedValue, selected) => {
     render(<AnswerOptionList values={options} selectedValue={selectedValue} />);
-    const rows = screen.queryAllByRole('radio', {selected: true});
+    const rows = screen.queryAllByRole('radio', {checked: true});
     expect(rows.map(row => row.props.testID)).toEqual(selected);
   });
 

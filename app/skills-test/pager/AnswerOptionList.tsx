@@ -1,13 +1,18 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
-import {Icon} from '../../common/components';
+import {Icon, MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../common/components';
 import type {OptionId, QuizOption} from '../state';
 
 export interface AnswerOptionListProps {
   values: QuizOption[];
-  /** The option id drawn as selected; none selects nothing. */
+  /** The candidate's answer: drawn selected and read as checked. */
   selectedValue?: OptionId | null;
+  /**
+   * An option lit by the opening sweep: drawn in the answer's place while
+   * set, never read out as chosen.
+   */
+  highlightedValue?: OptionId | null;
   /** Called with the row's option id; without it rows ignore touches. */
   onSelect?: (optionId: OptionId) => void;
 }
@@ -18,13 +23,19 @@ export function optionRowId(option: QuizOption, index: number): string {
   return `rbopt_${option.order}_${index}`;
 }
 
+const isSet = (id: OptionId | null | undefined): id is OptionId =>
+  id !== undefined && id !== null;
+
 export function AnswerOptionList({
   values,
   selectedValue,
+  highlightedValue,
   onSelect,
 }: AnswerOptionListProps) {
+  const drawn = isSet(highlightedValue) ? highlightedValue : selectedValue;
   return (
-    <View accessibilityRole="radiogroup" style={styles.list}>
+    // As wide as its parent: the pager keeps the chevrons' columns clear.
+    <View accessibilityRole="radiogroup" testID="option-list">
       {values.map((option, index) => (
         // Keyed by place, so the next question reuses the rows it finds
         // instead of building new ones; the row's identity is its test id.
@@ -33,11 +44,8 @@ export function AnswerOptionList({
           id={optionRowId(option, index)}
           optionId={option.optionId}
           label={option.label}
-          selected={
-            selectedValue !== undefined &&
-            selectedValue !== null &&
-            option.optionId === selectedValue
-          }
+          lit={isSet(drawn) && option.optionId === drawn}
+          checked={isSet(selectedValue) && option.optionId === selectedValue}
           onSelect={onSelect}
         />
       ))}
@@ -49,7 +57,8 @@ interface OptionRowProps {
   id: string;
   optionId: OptionId;
   label: string;
-  selected: boolean;
+  lit: boolean;
+  checked: boolean;
   onSelect?: (optionId: OptionId) => void;
 }
 
@@ -58,23 +67,23 @@ const OptionRow = memo(function OptionRowView({
   id,
   optionId,
   label,
-  selected,
+  lit,
+  checked,
   onSelect,
 }: OptionRowProps) {
   return (
     <Pressable
       testID={id}
       accessibilityRole="radio"
-      accessibilityState={{selected, checked: selected}}
+      // Only the answer is a state; the sweep's light is drawn, not read.
+      accessibilityState={{checked}}
       // react-native-web reads only the aria form.
-      aria-checked={selected}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onSelect && (() => onSelect(optionId))}
-      style={[styles.row, selected && styles.selectedRow]}>
-      <Text style={[styles.label, selected && styles.selectedLabel]}>
-        {label}
-      </Text>
-      {selected && (
+      style={[styles.row, lit && styles.selectedRow]}>
+      <Text style={[styles.label, lit && styles.selectedLabel]}>{label}</Text>
+      {lit && (
         <Icon
           testID={`${id}-check`}
           name="check"
@@ -91,14 +100,13 @@ OptionRow.displayName = 'OptionRow';
 const CHECK_INSET = NormalizedMetrics[12];
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: NormalizedMetrics.bodyPadding,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: NormalizedMetrics[5],
+    // The whole row is the target: at least a finger high, and apart.
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: Math.max(NormalizedMetrics[5], MIN_TOUCH_GAP / 2),
     paddingVertical: NormalizedMetrics[12],
     // Room on both sides for the check, so the label stays centred.
     paddingHorizontal: CHECK_INSET * 2 + NormalizedMetrics[18],

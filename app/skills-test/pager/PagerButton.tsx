@@ -1,6 +1,13 @@
 import React, {ReactNode} from 'react';
-import {Pressable, StyleSheet, Text} from 'react-native';
+import {Pressable, StyleProp, StyleSheet, Text, ViewStyle} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
+import {MIN_TOUCH_SIZE} from '../../common/components';
+
+/** The chevron's square: 45, but never under a finger's 48. */
+export const PAGER_BUTTON_SIZE = Math.max(
+  NormalizedMetrics[45],
+  MIN_TOUCH_SIZE,
+);
 
 export interface PagerButtonProps {
   onPress?: () => void;
@@ -9,6 +16,8 @@ export interface PagerButtonProps {
   children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
+  /** Where the owner places the button. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The square touch target of a pager chevron. */
@@ -18,6 +27,7 @@ export function PagerButton({
   children,
   accessibilityLabel,
   testID,
+  style,
 }: PagerButtonProps) {
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
@@ -34,6 +44,7 @@ export function PagerButton({
       style={({pressed}) => [
         styles.button,
         {alignSelf},
+        style,
         pressed && styles.pressed,
       ]}>
       {content}
@@ -43,8 +54,8 @@ export function PagerButton({
 
 const styles = StyleSheet.create({
   button: {
-    width: NormalizedMetrics[45],
-    height: NormalizedMetrics[45],
+    width: PAGER_BUTTON_SIZE,
+    height: PAGER_BUTTON_SIZE,
     borderRadius: NormalizedMetrics[5],
     alignItems: 'center',
     justifyContent: 'center',

@@ -79,7 +79,8 @@ export function SkillsTestQuestionAnswers({
   return (
     <AnswerOptionList
       values={answers}
-      selectedValue={selectedOptionId ?? value}
+      selectedValue={value}
+      highlightedValue={selectedOptionId}
       onSelect={choose}
     />
   );

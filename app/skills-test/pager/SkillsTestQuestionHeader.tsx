@@ -17,12 +17,15 @@ export const SkillsTestQuestionHeader = memo(
     blockTotalQuestions,
   }: SkillsTestQuestionHeaderProps) {
     return (
-      <View style={styles.header}>
+      // The pager keeps the sides clear for its chevrons.
+      <View>
         {/* Read out on each new question, so a screen reader hears the move. */}
         <Text style={styles.count} accessibilityLiveRegion="polite">
           {`Pregunta ${questionIndex + 1} de ${blockTotalQuestions}`}
         </Text>
-        {/* Fixed height, so the options stay put from question to question. */}
+        {/* At least this high, so the options stay put from question to
+            question; a longer or larger title pushes them down instead of
+            running under them. */}
         <View style={styles.titleArea} testID="question-title-area">
           <Text style={styles.title} accessibilityRole="header">
             {question}
@@ -35,16 +38,13 @@ export const SkillsTestQuestionHeader = memo(
 SkillsTestQuestionHeader.displayName = 'SkillsTestQuestionHeader';
 
 const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: NormalizedMetrics.bodyPadding,
-  },
   count: {
     textAlign: 'center',
     color: Colors.darkGray2,
     fontSize: NormalizedMetrics.fonts.input,
   },
   titleArea: {
-    height: NormalizedMetrics[76],
+    minHeight: NormalizedMetrics[76],
     justifyContent: 'center',
   },
   title: {

@@ -4,7 +4,11 @@ import type {FadeOut, RecordedAnswer} from '../state';
 import {answeringState, fakeQuiz} from '../../../test/fakeQuiz';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {renderPager} from '../../../test/renderPager';
+import {textsThatCannotGrow} from '../../../test/largeText';
+import {readingStops} from '../../../test/screenReader';
 import {advance} from '../../../test/timers';
+import {Metrics} from '../../common';
+import {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../common/components';
 
 let timing: jest.SpyInstance<
   Animated.CompositeAnimation,
@@ -31,10 +35,23 @@ const fadesTo = (toValue: number, duration: number) =>
       config.duration === duration &&
       config.useNativeDriver === true,
   ).length;
-const selectedRows = () =>
+/** Rows drawn selected (the sweep's light or the answer): those with a check. */
+const litRows = () =>
   screen
     .getAllByRole('radio')
-    .map((row, i) => (row.props.accessibilityState.selected ? i : -1))
+    .map((row, i) =>
+      screen.queryByTestId(`${row.props.testID}-check`, {
+        includeHiddenElements: true,
+      })
+        ? i
+        : -1,
+    )
+    .filter(i => i >= 0);
+/** Rows a screen reader hears as chosen. */
+const checkedRows = () =>
+  screen
+    .getAllByRole('radio')
+    .map((row, i) => (row.props.accessibilityState.checked ? i : -1))
     .filter(i => i >= 0);
 const previousChevron = () =>
   screen.queryByRole('button', {name: 'Pregunta anterior'});
@@ -284,8 +301,24 @@ describe('SkillsTestQuestionPager', () => {
       for (const [at, rows] of timeline) {
         await advance(at - now);
         now = at;
-        expect([at, selectedRows()]).toEqual([at, rows]);
+        expect([at, litRows()]).toEqual([at, rows]);
+        // Drawn only: a screen reader hears no answer nobody chose.
+        expect([at, checkedRows()]).toEqual([at, []]);
+        expect(screen.queryAllByRole('radio', {selected: true}).length).toBe(0);
       }
+    });
+
+    it('reads the answer alone as checked, during the sweep too', async () => {
+      const {replace} = renderPager(
+        answeringState(fakeQuiz({blocks: [3], options: 4})),
+      );
+      await advance(410);
+      expect([litRows(), checkedRows()]).toEqual([[1], []]);
+      replace({answers: [answer(1, 3)]});
+      expect(checkedRows()).toEqual([3]);
+      expect(screen.getByRole('radio', {checked: true}).props.testID).toBe(
+        'rbopt_4_3',
+      );
     });
 
     it('does not hide an answer kept from before the entry', async () => {
@@ -296,18 +329,18 @@ describe('SkillsTestQuestionPager', () => {
       );
       for (const step of [0, 210, 200, 200, 200, 180]) {
         await advance(step);
-        expect(selectedRows()).toEqual([3]);
+        expect(litRows()).toEqual([3]);
       }
     });
 
     it('ends when the candidate touches an option', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
       await advance(300);
-      expect(selectedRows()).toEqual([0]);
+      expect(litRows()).toEqual([0]);
       touchOption(2);
-      expect(selectedRows()).toEqual([2]);
+      expect(litRows()).toEqual([2]);
       await advance(300);
-      expect(selectedRows()).toEqual([2]);
+      expect(litRows()).toEqual([2]);
     });
 
     it('runs once per entry, not again on the next question', async () => {
@@ -319,12 +352,12 @@ describe('SkillsTestQuestionPager', () => {
       await advance(390);
       expect(screen.getByText('Título 2')).toBeTruthy();
       await advance(210);
-      expect(selectedRows()).toEqual([]);
+      expect(litRows()).toEqual([]);
 
       unmount();
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
       await advance(210);
-      expect(selectedRows()).toEqual([0]);
+      expect(litRows()).toEqual([0]);
     });
   });
 
@@ -374,4 +407,82 @@ describe('SkillsTestQuestionPager', () => {
       expect(jest.getTimerCount()).toBe(0);
     },
   );
+
+  describe('under a finger and a screen reader', () => {
+    // Question 2 of 3, the first answered: both chevrons show.
+    const atSecondQuestion = () =>
+      renderPager(
+        answeringState(fakeQuiz({blocks: [3]}), {
+          questionIndex: 1,
+          answers: [answer(1), answer(2, 1)],
+          fadeOut: false,
+        }),
+      );
+    const styleOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+    it('keeps every option clear of the chevrons, across its whole width', () => {
+      atSecondQuestion();
+      const width = Metrics.window.width;
+      // Both are placed in the question area, whose box is the window's width.
+      const previous = styleOf('chevron-previous');
+      const next = styleOf('chevron-next');
+      const body = styleOf('question-body');
+      expect([previous.position, next.position]).toEqual([
+        'absolute',
+        'absolute',
+      ]);
+      const previousBox = [previous.left, previous.left + previous.width];
+      const nextBox = [width - next.right - next.width, width - next.right];
+      const bodyBox = [body.marginHorizontal, width - body.marginHorizontal];
+      expect(previousBox[1] + MIN_TOUCH_GAP).toBeLessThanOrEqual(bodyBox[0]);
+      expect(bodyBox[1] + MIN_TOUCH_GAP).toBeLessThanOrEqual(nextBox[0]);
+      // The options lie in that body, and the chevrons outside it.
+      const inBody = (testID: string) =>
+        screen
+          .getByTestId('question-body')
+          .findAll(node => node.props.testID === testID).length > 0;
+      expect(
+        ['option-list', 'chevron-previous', 'chevron-next'].map(inBody),
+      ).toEqual([true, false, false]);
+      // The body is tall enough that the chevrons stand inside the area.
+      expect(body.minHeight).toBeGreaterThanOrEqual(
+        previous.top + previous.height,
+      );
+    });
+
+    it('gives each target a finger of room, 8 apart', () => {
+      atSecondQuestion();
+      for (const id of ['chevron-previous', 'chevron-next']) {
+        expect(styleOf(id).width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(styleOf(id).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+      }
+      for (const row of screen.getAllByRole('radio')) {
+        const style = StyleSheet.flatten(row.props.style);
+        expect(style.minHeight).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        expect(2 * style.marginVertical).toBeGreaterThanOrEqual(MIN_TOUCH_GAP);
+      }
+    });
+
+    it('lets the question and its options grow with the text size', () => {
+      atSecondQuestion();
+      // The focus dot holds no text.
+      expect(textsThatCannotGrow(screen.getByTestId('question-area'))).toEqual(
+        [],
+      );
+    });
+
+    it('reads the question, its options with the answer checked, then the chevrons', () => {
+      atSecondQuestion();
+      expect(readingStops()).toEqual([
+        {label: 'Pregunta 2 de 3'},
+        {role: 'header', label: 'Título 2'},
+        {role: 'radio', label: 'Opción 2.1', checked: false},
+        {role: 'radio', label: 'Opción 2.2', checked: true},
+        {role: 'radio', label: 'Opción 2.3', checked: false},
+        {role: 'button', label: 'Pregunta anterior'},
+        {role: 'button', label: 'Pregunta siguiente'},
+      ]);
+    });
+  });
 });

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, Visible} from '../../common';
-import {Icon} from '../../common/components';
+import {Icon, MIN_TOUCH_GAP} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import type {OptionId, QuizQuestion} from '../state';
 import {useSkillsTestContext} from '../state';
@@ -12,7 +12,7 @@ import {
   QUESTION_FADE_DURATION,
 } from './fades';
 import {focusDotSegment} from './focusDotMotion';
-import {PagerButton} from './PagerButton';
+import {PAGER_BUTTON_SIZE, PagerButton} from './PagerButton';
 import {
   blockLength,
   chevronVisibility,
@@ -106,44 +106,42 @@ export function SkillsTestQuestionPager({
         />
       </Animated.View>
       <Animated.View testID="question-area" style={areaStyle}>
-        <SkillsTestQuestionHeader
-          question={question.title}
-          questionIndex={questionIndex ?? state.questionIndex}
-          blockTotalQuestions={blockTotalQuestions}
-        />
-        <SkillsTestQuestionAnswers
-          questionId={question.id}
-          answers={question.answers}
-          value={value}
-        />
-        <View style={styles.chevronRow}>
-          <View style={styles.chevronSlot}>
-            <Visible when={chevrons.previous}>
-              <PagerButton
-                alignSelf="flex-start"
-                accessibilityLabel={texts.previousQuestion}
-                onPress={() =>
-                  move(IndexesOperationTypeEnum.PREVIOUS_QUESTION)
-                }>
-                <Icon name="chevron-left" size={CHEVRON} color={Colors.input} />
-              </PagerButton>
-            </Visible>
-          </View>
-          <View style={styles.chevronSlot}>
-            <Visible when={chevrons.next}>
-              <PagerButton
-                alignSelf="flex-end"
-                accessibilityLabel={texts.nextQuestion}
-                onPress={() => move(IndexesOperationTypeEnum.NEXT_QUESTION)}>
-                <Icon
-                  name="chevron-right"
-                  size={CHEVRON}
-                  color={Colors.input}
-                />
-              </PagerButton>
-            </Visible>
-          </View>
+        {/* Between the chevrons' columns, so no part of an option lies
+            under a chevron: the whole row chooses it. */}
+        <View testID="question-body" style={styles.body}>
+          <SkillsTestQuestionHeader
+            question={question.title}
+            questionIndex={questionIndex ?? state.questionIndex}
+            blockTotalQuestions={blockTotalQuestions}
+          />
+          <SkillsTestQuestionAnswers
+            questionId={question.id}
+            answers={question.answers}
+            value={value}
+          />
         </View>
+        {/* After the question in the tree, so a screen reader meets the
+            question first. */}
+        <Visible when={chevrons.previous}>
+          <PagerButton
+            testID="chevron-previous"
+            alignSelf="flex-start"
+            style={styles.previous}
+            accessibilityLabel={texts.previousQuestion}
+            onPress={() => move(IndexesOperationTypeEnum.PREVIOUS_QUESTION)}>
+            <Icon name="chevron-left" size={CHEVRON} color={Colors.input} />
+          </PagerButton>
+        </Visible>
+        <Visible when={chevrons.next}>
+          <PagerButton
+            testID="chevron-next"
+            alignSelf="flex-end"
+            style={styles.next}
+            accessibilityLabel={texts.nextQuestion}
+            onPress={() => move(IndexesOperationTypeEnum.NEXT_QUESTION)}>
+            <Icon name="chevron-right" size={CHEVRON} color={Colors.input} />
+          </PagerButton>
+        </Visible>
       </Animated.View>
     </View>
   );
@@ -151,6 +149,10 @@ export function SkillsTestQuestionPager({
 
 const CHEVRON = NormalizedMetrics[40];
 const DOT = NormalizedMetrics[25];
+// Where the chevrons stand: at the window's two ends, their top half the
+// window down less 100. The question keeps a target and a gap clear of each.
+const CHEVRON_TOP = Metrics.window.height / 2 - NormalizedMetrics[100];
+const CHEVRON_COLUMN = PAGER_BUTTON_SIZE + MIN_TOUCH_GAP;
 
 const styles = StyleSheet.create({
   pager: {
@@ -165,17 +167,12 @@ const styles = StyleSheet.create({
     elevation: 4,
     pointerEvents: 'none',
   },
-  chevronRow: {
-    position: 'absolute',
-    left: 0,
-    width: Metrics.window.width,
-    top: Metrics.window.height / 2 - NormalizedMetrics[100],
-    flexDirection: 'row',
-    // Only the buttons take touches; the options beneath stay reachable.
-    pointerEvents: 'box-none',
+  body: {
+    marginHorizontal: CHEVRON_COLUMN,
+    // Tall enough to hold the chevrons: a touch outside its parent's box
+    // does not reach a view on Android.
+    minHeight: CHEVRON_TOP + PAGER_BUTTON_SIZE,
   },
-  chevronSlot: {
-    flex: 1,
-    pointerEvents: 'box-none',
-  },
+  previous: {position: 'absolute', top: CHEVRON_TOP, left: 0},
+  next: {position: 'absolute', top: CHEVRON_TOP, right: 0},
 });

@@ -1,1 +1,2 @@
 export {SkillsTestQuestionPager} from './SkillsTestQuestionPager';
+export {QuestionScrollArea} from './QuestionScrollArea';

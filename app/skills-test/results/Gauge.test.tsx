@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {resetFontScale, setFontScale} from '../../../test/largeText';
 import {setEndpoint} from '../../common';
 import {Gauge} from './Gauge';
 import {gaugeImagePath} from './gaugeParts';
@@ -10,7 +11,9 @@ const GREEN = '#557755';
 
 beforeEach(() => {
   setEndpoint({apiHost: 'https://api.test', portalId: 7, buildVersion: 1});
+  setFontScale(1);
 });
+afterAll(resetFontScale);
 
 function renderGauge(value: number, size = 70) {
   return render(
@@ -57,6 +60,29 @@ describe('Gauge', () => {
       height: 70,
     });
   });
+
+  const scales: Array<[number, number]> = [
+    [1, 70],
+    [1.3, 91],
+    [2, 140],
+  ];
+
+  it.each(scales)(
+    'at text size %p grows the dial to %p, so the scaled number fits',
+    (fontScale, edge) => {
+      setFontScale(fontScale);
+      renderGauge(100);
+      const number = screen.getByText('100');
+      // The platform multiplies the font by the scale, the dial by the same.
+      expect(number.props.allowFontScaling).not.toBe(false);
+      expect(StyleSheet.flatten(number.props.style).fontSize).toBeCloseTo(
+        70 / 3,
+      );
+      const image = screen.getByTestId('gauge-image');
+      expect(StyleSheet.flatten(image.props.style).width).toBeCloseTo(edge);
+      expect(StyleSheet.flatten(image.props.style).height).toBeCloseTo(edge);
+    },
+  );
 
   const unusable: Array<[string, unknown]> = [
     ['missing', undefined],

@@ -1,6 +1,6 @@
 import React, {useEffect, useMemo} from 'react';
 import type {ImageURISource} from 'react-native';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {apiImageSource} from '../../common';
 import {Picture} from '../../common/components';
 import {fillIn, useOwnTexts} from '../../i18n';
@@ -10,6 +10,7 @@ export interface GaugeProps {
   value: number | undefined;
   portalId: number;
   authToken: string;
+  /** The square's edge at the normal text size; it grows with the text. */
   size: number;
   /** The competence, for the gauge's text alternative. */
   name?: string;
@@ -20,6 +21,9 @@ type Built = {source: ImageURISource} | {error: unknown};
 /** The server's dial for one score, with the score written over it. */
 export function Gauge({value, portalId, authToken, size, name}: GaugeProps) {
   const texts = useOwnTexts();
+  // The number scales with the candidate's text size, so the dial grows
+  // with it and the number stays inside.
+  const {fontScale} = useWindowDimensions();
   // Built when the inputs change; the session points the client at its API
   // before any screen can show results.
   const built = useMemo<Built>(() => {
@@ -42,7 +46,8 @@ export function Gauge({value, portalId, authToken, size, name}: GaugeProps) {
   if (!('source' in built) || value === undefined) {
     return null;
   }
-  const square = {width: size, height: size};
+  const edge = size * Math.max(1, fontScale);
+  const square = {width: edge, height: edge};
   return (
     <View
       style={square}
@@ -55,8 +60,6 @@ export function Gauge({value, portalId, authToken, size, name}: GaugeProps) {
       <Picture testID="gauge-image" source={built.source} style={square} />
       <View style={styles.over}>
         <Text
-          // The number has to stay inside the dial.
-          allowFontScaling={false}
           style={{
             fontSize: gaugeFontSize(size),
             color: gaugeNumberColor(value),

@@ -2,6 +2,8 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {Circle, Line, Polygon, Text as SvgText, TSpan} from 'react-native-svg';
+import {resetFontScale, setFontScale} from '../../../test/largeText';
+import {NormalizedMetrics} from '../../common';
 import {QuizResult} from '../state';
 import {Radar} from './Radar';
 
@@ -56,5 +58,27 @@ describe('Radar', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('YEEE', expect.any(TypeError));
     warn.mockRestore();
+  });
+
+  it("writes the names at the candidate's text size where they fit", () => {
+    const drawn = (fontScale: number) => {
+      setFontScale(fontScale);
+      // Room enough for three names at twice the size.
+      const view = render(<Radar data={data} size={1200} />);
+      const label = screen
+        .UNSAFE_getAllByType(SvgText)
+        .find(t => t.props.fill !== 'none');
+      const result = {font: label?.props.fontSize};
+      view.unmount();
+      return result;
+    };
+    try {
+      const normal = drawn(1);
+      const large = drawn(2);
+      expect(normal.font).toBeCloseTo(NormalizedMetrics.fonts.xsmall);
+      expect(large.font).toBeCloseTo(2 * NormalizedMetrics.fonts.xsmall);
+    } finally {
+      resetFontScale();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import React, {useEffect, useMemo} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
 import Svg, {
   Circle,
   G,
@@ -12,6 +12,7 @@ import {Colors, Metrics, NormalizedMetrics} from '../../common';
 import {useOwnTexts} from '../../i18n';
 import {QuizResult} from '../state';
 import {
+  fittingLabelSize,
   LABEL_LINE_HEIGHT,
   pointsText,
   radarData,
@@ -38,22 +39,30 @@ export interface RadarProps {
   size?: number;
 }
 
-type Built = {geometry: RadarGeometry; label: string} | {error: unknown};
+type Built =
+  | {geometry: RadarGeometry; label: string; labelSize: number}
+  | {error: unknown};
 
 /** The candidate's competence map: every score on its own spoke. */
 export function Radar({data, size = RADAR_SIZE}: RadarProps) {
   const {radarTitle} = useOwnTexts();
+  // Drawn text is not scaled by the system as a Text is: the names follow
+  // the candidate's text size here, as far as they fit the square.
+  const {fontScale} = useWindowDimensions();
+  const scale = Math.max(1, fontScale);
   const built = useMemo<Built>(() => {
     try {
       const series = radarData(data);
+      const labelSize = fittingLabelSize(series, size, LABEL_FONT_SIZE, scale);
       return {
-        geometry: radarGeometry(series, size, LABEL_FONT_SIZE),
+        geometry: radarGeometry(series, size, labelSize),
         label: radarSummary(radarTitle, series),
+        labelSize,
       };
     } catch (failure) {
       return {error: failure};
     }
-  }, [data, size, radarTitle]);
+  }, [data, size, radarTitle, scale]);
   const error = 'error' in built ? built.error : undefined;
 
   useEffect(() => {
@@ -65,7 +74,7 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
   if (!('geometry' in built)) {
     return null;
   }
-  const {geometry: g, label} = built;
+  const {geometry: g, label, labelSize} = built;
   const area = {
     fillOpacity: 0.2,
     strokeWidth: 2,
@@ -128,7 +137,7 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
               x={l.x}
               y={l.y}
               textAnchor="middle"
-              fontSize={LABEL_FONT_SIZE}
+              fontSize={labelSize}
               fontFamily={LABEL_FONT_FAMILY}
               fill={LABEL_COLOR}
               transform={`rotate(${l.rotation} ${l.x} ${l.y})`}>
@@ -139,9 +148,9 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
                   // The block of lines is centred on its anchor.
                   dy={
                     n === 0
-                      ? LABEL_FONT_SIZE *
+                      ? labelSize *
                         (0.35 - ((l.lines.length - 1) * LABEL_LINE_HEIGHT) / 2)
-                      : LABEL_FONT_SIZE * LABEL_LINE_HEIGHT
+                      : labelSize * LABEL_LINE_HEIGHT
                   }>
                   {line}
                 </TSpan>
@@ -153,8 +162,11 @@ export function Radar({data, size = RADAR_SIZE}: RadarProps) {
               key={`${t.spoke}:${t.text}`}
               x={t.x}
               y={t.y}
-              fontSize={LABEL_FONT_SIZE}
-              fill="none">
+              fontSize={labelSize}
+              fill="none"
+              // Not drawn in any way, so nothing reads them as lying over
+              // the names.
+              opacity={0}>
               {t.text}
             </SvgText>
           ))}

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {Colors, NormalizedMetrics, useSharedPreferences} from '../../common';
 import {QuizResult} from '../state';
 import {Gauge} from './Gauge';
@@ -20,6 +20,13 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   const portalId = data.portalId ?? 0;
   const authToken = data.authToken ?? '';
   const results = blocks ?? [];
+  // Room for some fifteen letters a line beside the gauge, at any text size;
+  // with less the texts go under it.
+  const {fontScale} = useWindowDimensions();
+  const texts = [
+    styles.texts,
+    {minWidth: TEXT_MIN_WIDTH * Math.max(1, fontScale)},
+  ];
 
   return (
     <View style={styles.list} testID="skills-test-results">
@@ -32,7 +39,7 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
             size={GAUGE_SIZE}
             name={result.name}
           />
-          <View style={styles.texts}>
+          <View style={texts}>
             <Text style={styles.name}>{result.name}</Text>
             <Text style={styles.phrase}>{result.resultPhrase}</Text>
           </View>
@@ -42,6 +49,8 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   );
 }
 
+const TEXT_MIN_WIDTH = NormalizedMetrics[140];
+
 const styles = StyleSheet.create({
   list: {
     width: '100%',
@@ -50,14 +59,19 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // With large text the gauge grows; when the texts would get too narrow
+    // beside it they go under it.
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: NormalizedMetrics[12],
+    rowGap: NormalizedMetrics[4],
     paddingVertical: NormalizedMetrics[4],
   },
   texts: {
     flex: 1,
-    height: NormalizedMetrics[72],
+    // At least the gauge's height; taller when its text needs it.
+    minHeight: NormalizedMetrics[72],
     justifyContent: 'center',
-    marginLeft: NormalizedMetrics[12],
   },
   name: {
     fontWeight: 'bold',

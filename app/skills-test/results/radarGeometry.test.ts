@@ -1,7 +1,9 @@
 import {QuizResult} from '../state';
 import {
   estimateTextWidth,
+  fittingLabelSize,
   labelMargin,
+  labelsFit,
   radarData,
   RadarData,
   radarGeometry,
@@ -170,6 +172,41 @@ describe('radarGeometry', () => {
       radarGeometry(radarData(five), 2 * labelMargin(font), font),
     ).toThrow(RangeError);
   });
+});
+
+describe('fittingLabelSize', () => {
+  const six = results(
+    ['Trabajo en equipo', 72],
+    ['Comunicación', 64],
+    ['Orientación a resultados', 41],
+    ['Adaptación al cambio', 55],
+    ['Organización y planificación', 80],
+    ['Resolución de problemas', 68],
+  );
+
+  it.each<[string, number, QuizResult[], boolean]>([
+    ['short names in a large square', 600, five, false],
+    ['six long names in a phone-wide square', 300, six, true],
+  ])(
+    'at twice the text size, gives %s the largest size that fits',
+    (_, square, data, comesDown) => {
+      const series = radarData(data);
+      const twice = 20;
+      const chosen = fittingLabelSize(series, square, twice / 2, 2);
+      expect(chosen).toBeGreaterThanOrEqual(twice / 2);
+      expect(chosen < twice).toBe(comesDown);
+      expect(
+        labelsFit(radarGeometry(series, square, chosen), square, chosen),
+      ).toBe(true);
+      const larger = chosen + 1;
+      if (chosen < twice) {
+        // One size up, the names would meet or leave the square.
+        expect(
+          labelsFit(radarGeometry(series, square, larger), square, larger),
+        ).toBe(false);
+      }
+    },
+  );
 });
 
 describe('radarSummary', () => {

@@ -247,6 +247,97 @@ export function radarGeometry(
   };
 }
 
+/** The corners of a label's box as drawn: centred on its anchor, turned across its spoke. */
+function labelCorners(
+  label: RadarLabel,
+  fontSize: number,
+  textWidth: (text: string) => number,
+): Point[] {
+  const halfWidth = Math.max(...label.lines.map(textWidth)) / 2;
+  const halfHeight = (label.lines.length * fontSize * LABEL_LINE_HEIGHT) / 2;
+  const turn = toRadians(label.rotation);
+  const along = {x: Math.cos(turn), y: Math.sin(turn)};
+  const across = {x: -Math.sin(turn), y: Math.cos(turn)};
+  return [
+    [-1, -1],
+    [1, -1],
+    [1, 1],
+    [-1, 1],
+  ].map(([s, t]) => ({
+    x: label.x + s * halfWidth * along.x + t * halfHeight * across.x,
+    y: label.y + s * halfWidth * along.y + t * halfHeight * across.y,
+  }));
+}
+
+/** Whether two convex boxes meet: no edge of either separates them. */
+function boxesMeet(a: Point[], b: Point[]): boolean {
+  for (const box of [a, b]) {
+    for (let i = 0; i < box.length; i++) {
+      const next = box[(i + 1) % box.length];
+      const normal = {x: next.y - box[i].y, y: box[i].x - next.x};
+      const along = (p: Point) => p.x * normal.x + p.y * normal.y;
+      const [aMin, aMax] = [
+        Math.min(...a.map(along)),
+        Math.max(...a.map(along)),
+      ];
+      const [bMin, bMax] = [
+        Math.min(...b.map(along)),
+        Math.max(...b.map(along)),
+      ];
+      if (aMax <= bMin || bMax <= aMin) {
+        return false;
+      }
+    }
+  }
+  return true;
+}
+
+/** Whether every name lies inside the square and clear of the others. */
+export function labelsFit(
+  geometry: RadarGeometry,
+  size: number,
+  fontSize: number,
+  textWidth: (text: string) => number = text =>
+    estimateTextWidth(text, fontSize),
+): boolean {
+  const boxes = geometry.labels.map(l => labelCorners(l, fontSize, textWidth));
+  const inside = boxes.every(box =>
+    box.every(
+      p => p.x >= -0.5 && p.y >= -0.5 && p.x <= size + 0.5 && p.y <= size + 0.5,
+    ),
+  );
+  return (
+    inside &&
+    boxes.every((box, i) =>
+      boxes.slice(i + 1).every(other => !boxesMeet(box, other)),
+    )
+  );
+}
+
+/**
+ * The names' size: `fontSize` times the candidate's text `scale`, or less,
+ * in steps of a tenth, as far as it takes for them to fit the square
+ * without meeting; never under `fontSize`.
+ */
+export function fittingLabelSize(
+  data: RadarData,
+  size: number,
+  fontSize: number,
+  scale: number,
+): number {
+  for (let step = Math.round(scale * 10); step > 10; step -= 1) {
+    const tried = (fontSize * step) / 10;
+    try {
+      if (labelsFit(radarGeometry(data, size, tried), size, tried)) {
+        return tried;
+      }
+    } catch {
+      // No room at all at this size: a smaller one may have.
+    }
+  }
+  return fontSize;
+}
+
 /** SVG's "x,y x,y …" form of a polygon. */
 export function pointsText(points: Point[]): string {
   return points.map(p => `${p.x},${p.y}`).join(' ');

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
-import {Button, Switch} from '../../common/components';
+import {announce, Button, Snackbar, Switch} from '../../common/components';
 import type {Catalogue} from '../../i18n';
 import {LoadingSpinner} from '../LoadingSpinner';
 import {SkillsTestStatus, useSkillsTestDispatch} from '../state';
@@ -15,8 +15,8 @@ export interface ResultsViewProps {
   hasLoaded: boolean;
   visible: boolean;
   onToggleVisibility: () => void;
-  /** Room the error message takes at the bottom, so the switch can scroll clear of it. */
-  bottomInset?: number;
+  /** The API refused a change of visibility: its message is up. */
+  visibilityFailed?: boolean;
 }
 
 // The switch only reads the record's flag; it never writes it back.
@@ -28,10 +28,22 @@ export function ResultsView({
   hasLoaded,
   visible,
   onToggleVisibility,
-  bottomInset = 0,
+  visibilityFailed = false,
 }: ResultsViewProps) {
   const dispatch = useSkillsTestDispatch();
   const results = state.questions?.quizResults;
+  const scroll = useRef<ScrollView>(null);
+  // The message's room under the switch, as the bar reports it.
+  const [errorRoom, setErrorRoom] = useState(0);
+  const errorText = translation.quiz_visibility_change_error;
+
+  useEffect(() => {
+    if (visibilityFailed) {
+      // A bar that was already there, only hidden, is not read out by
+      // itself on Android.
+      announce(errorText);
+    }
+  }, [visibilityFailed, errorText]);
 
   const renew = () => {
     if (state.status === SkillsTestStatus.Expired) {
@@ -42,8 +54,14 @@ export function ResultsView({
 
   return (
     <ScrollView
+      ref={scroll}
       testID="skills-test-results-view"
-      contentContainerStyle={{paddingBottom: bottomInset}}>
+      // The message opens under the switch, at the end: bring it in view.
+      onContentSizeChange={() => {
+        if (errorRoom > 0) {
+          scroll.current?.scrollToEnd();
+        }
+      }}>
       <SectionTitle text={translation.quiz_results_title_extended} />
       {state.status === SkillsTestStatus.Expired ? (
         <View style={styles.banner} testID="skills-test-renewal">
@@ -64,16 +82,47 @@ export function ResultsView({
         {translation.quiz_map_manage_visibility_text}
       </Text>
       <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>{translation.no}</Text>
+        <DrawnLabel text={translation.no} />
         <Switch
           value={[{visible}, ignore]}
           onValueChange={onToggleVisibility}
           testID="skills-test-visibility"
           accessibilityLabel={translation.quiz_map_manage_visibility_title}
+          accessibilityValue={{
+            text: visible ? translation.yes : translation.no,
+          }}
         />
-        <Text style={styles.switchLabel}>{translation.yes}</Text>
+        <DrawnLabel text={translation.yes} />
+      </View>
+      {/* Under the switch, in the flow: it never covers the switch, and
+          nothing comes after it. */}
+      <View
+        testID="skills-test-visibility-error"
+        style={[styles.errorSlot, {height: errorRoom}]}>
+        <Snackbar
+          visible={visibilityFailed}
+          backgroundColor={Colors.snackErrorRed}
+          textMessage={errorText}
+          actionText=" "
+          distanceCallback={setErrorRoom}
+          // The screen's flag decides how long the message stays (3 s, again
+          // from each failure); a second timer in the bar would cut it short.
+        />
       </View>
     </ScrollView>
+  );
+}
+
+/** "No" / "Sí" beside the switch: drawn only, the switch reads its state. */
+function DrawnLabel({text}: {text: string}) {
+  return (
+    <Text
+      style={styles.switchLabel}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+      aria-hidden>
+      {text}
+    </Text>
   );
 }
 
@@ -107,7 +156,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: NormalizedMetrics[14],
-    paddingBottom: NormalizedMetrics[40],
+  },
+  errorSlot: {
+    marginTop: NormalizedMetrics[8],
+    marginBottom: NormalizedMetrics[40],
   },
   switchLabel: {
     fontSize: NormalizedMetrics.fonts.medium,

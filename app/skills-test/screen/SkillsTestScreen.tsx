@@ -1,11 +1,11 @@
-import React, {memo, useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {Colors, Metrics, NormalizedMetrics, toolbarService} from '../../common';
-import {Snackbar, useAppState} from '../../common/components';
+import React, {useEffect} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Metrics, NormalizedMetrics, toolbarService} from '../../common';
+import {useAppState} from '../../common/components';
 import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
 import {LoadingSpinner} from '../LoadingSpinner';
-import {SkillsTestQuestionPager} from '../pager';
+import {QuestionScrollArea, SkillsTestQuestionPager} from '../pager';
 import {useSkillsTestContext} from '../state';
 import {IncompleteProfileView} from './IncompleteProfileView';
 import {Message} from './Message';
@@ -29,7 +29,6 @@ export function SkillsTestScreen() {
   const hasLoaded = useRadarDelay(appStatus);
   const visibility = useVisibility(state.encryptedCandidateId, state.status);
   const submission = useSubmission(view.kind === 'sending', state, dispatch);
-  const [snackbarRoom, setSnackbarRoom] = useState(0);
 
   const titleBar: TitleBar =
     // The load error names the screen too: the host's bar may be blank.
@@ -130,14 +129,14 @@ export function SkillsTestScreen() {
             blockName={view.block.name}
             percentProgress={progressPercent(answered, view.total)}
           />
-          <ScrollView>
+          <QuestionScrollArea questionId={view.question.id}>
             <SkillsTestQuestionPager
               question={view.question}
               value={recorded}
               questionIndex={state.questionIndex}
               total={view.total}
             />
-          </ScrollView>
+          </QuestionScrollArea>
         </View>
       );
       break;
@@ -153,49 +152,14 @@ export function SkillsTestScreen() {
           hasLoaded={hasLoaded}
           visible={visibility.visible}
           onToggleVisibility={visibility.toggle}
-          bottomInset={snackbarRoom}
+          visibilityFailed={visibility.failed}
         />
       );
       break;
   }
 
-  return (
-    <View style={styles.screen}>
-      {content}
-      <VisibilityError
-        visible={visibility.failed}
-        text={translation.quiz_visibility_change_error}
-        onDistance={setSnackbarRoom}
-      />
-    </View>
-  );
+  return <View style={styles.screen}>{content}</View>;
 }
-
-interface VisibilityErrorProps {
-  visible: boolean;
-  text: string;
-  onDistance: (distance: number) => void;
-}
-
-// Apart and memoised, so an answer or a load does not redraw the bar.
-const VisibilityError = memo(function VisibilityErrorBar({
-  visible,
-  text,
-  onDistance,
-}: VisibilityErrorProps) {
-  return (
-    <Snackbar
-      visible={visible}
-      backgroundColor={Colors.snackErrorRed}
-      textMessage={text}
-      actionText=" "
-      distanceCallback={onDistance}
-      // The screen's flag decides how long the message stays (3 s, again
-      // from each failure); a second timer in the bar would cut it short.
-    />
-  );
-});
-VisibilityError.displayName = 'VisibilityError';
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
