@@ -500,8 +500,6 @@ function handOverCases(session) {
 // Faults of the screens this check has found, each expected to fail until
 // its screen is mended: case name → what goes wrong.
 const KNOWN_FAULTS = {
-  'SkillsTest with no session from the host':
-    'no load error after the host-call limit yet: nothing is drawn',
   'OnBoarding with no session from the host':
     'the slides do not go on in the base catalogue after the host-call limit yet: nothing is drawn',
 };
