@@ -13,11 +13,14 @@ export type PromoScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export interface PromoSliderProps {
   /** Called with every scroll event of the slider. */
   onScrollHandler?: (event: PromoScrollEvent) => void;
+  /** The slide in view, from 0; the others are out of a screen reader's reach. */
+  page?: number;
 }
 
 /** The three promotion slides, paged one window width at a time. */
 export const PromoSlider = memo(function PromoSliderView({
   onScrollHandler,
+  page = 0,
 }: PromoSliderProps) {
   return (
     <ScrollView
@@ -33,12 +36,13 @@ export const PromoSlider = memo(function PromoSliderView({
       // iOS sends one scroll event per frame only when asked; Android always does.
       scrollEventThrottle={16}
       onScroll={onScrollHandler}>
-      {PROMO_SLIDES.map(slide => (
+      {PROMO_SLIDES.map((slide, index) => (
         <PromoSlide
           key={slide.title}
           image={slide.image}
           title={slide.title}
           text={slide.text}
+          shown={index === page}
         />
       ))}
     </ScrollView>
