@@ -71,7 +71,7 @@ export interface OpenScreen {
 
 export async function openScreen(
   preview: Preview,
-  choice: {screen: string; scenario: string; size?: string},
+  choice: {screen: string; scenario: string; size?: string; fontScale?: number},
 ): Promise<OpenScreen> {
   await fetch(new URL('/__api/reset', preview.url), {method: 'POST'});
   const page = await preview.browser.newPage({
@@ -93,7 +93,12 @@ export async function openScreen(
       failedRequests.push(`${response.status()} ${response.url()}`);
     }
   });
-  const search = new URLSearchParams({size: '360x640', ...choice});
+  const {fontScale = 1, ...rest} = choice;
+  const search = new URLSearchParams({
+    size: '360x640',
+    ...rest,
+    fontScale: String(fontScale),
+  });
   await page.goto(`${preview.url}?${search}`);
   const handle = await page.waitForSelector('#screen-frame');
   const frame = await handle.contentFrame();

@@ -5,13 +5,19 @@ import {defineConfig} from 'vite';
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 // The screens as react-native-web renders them: `react-native` resolves to
-// react-native-web and `.web.*` twins come before the native files.
+// react-native-web (through frame/reactNative.tsx, which adds the device's
+// font scale) and `.web.*` twins come before the native files.
 export default defineConfig({
   root: here,
   base: './',
   logLevel: 'warn',
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.join(here, 'frame', 'reactNative.tsx'),
+      },
+    ],
     extensions: [
       '.web.tsx',
       '.web.ts',
@@ -43,6 +49,7 @@ export default defineConfig({
       input: {
         index: path.join(here, 'index.html'),
         frame: path.join(here, 'frame.html'),
+        textSizes: path.join(here, 'text-sizes.html'),
       },
     },
   },

@@ -75,6 +75,21 @@ export const FRAME_SIZES = [
 ] as const;
 export const DEFAULT_FRAME_SIZE = FRAME_SIZES[0];
 
+/** The shell's choices of the device's text size; the address takes others. */
+export const FONT_SCALES = [1, 1.3, 2] as const;
+
+// Wider than Android's own range (0.85 to 2), narrow enough to stay readable.
+const FONT_SCALE_RANGE = [0.5, 3] as const;
+
+/** The device's font scale the address asks for; 1 when it names none that reads. */
+export function fontScaleFromSearch(search: string): number {
+  const asked = new URLSearchParams(search).get('fontScale');
+  const scale = asked === null || asked.trim() === '' ? NaN : Number(asked);
+  return scale >= FONT_SCALE_RANGE[0] && scale <= FONT_SCALE_RANGE[1]
+    ? scale
+    : 1;
+}
+
 export function scenariosFor(screen: ScreenName): Scenario[] {
   return scenarios.filter(s => s.screen === screen);
 }
@@ -83,6 +98,7 @@ export interface PreviewChoice {
   screen: ScreenName;
   scenario: Scenario;
   size: string;
+  fontScale: number;
 }
 
 /** What the address asks for, with sensible fallbacks for a bad address. */
@@ -108,13 +124,20 @@ export function choiceFromSearch(search: string): PreviewChoice {
     size: (FRAME_SIZES as readonly string[]).includes(size)
       ? size
       : DEFAULT_FRAME_SIZE,
+    fontScale: fontScaleFromSearch(search),
   };
 }
 
-export function searchFor(choice: {
+export interface ChoiceInAddress {
   screen: string;
   scenario: string;
   size: string;
-}): string {
-  return `?${new URLSearchParams(choice).toString()}`;
+  fontScale: number;
+}
+
+export function searchFor(choice: ChoiceInAddress): string {
+  return `?${new URLSearchParams({
+    ...choice,
+    fontScale: String(choice.fontScale),
+  }).toString()}`;
 }

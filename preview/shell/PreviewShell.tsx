@@ -1,6 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import type {HostCall} from '../shared/hostLog';
 import {
+  ChoiceInAddress,
+  FONT_SCALES,
   FRAME_SIZES,
   PreviewChoice,
   SCREENS,
@@ -12,7 +14,7 @@ import {describeCall, titleBarAfter, Toast, toastAfter} from './hostLogView';
 
 const TOAST_MS = 3500;
 
-function go(choice: {screen: string; scenario: string; size: string}) {
+function go(choice: ChoiceInAddress) {
   window.location.search = searchFor(choice);
 }
 
@@ -22,6 +24,12 @@ export function PreviewShell({choice}: {choice: PreviewChoice}) {
   const [appState, setAppState] = useState<'active' | 'background'>('active');
   const frame = useRef<HTMLIFrameElement>(null);
   const [width, height] = choice.size.split('x').map(Number);
+  const kept: ChoiceInAddress = {
+    screen: choice.screen,
+    scenario: choice.scenario.id,
+    size: choice.size,
+    fontScale: choice.fontScale,
+  };
 
   const onHostCall = useCallback((call: HostCall) => {
     setCalls(previous => [...previous, call]);
@@ -55,11 +63,7 @@ export function PreviewShell({choice}: {choice: PreviewChoice}) {
   };
 
   const titleBar = titleBarAfter(calls);
-  const frameSrc = `frame.html${searchFor({
-    screen: choice.screen,
-    scenario: choice.scenario.id,
-    size: choice.size,
-  })}`;
+  const frameSrc = `frame.html${searchFor(kept)}`;
 
   return (
     <div className="shell">
@@ -72,9 +76,9 @@ export function PreviewShell({choice}: {choice: PreviewChoice}) {
             onChange={e => {
               const screen = e.target.value as ScreenName;
               go({
+                ...kept,
                 screen,
                 scenario: scenariosFor(screen)[0]?.id ?? '',
-                size: choice.size,
               });
             }}>
             {SCREENS.map(name => (
@@ -86,13 +90,7 @@ export function PreviewShell({choice}: {choice: PreviewChoice}) {
           Escenario
           <select
             value={choice.scenario.id}
-            onChange={e =>
-              go({
-                screen: choice.screen,
-                scenario: e.target.value,
-                size: choice.size,
-              })
-            }>
+            onChange={e => go({...kept, scenario: e.target.value})}>
             {scenariosFor(choice.screen).map(s => (
               <option key={s.id} value={s.id}>
                 {s.title}
@@ -104,16 +102,27 @@ export function PreviewShell({choice}: {choice: PreviewChoice}) {
           Tamaño
           <select
             value={choice.size}
-            onChange={e =>
-              go({
-                screen: choice.screen,
-                scenario: choice.scenario.id,
-                size: e.target.value,
-              })
-            }>
+            data-testid="frame-size"
+            onChange={e => go({...kept, size: e.target.value})}>
             {FRAME_SIZES.map(size => (
               <option key={size}>{size}</option>
             ))}
+          </select>
+        </label>
+        <label>
+          Tamaño del texto
+          <select
+            value={String(choice.fontScale)}
+            data-testid="font-scale"
+            onChange={e => go({...kept, fontScale: Number(e.target.value)})}>
+            {/* One from the address that the list lacks stays shown. */}
+            {[...new Set<number>([...FONT_SCALES, choice.fontScale])]
+              .sort((a, b) => a - b)
+              .map(scale => (
+                <option key={scale} value={String(scale)}>
+                  {`${String(scale).replace('.', ',')}×`}
+                </option>
+              ))}
           </select>
         </label>
         <button type="button" onClick={toggleAppState} data-testid="app-state">
