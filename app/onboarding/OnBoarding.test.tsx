@@ -440,10 +440,12 @@ describe('for TalkBack, a D-pad and a finger', () => {
     expect(scrollable).toEqual([false, false, true, false]);
   });
 
-  it('leaves a slide text its lines, for large text to scroll', async () => {
+  it('leaves a slide text its lines, in a slide as high as the list, for large text to scroll', async () => {
     await open();
     await settle();
+    layOut();
     for (const slide of allSlides()) {
+      expect(StyleSheet.flatten(slide.props.style).height).toBe(600);
       const text = slide.findByType(ScrollView).findAllByType(Text).at(-1)!;
       expect(text.props.numberOfLines).toBeUndefined();
     }

@@ -8,6 +8,7 @@ import React, {
 import {
   Animated,
   FlatList,
+  LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -105,6 +106,16 @@ export function OnBoarding() {
   // anew on the last page.
   const drawn = Math.min(slideCount, Math.max(drawnByFrame, state.activePage));
   const {activePage} = state;
+  // A cell of a horizontal list is as high as its content, not the list:
+  // the slides take the list's height so that their content can scroll.
+  const [slideHeight, setSlideHeight] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setSlideHeight(event.nativeEvent.layout.height);
+      onListLayout();
+    },
+    [onListLayout],
+  );
   const renderSlide = useCallback<ListRenderItem<OnBoardingSlide>>(
     ({item, index}) =>
       index < drawn ? (
@@ -112,11 +123,12 @@ export function OnBoarding() {
           slide={item}
           index={index}
           shown={index + 1 === activePage}
+          height={slideHeight}
         />
       ) : (
         <View style={styles.slideToCome} />
       ),
-    [drawn, activePage],
+    [drawn, activePage, slideHeight],
   );
   const onScroll = useCallback(
     (event: ScrollEvent) => {
@@ -172,7 +184,7 @@ export function OnBoarding() {
         focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={onListLayout}
+        onLayout={onLayout}
       />
       <OnBoardingFooter
         data={slides}

@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
   // slides up instead of covering them.
   footer: {
     width: Metrics.window.width,
+    // Room between a slide's scrolled text and the bullets.
+    paddingTop: NormalizedMetrics[12],
     paddingBottom: NormalizedMetrics[24],
     alignItems: 'center',
   },

@@ -12,21 +12,23 @@ export const OnBoardingSlideView = memo(function SlideView({
   slide,
   index,
   shown,
+  height,
 }: {
   slide: OnBoardingSlide;
   index: number;
   /** The slide in view; the others are out of a screen reader's reach. */
   shown: boolean;
+  /** The list's height, once laid out: what does not fit in it scrolls. */
+  height?: number;
 }) {
   return (
     <SliderPage
       shown={shown}
-      style={styles.slide}
+      style={[styles.slide, {height}]}
       testID={`onboarding-slide-${index + 1}`}>
       <ScrollView
         // Off-screen, it is no D-pad stop either.
         scrollEnabled={shown}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}>
         {/* The picture is decoration: the title and text say it all. */}
         <View

@@ -229,6 +229,19 @@ describe('PremiumAutopromo for TalkBack, a D-pad and a finger', () => {
     ]);
   });
 
+  it('makes each slide as high as the slider, so that large text scrolls in it', () => {
+    holdNativeAnimations();
+    render(<PremiumAutopromoRoot />);
+    fireEvent(screen.getByTestId('promo-slider'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: 500}},
+    });
+    const slides = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter(view => !view.props.horizontal)
+      .map(view => StyleSheet.flatten(view.parent?.props.style));
+    expect(slides.map(slide => slide.height)).toEqual([500, 500, 500]);
+  });
+
   it.each([
     ['Cerrar', 'premium-close'],
     ['Adquirir Premium', 'premium-buy-box'],

@@ -9,6 +9,8 @@ export interface PromoSlideProps {
   text: string;
   /** The slide in view; the others are out of a screen reader's reach. */
   shown?: boolean;
+  /** The slider's height, once laid out: what does not fit in it scrolls. */
+  height?: number;
 }
 
 const pictureSide = Metrics.window.width - Metrics.window.width / 5;
@@ -22,13 +24,14 @@ export const PromoSlide = memo(function PromoSlideView({
   title,
   text,
   shown = true,
+  height,
 }: PromoSlideProps) {
   return (
-    <SliderPage shown={shown} style={styles.slide}>
+    <SliderPage shown={shown} style={[styles.slide, {height}]}>
       <ScrollView
         // Off-screen, it is no D-pad stop either.
         scrollEnabled={shown}
-        showsVerticalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.content}>
         <Picture source={image} style={styles.picture} />
         <Text accessibilityRole="header" style={styles.title}>
@@ -42,6 +45,8 @@ export const PromoSlide = memo(function PromoSlideView({
 
 const styles = StyleSheet.create({
   slide: {width: Metrics.window.width},
+  // The slider's height, whatever the content's.
+  scroller: {flex: 1},
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,5 +1,6 @@
-import React, {memo} from 'react';
+import React, {memo, useCallback, useState} from 'react';
 import {
+  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
@@ -22,6 +23,14 @@ export const PromoSlider = memo(function PromoSliderView({
   onScrollHandler,
   page = 0,
 }: PromoSliderProps) {
+  // A page of a paging scroll view is as high as its content, not the
+  // slider: the slides take the slider's height so that their content can
+  // scroll.
+  const [height, setHeight] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
   return (
     <ScrollView
       testID="promo-slider"
@@ -35,7 +44,8 @@ export const PromoSlider = memo(function PromoSliderView({
       focusable
       // iOS sends one scroll event per frame only when asked; Android always does.
       scrollEventThrottle={16}
-      onScroll={onScrollHandler}>
+      onScroll={onScrollHandler}
+      onLayout={onLayout}>
       {PROMO_SLIDES.map((slide, index) => (
         <PromoSlide
           key={slide.title}
@@ -43,6 +53,7 @@ export const PromoSlider = memo(function PromoSliderView({
           title={slide.title}
           text={slide.text}
           shown={index === page}
+          height={height}
         />
       ))}
     </ScrollView>
