@@ -42,6 +42,7 @@ export const PromoSlide = memo(function PromoSlideView({
     </SliderPage>
   );
 });
+PromoSlide.displayName = 'PromoSlide';
 
 const styles = StyleSheet.create({
   slide: {width: Metrics.window.width},
