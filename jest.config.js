@@ -1,5 +1,6 @@
 // Unit tests: the app under React Native's preset with Android as the
-// default platform, and the preview's local API under Node.
+// default platform, the preview's local API and the scripts' pure parts
+// under Node.
 module.exports = {
   // On a fresh clone the transform cache is cold and every worker fills it at
   // once, so the first test of a file can take seconds to start.
@@ -24,6 +25,11 @@ module.exports = {
       displayName: 'preview',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/preview/**/*.test.[jt]s'],
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
     },
   ],
 };

@@ -8,10 +8,9 @@
 // further page and tab change. Figures to read, never a pass or fail.
 'use strict';
 
-const {execFileSync} = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const {bundleArgs} = require('../scripts/androidBuild');
+const {buildBare} = require('./bareList');
 const {SCREENS, hostSettings} = require('../scripts/fakeHost');
 const {contentCommit} = require('../scripts/fakeHost/commits');
 const {compileProgram, runProgram} = require('../scripts/hermesRun');
@@ -22,53 +21,8 @@ const appBundle = path.resolve(
   process.argv[2] ??
     path.join(root, 'dist', 'android', 'index.android.bundle.js'),
 );
-// Inside the project, so metro finds node_modules and the babel config.
-const bareDir = path.join(root, 'dist', 'bench', 'bare-list');
 const workDir = path.join(root, 'dist', 'bench', 'hermes');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-
-const BARE_ENTRY = `import React from 'react';
-import {AppRegistry, Image, ScrollView, Text, View} from 'react-native';
-
-const rows = Array.from({length: 60}, (_, i) => i);
-
-function BareList() {
-  return (
-    <ScrollView>
-      {rows.map(i => (
-        <View key={i} testID="row" style={{flexDirection: 'row', padding: 12}}>
-          <Image
-            source={{uri: 'https://example.test/logo-' + i + '.png'}}
-            style={{width: 48, height: 40}}
-          />
-          <Text style={{marginLeft: 8, fontSize: 14}}>{'Empresa ' + i}</Text>
-        </View>
-      ))}
-    </ScrollView>
-  );
-}
-
-AppRegistry.registerComponent('BareList', () => BareList);
-`;
-
-function buildBare() {
-  fs.rmSync(bareDir, {recursive: true, force: true});
-  fs.mkdirSync(bareDir, {recursive: true});
-  const entry = path.join(bareDir, 'index.js');
-  fs.writeFileSync(entry, BARE_ENTRY);
-  const js = path.join(bareDir, 'index.android.bundle.js');
-  execFileSync(
-    process.execPath,
-    bundleArgs({
-      entry: path.relative(root, entry),
-      js,
-      map: path.join(bareDir, 'index.android.bundle.packager.map'),
-      assets: path.join(bareDir, 'res'),
-    }),
-    {cwd: root, stdio: ['ignore', 'ignore', 'inherit']},
-  );
-  return js;
-}
 
 // What each run does after opening the screen, and the testID of its rows.
 const PLANS = {

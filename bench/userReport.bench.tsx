@@ -134,3 +134,57 @@ it('a refresh that brings the same tabs', async () => {
     CARD_AND_LIST,
   );
 });
+
+// The saved copy on show, then the answer: the same report, or one whose
+// first tab's first page has one company more.
+async function openSaved(answerTabs: number[]) {
+  await AsyncStorage.setItem(
+    'userReport_candidate-1',
+    JSON.stringify(report(20)),
+  );
+  const stats = deferred<Response>();
+  fakeFetch([{url: /\/v1\/statistics\?id=/, answer: () => stats.promise}]);
+  render(<WhoSeesMyProfileRoot />);
+  await flush();
+  await settle(1100);
+  const answer = report(answerTabs[0]);
+  answer.tabs = answer.tabs.map((tab, i) =>
+    i === 0
+      ? tab
+      : {
+          ...tab,
+          companies: fakeCompanyPage(
+            Array.from({length: answerTabs[i]}, (_, n) => `t${i + 1}-${n}`),
+            '',
+            COMPANY,
+          ),
+        },
+  );
+  return async () => {
+    stats.resolve(json(answer));
+    await flush();
+    await settle(1100);
+  };
+}
+
+it('an answer identical to the saved copy', async () => {
+  const answer = await openSaved([20, 10, 10]);
+  counter.reset();
+  await answer();
+  record(
+    'an answer identical to the saved copy (40 cards on show)',
+    counter.counts(),
+    CARD_AND_LIST,
+  );
+});
+
+it('an answer that changes one tab', async () => {
+  const answer = await openSaved([20, 11, 10]);
+  counter.reset();
+  await answer();
+  record(
+    "an answer that changes the second tab's first page (10 → 11 cards)",
+    counter.counts(),
+    CARD_AND_LIST,
+  );
+});

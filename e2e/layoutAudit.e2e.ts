@@ -90,6 +90,34 @@ test.each<[string, string, string[]]>([
     ['small-target: [small]'],
   ],
   [
+    "a screen reader's text in a box of a pixel",
+    `<div style="top:0;width:1px;height:1px;overflow:hidden">Informe listo para leer</div>`,
+    [],
+  ],
+  [
+    'a list scrolled beneath its pinned header',
+    `<div style="top:0;width:360px;height:300px;overflow-y:auto">
+       <div style="position:sticky;top:0;height:50px;background:#fff;z-index:1">${target(
+         'tab',
+         0,
+         0,
+       )}Cabecera</div>
+       <div style="position:relative;margin-top:-30px;height:600px">
+         <button data-testid="row" style="top:0;width:60px;height:60px"><div style="top:0">Fila</div></button>
+       </div>
+     </div>`,
+    [],
+  ],
+  [
+    'rows of a list edge to edge, and two whose touch areas overlap',
+    `${target('row1', 0, 0, 60)}${target('row2', 0, 60, 60)}
+     ${target('x', 200, 0)}${target('y', 200, 40).replace(
+      '<button',
+      '<button data-hit-slop="0 0 0 0"',
+    )}`,
+    ['close-targets: [x] and [y]'],
+  ],
+  [
     'two targets too close',
     `${target('a', 0, 0)}${target('b', 52, 0)}${target('c', 200, 0)}`,
     ['close-targets: [a] and [b]'],

@@ -52,8 +52,27 @@
     };
   }
 
+  // A screen reader's text: a box of a pixel or less that hides the rest.
+  function visuallyHidden(el) {
+    for (let at = el; at; at = at.parentElement) {
+      const s = style(at);
+      if (s.clip && s.clip !== 'auto') {
+        return true;
+      }
+      const r = at.getBoundingClientRect();
+      if (
+        (clips(s.overflowX) || clips(s.overflowY)) &&
+        r.width <= 1 &&
+        r.height <= 1
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
   function hidden(el) {
-    if (el.closest('[inert]')) {
+    if (el.closest('[inert]') || visuallyHidden(el)) {
       return true;
     }
     if (style(el).visibility === 'hidden') {
@@ -288,6 +307,35 @@
     return a.contains(b) || b.contains(a);
   }
 
+  // Content that scrolls beneath a pinned header (sticky or fixed) is covered
+  // by it, not drawn over it; the scroll walk sees it elsewhere in full.
+  function pinnedOver(a, b) {
+    for (let at = a; at; at = at.parentElement) {
+      const position = style(at).position;
+      if (position === 'sticky' || position === 'fixed') {
+        if (at.contains(b)) {
+          return false;
+        }
+        for (let up = b.parentElement; up; up = up.parentElement) {
+          const s = style(up);
+          if (
+            (scrolls(s.overflowX) || scrolls(s.overflowY)) &&
+            up.contains(at)
+          ) {
+            return true;
+          }
+        }
+        return false;
+      }
+    }
+    return false;
+  }
+
+  const pinned = (a, b) => pinnedOver(a, b) || pinnedOver(b, a);
+
+  const big = r =>
+    width(r) >= MIN_TARGET - 0.5 && height(r) >= MIN_TARGET - 0.5;
+
   function gapBetween(a, b) {
     const dx = Math.max(0, b.left - a.right, a.left - b.right);
     const dy = Math.max(0, b.top - a.bottom, a.top - b.bottom);
@@ -343,7 +391,7 @@
         const b = items[j];
         // Two controls are the gap check's; a text is part of the control
         // that holds it.
-        if ((!a.text && !b.text) || related(a.el, b.el)) {
+        if ((!a.text && !b.text) || related(a.el, b.el) || pinned(a.el, b.el)) {
           continue;
         }
         if (
@@ -391,15 +439,23 @@
         if (related(a.el, b.el)) {
           continue;
         }
+        if (pinned(a.el, b.el)) {
+          continue;
+        }
         const gap = gapBetween(a.touch, b.touch);
-        if (gap < MIN_GAP - 0.5) {
+        const shared = intersect(a.touch, b.touch);
+        const overlapping =
+          shared && width(shared) > 0.5 && height(shared) > 0.5;
+        // Cells of one row or list (tabs, rows) that meet edge to edge, each
+        // big enough, leave no doubt which one a finger is on.
+        const cells = !overlapping && gap < 0.5 && big(a.touch) && big(b.touch);
+        if (gap < MIN_GAP - 0.5 && !cells) {
           add({
             kind: 'close-targets',
             element: `${nameOf(a.el)} and ${nameOf(b.el)}`,
-            detail:
-              gap === 0
-                ? 'their touch areas touch or overlap'
-                : `${Math.round(gap)} px apart, under ${MIN_GAP}`,
+            detail: overlapping
+              ? 'their touch areas overlap'
+              : `${Math.round(gap)} px apart, under ${MIN_GAP}`,
             where,
           });
         }

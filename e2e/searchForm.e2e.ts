@@ -10,6 +10,7 @@ import {
   screenshot,
   startPreview,
 } from './harness';
+import {auditLayout, formatFindings} from './layoutAudit';
 
 let preview: Preview;
 beforeAll(async () => {
@@ -104,6 +105,77 @@ test('shows the host recent searches and the form grows with each pick', async (
   expect(screen.errors).toEqual([]);
   await screen.page.close();
 });
+
+// Android's guideline, in dp: CSS pixels in the phone's frame.
+const MIN_TOUCH_SIZE = 48;
+const MIN_TOUCH_GAP = 8;
+
+/** Controls smaller than a finger, or closer to another than a finger's margin. */
+async function smallTargets(frame: Frame): Promise<string[]> {
+  const controls = [
+    ...(await frame.getByRole('textbox').all()),
+    ...(await suggestions(frame).all()),
+  ];
+  const boxes = [];
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    const name =
+      (await control.getAttribute('aria-label')) ?? (await control.innerText());
+    if (box) {
+      boxes.push({name, ...box});
+    }
+  }
+  const faults: string[] = [];
+  for (const [i, a] of boxes.entries()) {
+    if (a.width < MIN_TOUCH_SIZE || a.height < MIN_TOUCH_SIZE) {
+      faults.push(`${a.name}: ${a.width} x ${a.height}`);
+    }
+    for (const b of boxes.slice(i + 1)) {
+      const apart = Math.max(
+        b.x - (a.x + a.width),
+        a.x - (b.x + b.width),
+        b.y - (a.y + a.height),
+        a.y - (b.y + b.height),
+      );
+      if (apart < MIN_TOUCH_GAP) {
+        faults.push(`${a.name} and ${b.name}: ${apart} apart`);
+      }
+    }
+  }
+  return faults;
+}
+
+test.each([
+  ['360x640', 1],
+  ['360x640', 1.3],
+  ['320x568', 2],
+])(
+  'at %s, text at %px, every field and suggestion is a finger high and apart, and no text is cut or overlaps',
+  async (size, fontScale) => {
+    const screen = await openScreen(preview, {
+      screen: 'SearchForm',
+      scenario: 'search-form',
+      size,
+      fontScale,
+    });
+    const {frame} = screen;
+    await type(screen, 'Puesto', 'ca');
+    await suggestions(frame).first().waitFor();
+    expect(await suggestions(frame).count()).toBeGreaterThan(1);
+    await screenshot(screen, `search-form-suggestions-${size}-${fontScale}`);
+    await expect(smallTargets(frame)).resolves.toEqual([]);
+    const listed = await auditLayout(frame);
+    expect(formatFindings(listed.findings)).toBe('');
+
+    await suggestions(frame).first().click();
+    await type(screen, 'Ubicación', 'logroñ');
+    await frame.getByRole('button', {name: 'Logroño, La Rioja'}).click();
+    await expect(formData(frame)).resolves.toHaveProperty('cityId');
+    const picked = await auditLayout(frame);
+    expect(formatFindings(picked.findings)).toBe('');
+    await screen.page.close();
+  },
+);
 
 test('a 404 leaves no suggestions and the form untouched', async () => {
   const screen = await open('search-form-404');

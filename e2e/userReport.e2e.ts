@@ -249,8 +249,9 @@ it.each([
     ).toHaveLength(1);
     expect(await frame.getByTestId('empty-user-report').count()).toBe(0);
     expect(await frame.getByTestId('company-card').count()).toBeGreaterThan(0);
-    expect(await frame.getByTestId('saved-report-notice').innerText()).toBe(
-      'Sin conexión: te mostramos tu último informe guardado',
+    // Saved by the opening before, today: it says at what time.
+    expect(await frame.getByTestId('saved-report-notice').innerText()).toMatch(
+      /^Sin conexión: te mostramos tu informe de hoy a las \d{1,2}:\d\d$/,
     );
     await screenshot(screen, `report-${width}-offline-with-copy`);
     expect(await severeFaults(screen)).toEqual([]);
@@ -458,7 +459,9 @@ describe('when the report cannot be loaded', () => {
     const first = await openReport('report-many');
     const wrong = await reopen(first, 'report-wrong-shape-after-cache');
     const notice = wrong.frame.getByTestId('saved-report-notice');
-    await notice.getByText(/te mostramos el último guardado/).waitFor();
+    await notice
+      .getByText(/te mostramos el de hoy a las \d{1,2}:\d\d/)
+      .waitFor();
     await wrong.frame.getByTestId('header-total').getByText('96').waitFor();
     await screenshot(wrong, 'report-saved-notice');
     expect(await severeFaults(wrong)).toEqual([]);
@@ -466,7 +469,7 @@ describe('when the report cannot be loaded', () => {
     const again = await reopen(wrong, 'report-offline-after-cache');
     await again.frame
       .getByTestId('saved-report-notice')
-      .getByText('Sin conexión: te mostramos tu último informe guardado')
+      .getByText(/^Sin conexión: te mostramos tu informe de hoy a las/)
       .waitFor();
     await again.frame.getByTestId('header-total').getByText('96').waitFor();
     await again.page.close();
@@ -540,3 +543,130 @@ it.each(['360x640', '320x568'])(
     await screen.page.close();
   },
 );
+
+describe('a fresh answer', () => {
+  /** Where the report's vertical scroller stands; moved to `y` when given. */
+  const reportScroll = (frame: Frame, y?: number) =>
+    frame
+      .getByTestId('user-report')
+      .first()
+      .evaluate((list, to) => {
+        // No spread: the page runs this as written, without Babel's helpers.
+        const scroller = [list]
+          .concat(Array.from(list.querySelectorAll('*')))
+          .filter(el => el.scrollHeight > el.clientHeight + 1)
+          .find(el => /auto|scroll/.test(getComputedStyle(el).overflowY));
+        if (scroller && to !== undefined) {
+          scroller.scrollTop = to;
+        }
+        return scroller?.scrollTop ?? -1;
+      }, y);
+  /** A finger's pull from the top of the report, as the refresh takes it. */
+  async function pullDown({frame, page}: OpenScreen) {
+    await reportScroll(frame, 0);
+    const cdp = await page.context().newCDPSession(page);
+    const list = await box(frame, 'user-report');
+    const x = list.x + list.width / 2;
+    const at = (y: number) => [{x, y: list.y + y}];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: at(20),
+    });
+    for (let i = 1; i <= 8; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(20 + i * 15),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+    });
+  }
+  const cardsOn = (frame: Frame, key: string) =>
+    frame
+      .getByTestId(`report-page-${key}`)
+      .locator('[data-testid="company-card"]');
+  const requestsOf = async (scenario: string, path: RegExp) =>
+    (await apiRequests(preview)).filter(
+      r => r.scenario === scenario && path.test(r.path),
+    );
+  const selectedTab = (frame: Frame) =>
+    frame.locator('[role="tab"][aria-selected="true"]').innerText();
+
+  it('brings the new companies with a pull, dropping the pages loaded before', async () => {
+    const screen = await openReport('report-pull-new');
+    const {frame} = screen;
+    await frame.getByText('Ver más empresas').first().click();
+    await until(
+      () => cardsOn(frame, '1').count(),
+      n => n === 40,
+      {what: 'the second page of tab 1'},
+    );
+    await pullDown(screen);
+    await frame.getByTestId('header-total').getByText('97').waitFor();
+    await until(
+      () => cardsOn(frame, '1').first().innerText(),
+      text => /Hotel Mirador del Puerto/.test(text),
+      {what: 'the new company at the top'},
+    );
+    // The list starts again from the new first page.
+    expect(await cardsOn(frame, '1').count()).toBe(20);
+    await screenSettled(screen);
+    await screenshot(screen, 'report-pull-new');
+    expect(await severeFaults(screen)).toEqual([]);
+    await screen.page.close();
+  });
+
+  it('leaves the candidate where they are for an answer identical to the saved copy', async () => {
+    const first = await openReport('report-slow-answer');
+    const again = await reopen(first, 'report-slow-answer');
+    const {frame} = again;
+    await frame.getByTestId('user-report').waitFor();
+    // The copy is on show; the answer is still on its way.
+    const charts = () =>
+      requestsOf('report-slow-answer', /^\/v1\/statistics\/chart/);
+    const chartsBefore = (await charts()).length;
+    await screenSettled(again);
+    expect(await reportScroll(frame, 600)).toBe(600);
+    const marked = cardsOn(frame, '1').nth(12);
+    await marked.evaluate(card => card.setAttribute('data-mark', 'kept'));
+    const count = await cardsOn(frame, '1').count();
+    // The answer's report loads its own chart.
+    await until(charts, c => c.length > chartsBefore, {
+      what: 'the answer after the copy',
+    });
+    await screenSettled(again);
+    expect(await reportScroll(frame)).toBe(600);
+    expect(await frame.locator('[data-mark="kept"]').count()).toBe(1);
+    expect(await cardsOn(frame, '1').count()).toBe(count);
+    await screenshot(again, 'report-identical-answer-scrolled');
+    await again.page.close();
+  });
+
+  it('goes to the last tab when the tab on display is gone', async () => {
+    const screen = await openReport('report-fewer-tabs');
+    const {frame} = screen;
+    await frame.getByRole('tab', {name: /Empresas destacadas/}).click();
+    await pageInPlace(frame, '4');
+    await pullDown(screen);
+    await until(
+      () => frame.getByRole('tab').count(),
+      n => n === 3,
+      {what: 'three tabs'},
+    );
+    await until(
+      () => selectedTab(frame),
+      text => /Por palabras clave/.test(text),
+      {what: 'the last tab selected'},
+    );
+    await pageInPlace(frame, '3');
+    expect(
+      await frame
+        .getByTestId('report-page-3')
+        .evaluate(page => page.parentElement?.hasAttribute('inert')),
+    ).toBe(false);
+    await screenshot(screen, 'report-fewer-tabs');
+    await screen.page.close();
+  });
+});

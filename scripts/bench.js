@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench: render counts (jest), long tasks in the preview in Chromium
-// with the CPU slowed down, the screens' commits in a real Hermes engine and
-// the Android bundle's bytecode, both against bare apps. Name parts to run only those: `npm run bench -- browser bundle`.
+// with the CPU slowed down, the screens' commits and memory in a real Hermes
+// engine and the Android bundle's bytecode, against bare apps. Name parts to
+// run only those: `npm run bench -- browser bundle`.
 // Fails only when a part cannot run; slow or large figures are for reading.
 'use strict';
 
@@ -63,6 +64,10 @@ const parts = {
   hermes() {
     node([path.join('scripts', 'bundle-android.js')]);
     node([path.join('bench', 'hermes.js')]);
+  },
+  memory() {
+    node([path.join('scripts', 'bundle-android.js')]);
+    node([path.join('bench', 'memory.js')]);
   },
   bundle() {
     node([path.join('scripts', 'bundle-android.js')]);

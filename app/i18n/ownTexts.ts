@@ -37,6 +37,23 @@ const ownBase = {
   reportArrived: 'Tu informe de visitas está listo',
   /** The star after a company's rating: "4,3 de 5" read aloud. */
   ratingStar: 'de 5',
+
+  // The report's saved copy, with the day it was saved ({0}: "12 de junio",
+  // "12 de junio de 2026" from another year) or today's time ({0}: "10:42").
+  savedReportOfflineOn: 'Sin conexión: te mostramos tu informe del {0}',
+  savedReportOfflineToday:
+    'Sin conexión: te mostramos tu informe de hoy a las {0}',
+  savedReportServerFailedOn:
+    'No hemos podido actualizar tu informe: te mostramos el del {0}',
+  savedReportServerFailedToday:
+    'No hemos podido actualizar tu informe: te mostramos el de hoy a las {0}',
+  /** A day of the month: {0} the day, {1} the month's name. */
+  dayOfMonth: '{0} de {1}',
+  /** A day of another year: {0} the day, {1} the month's name, {2} the year. */
+  dayOfYear: '{0} de {1} de {2}',
+  /** The months' names, January first, split at the spaces. */
+  monthNames:
+    'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre',
 };
 
 export type OwnTexts = typeof ownBase;
@@ -49,6 +66,10 @@ const rioplatense: Partial<OwnTexts> = {
     'No pudimos actualizar tu informe: te mostramos el último guardado',
   morePageFailed: 'No pudimos cargar más empresas',
   answersKept: 'Tenés {0} de {1} respuestas guardadas',
+  savedReportServerFailedOn:
+    'No pudimos actualizar tu informe: te mostramos el del {0}',
+  savedReportServerFailedToday:
+    'No pudimos actualizar tu informe: te mostramos el de hoy a las {0}',
 };
 
 const ownOverrides: Record<string, Partial<OwnTexts>> = {

@@ -1,15 +1,16 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
-import {Metrics} from '../common';
+import {Colors, Metrics} from '../common';
+import {MIN_TOUCH_SIZE} from '../common/components';
 import {InputSuggests, SuggestedSearchesActions} from './actions';
 import type {IGlobalState} from './storeFactory';
 import {withPortalId} from './withPortalId';
 
 /** Fewer characters than this ask for nothing. */
-export const MIN_SUGGEST_LENGTH = 2;
+const MIN_SUGGEST_LENGTH = 2;
 
-export interface SuggestInputProps {
+interface SuggestInputProps {
   type: InputSuggests;
   placeholder?: string;
   autoFocus?: boolean;
@@ -60,6 +61,8 @@ function SuggestInputView({
       style={styles.input}
       defaultValue={initial}
       placeholder={placeholder}
+      // A hint, told apart from what was typed; still readable on white.
+      placeholderTextColor={Colors.darkGray2}
       accessibilityLabel={placeholder}
       autoFocus={autoFocus}
       onChangeText={ask}
@@ -68,7 +71,13 @@ function SuggestInputView({
 }
 
 const styles = StyleSheet.create({
-  input: {fontSize: Metrics.fonts.inputLarge},
+  // The input is its own touch area: at least a finger high, and taller with
+  // the text when the system scales it (no fixed height).
+  input: {
+    fontSize: Metrics.fonts.inputLarge,
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: 8,
+  },
 });
 
 /** A one-line input that asks the store for suggestions as the text grows. */

@@ -75,9 +75,9 @@ export type AppAction =
   | {type: AppActions.Startup}
   | {type: AppActions.OverrideSdkVersion; data: Partial<ISharedPreferences>};
 
-export type I18nAction = {type: I18nActions.SetLanguage; language: string};
+type I18nAction = {type: I18nActions.SetLanguage; language: string};
 
-export type SearchFormAction =
+type SearchFormAction =
   | {
       type: SearchFormActions.SetPosition;
       data: {categoryId?: number; label: string};
@@ -93,7 +93,7 @@ export type SearchFormAction =
       };
     };
 
-export type RecentSearchesAction =
+type RecentSearchesAction =
   | {type: RecentSearchesActions.Set; data: RecentSearchItem[]}
   | {type: RecentSearchesActions.Fail; ex: unknown}
   | {type: RecentSearchesActions.Read};

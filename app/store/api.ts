@@ -27,7 +27,7 @@ const listOf =
   (json: unknown): T[] =>
     decodeList(json, decode) ?? [];
 
-export async function getPositionSuggestions(
+async function getPositionSuggestions(
   portalId: number,
   text: string,
   signal?: AbortSignal,
@@ -44,7 +44,7 @@ export async function getPositionSuggestions(
   return decodeReply(reply, listOf(decodePosition), answered);
 }
 
-export async function getLocationSuggestions(
+async function getLocationSuggestions(
   portalId: number,
   text: string,
   signal?: AbortSignal,

@@ -3,7 +3,7 @@ import type {HostRecentSearch} from '../common';
 import {FixedTexts} from '../i18n';
 import type {RecentSearchItem} from './actions';
 
-export const ALL_OFFERS = FixedTexts.allOffers;
+const ALL_OFFERS = FixedTexts.allOffers;
 
 function textOf(record: Record<string, unknown>, field: string): string {
   const value = record[field];
@@ -20,7 +20,7 @@ function textOf(record: Record<string, unknown>, field: string): string {
  * One host record shaped for display. Throws for a record it cannot read, so
  * the task reports a failure instead of showing half a list.
  */
-export function toRecentSearchItem(
+function toRecentSearchItem(
   record: HostRecentSearch | unknown,
 ): RecentSearchItem {
   if (typeof record !== 'object' || record === null || Array.isArray(record)) {

@@ -12,7 +12,7 @@ import type {
   SuggestionKey,
 } from './actions';
 
-export interface SearchFormState {
+interface SearchFormState {
   position: KeyValue<number>;
   location: {city: KeyValue; location: KeyValue; label: string};
   /** The search parameters; only grows, each choice adds its own ids. */
@@ -63,7 +63,7 @@ export function searchForm(
   }
 }
 
-export interface RecentSearchesState {
+interface RecentSearchesState {
   fetching: boolean;
   data: RecentSearchItem[];
 }
@@ -82,7 +82,7 @@ export function recentSearchesReducer(
     : state;
 }
 
-export interface SuggestedSearchesState {
+interface SuggestedSearchesState {
   fetching: boolean;
   /** No list after a failed request. */
   data: Suggestion[] | undefined;
@@ -107,7 +107,7 @@ export function suggestedSearchesReducer(
   }
 }
 
-export interface I18nState {
+interface I18nState {
   language: string;
   fallbackLanguage: string | undefined;
   translations: Record<string, unknown>;

@@ -43,7 +43,6 @@ function createStore() {
 }
 
 export type GlobalStore = ReturnType<typeof createStore>;
-export type GlobalDispatch = GlobalStore['dispatch'];
 
 export interface StoreFactory {
   create(): GlobalStore;

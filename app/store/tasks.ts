@@ -30,7 +30,7 @@ import {toRecentSearchItems} from './recentSearches';
 // Every task catches its own failures: an error escaping a watcher's task
 // would end the root task and with it every other watcher of the store.
 
-export function* readPreferencesTask(action: AppAction): SagaIterator {
+function* readPreferencesTask(action: AppAction): SagaIterator {
   try {
     if (action.type === AppActions.Startup) {
       const session: Partial<ISharedPreferences> = yield call(
@@ -52,14 +52,14 @@ export function* readPreferencesTask(action: AppAction): SagaIterator {
   }
 }
 
-export function* userTasks(): SagaIterator {
+function* userTasks(): SagaIterator {
   yield all([
     takeLeading(AppActions.Startup, readPreferencesTask),
     takeLeading(AppActions.OverrideSdkVersion, readPreferencesTask),
   ]);
 }
 
-export function* readRecentSearchesTask(): SagaIterator {
+function* readRecentSearchesTask(): SagaIterator {
   try {
     const records: HostRecentSearch[] = yield call(
       settingService.getRecentSearches,
@@ -73,7 +73,7 @@ export function* readRecentSearchesTask(): SagaIterator {
   }
 }
 
-export function* suggestTask(
+function* suggestTask(
   action: Extract<
     SuggestedSearchesAction,
     {type: SuggestedSearchesActions.Read}
@@ -98,7 +98,7 @@ export function* suggestTask(
   }
 }
 
-export function* setSuggestionTask(
+function* setSuggestionTask(
   action: Extract<
     SuggestedSearchesAction,
     {
@@ -133,7 +133,7 @@ export function* setSuggestionTask(
   }
 }
 
-export function* searchTasks(): SagaIterator {
+function* searchTasks(): SagaIterator {
   yield all([
     takeLeading(RecentSearchesActions.Read, readRecentSearchesTask),
     takeLatest(SuggestedSearchesActions.Read, suggestTask),

@@ -22,7 +22,9 @@ import quizProfileNotComplete from './fixtures/quiz-profile-not-complete.json';
 import quizUnknown from './fixtures/quiz-unknown.json';
 import statisticsEmpty from './fixtures/statistics-empty.json';
 import statisticsFourTabs from './fixtures/statistics-four-tabs.json';
+import statisticsLong from './fixtures/statistics-long.json';
 import statisticsMany from './fixtures/statistics-many.json';
+import statisticsManyNew from './fixtures/statistics-many-new.json';
 import statisticsOneTab from './fixtures/statistics-one-tab.json';
 import statisticsVaried from './fixtures/statistics-varied.json';
 
@@ -74,10 +76,13 @@ export const fixtures: Fixtures = {
   },
   statistics: {
     many: statisticsMany,
+    'many-new': statisticsManyNew,
     empty: statisticsEmpty,
     'one-tab': statisticsOneTab,
     'four-tabs': statisticsFourTabs,
     varied: statisticsVaried,
+    // Eleven further pages in its first tab: the memory bench pages through them.
+    long: statisticsLong,
   },
   logos,
   positions,

@@ -53,7 +53,7 @@ const PUT_VISIBILITY = {
 };
 
 type FaultCase = [
-  ScenarioFault['kind'],
+  string,
   ScenarioFault,
   (reply: Response, elapsed: number) => Promise<void>,
 ];
@@ -79,6 +79,24 @@ const faultCases: FaultCase[] = [
     },
   ],
   [
+    'notJson-500',
+    {...PUT_VISIBILITY, kind: 'notJson', status: 500},
+    async r => {
+      expect(r.status).toBe(500);
+      expect(r.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await r.text()).toMatch(/^<!doctype html>/);
+    },
+  ],
+  [
+    'status-text',
+    {...PUT_VISIBILITY, kind: 'status', status: 200, text: '{"visibility":'},
+    async r => {
+      expect(r.status).toBe(200);
+      expect(r.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(await r.text()).toBe('{"visibility":');
+    },
+  ],
+  [
     'slow',
     {...PUT_VISIBILITY, kind: 'slow', delayMs: 50},
     async (r, elapsed) => {
@@ -97,6 +115,10 @@ const testScenarios: ScenarioFile = {
     scenario('expired', {quiz: 'expired'}),
     scenario('done', {quiz: 'done'}),
     scenario('empty-report', {statistics: 'empty'}),
+    scenario('later-answers', {
+      statistics: 'four-tabs',
+      statisticsLater: ['many', 'empty'],
+    }),
     ...faultCases.map(([kind, fault]) =>
       scenario(`fault-${kind}`, {faults: [fault]}),
     ),
@@ -571,6 +593,23 @@ describe('statistics', () => {
     }
   });
 
+  test('later answers go through their fixtures, the last repeating, and the pages follow the last answer', async () => {
+    const tabs = async () =>
+      (
+        await json<StatisticsReport>(
+          call('/v1/statistics?id=c-1', {scenario: 'later-answers'}),
+        )
+      ).tabs.length;
+    expect(await tabs()).toBe(4);
+    const [second, third, fourth] = [await tabs(), await tabs(), await tabs()];
+    expect([second, third, fourth]).toEqual([3, 0, 0]);
+    // The empty report has no tab 1 to page.
+    const page = await call('/v1/statistics/companies?id=c-1&tab=1&page=2', {
+      scenario: 'later-answers',
+    });
+    expect(page.status).toBe(404);
+  });
+
   test('the empty report has no tabs and no visits', async () => {
     const report = await json<StatisticsReport>(
       call('/v1/statistics?id=c-1', {scenario: 'empty-report'}),
@@ -769,6 +808,18 @@ describe('scenario file', () => {
       {faults: [{path: '^v1/', kind: 'slow'}]},
       'SkillsTest',
       /needs delayMs/,
+    ],
+    [
+      'a status fault whose text is not text',
+      {faults: [{path: '^v1/', kind: 'status', status: 200, text: {}}]},
+      'SkillsTest',
+      /text must be a string/,
+    ],
+    [
+      'a later statistics fixture that does not exist',
+      {statisticsLater: ['many', 'nope']},
+      'SkillsTest',
+      /statisticsLater must list statistics fixtures/,
     ],
     ['a screen the app does not register', {}, 'Skillstest', /unknown screen/],
   ])(

@@ -36,6 +36,7 @@ const DEFAULT_API: Required<ScenarioApi> = {
   statistics: 'many',
   companyPagesOrigin: 'api',
   faults: [],
+  statisticsLater: [],
 };
 const SCENARIO_COOKIE = 'preview_scenario';
 // The cookie stays with its host; a request to the other origin names it.
@@ -104,6 +105,16 @@ function checkScenarios(file: unknown): asserts file is ScenarioFile {
     ) {
       throw new Error(`${where}: no statistics fixture ${api.statistics}`);
     }
+    if (
+      !Array.isArray(api.statisticsLater) ||
+      !api.statisticsLater.every(
+        name => typeof name === 'string' && own(fixtures.statistics, name),
+      )
+    ) {
+      throw new Error(
+        `${where}: statisticsLater must list statistics fixtures`,
+      );
+    }
     if (!['api', 'other'].includes(api.companyPagesOrigin)) {
       throw new Error(
         `${where}: companyPagesOrigin must be "api" or "other", got ${api.companyPagesOrigin}`,
@@ -141,6 +152,19 @@ function checkFault(fault: unknown, where: string) {
   }
   if (fault.kind === 'status' && !Number.isInteger(fault.status)) {
     throw new Error(`${where}: a status fault needs a status`);
+  }
+  if (
+    fault.kind === 'status' &&
+    !['undefined', 'string'].includes(typeof fault.text)
+  ) {
+    throw new Error(`${where}: a status fault's text must be a string`);
+  }
+  if (
+    fault.kind === 'notJson' &&
+    fault.status !== undefined &&
+    !Number.isInteger(fault.status)
+  ) {
+    throw new Error(`${where}: a notJson fault's status must be a number`);
   }
   if (
     fault.kind === 'slow' &&
@@ -313,6 +337,24 @@ export function createPortalApi({
   let candidates = new Map<string, CandidateState>();
   let faultUses = new Map<string, number>();
   let submissions = 0;
+  // Per candidate: how many statistics answers went out, and the fixture
+  // of the last, which its next pages come from.
+  let statisticsAnswers = new Map<string, number>();
+
+  function statisticsFor(scenario: Scenario, id: string, answering: boolean) {
+    const {statistics, statisticsLater} = apiOf(scenario);
+    const key = candidateKey(scenario, id);
+    const answered = statisticsAnswers.get(key) ?? 0;
+    if (answering) {
+      statisticsAnswers.set(key, answered + 1);
+    }
+    const nth = answering ? answered : answered - 1;
+    const name =
+      nth <= 0 || statisticsLater.length === 0
+        ? statistics
+        : statisticsLater[Math.min(nth, statisticsLater.length) - 1];
+    return fixtures.statistics[name];
+  }
 
   const scenarioOf = (req: IncomingMessage, query: URLSearchParams) =>
     byId.get(cookie(req, SCENARIO_COOKIE) ?? '') ||
@@ -518,7 +560,7 @@ export function createPortalApi({
           if (!needQuery(ctx, 'id')) {
             return;
           }
-          const report = ctx.statistics;
+          const report = statisticsFor(ctx.scenario, ctx.candidateId, true);
           const {tabs, ...rest} = materialise(report.report, ctx.vars);
           sendJson<StatisticsReport>(ctx.res, 200, {
             ...rest,
@@ -679,16 +721,26 @@ export function createPortalApi({
   async function applyFault(fault: ScenarioFault, ctx: Context) {
     switch (fault.kind) {
       case 'status':
-        sendJson(
-          ctx.res,
-          fault.status,
-          fault.body === undefined ? {} : fault.body,
-        );
+        if (fault.text !== undefined) {
+          // JSON cut short, or any body the JSON of `body` cannot give.
+          send(
+            ctx.res,
+            fault.status,
+            'application/json; charset=utf-8',
+            fault.text,
+          );
+        } else {
+          sendJson(
+            ctx.res,
+            fault.status,
+            fault.body === undefined ? {} : fault.body,
+          );
+        }
         return;
       case 'notJson':
         send(
           ctx.res,
-          200,
+          fault.status ?? 200,
           'text/html; charset=utf-8',
           '<!doctype html><html><body><h1>Servicio no disponible</h1></body></html>',
         );
@@ -731,6 +783,7 @@ export function createPortalApi({
     candidates = new Map();
     faultUses = new Map();
     submissions = 0;
+    statisticsAnswers = new Map();
   }
 
   const isApiPath = (pathname: string) =>
@@ -787,7 +840,7 @@ export function createPortalApi({
       query: url.searchParams,
       body,
       scenario,
-      statistics: fixtures.statistics[apiOf(scenario).statistics],
+      statistics: statisticsFor(scenario, candidateId, false),
       origin,
       candidateId,
       vars: {origin, candidateId: encodeURIComponent(candidateId)},

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Provider, useDispatch, useSelector} from 'react-redux';
 import {Colors} from '../../app/common';
+import {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../app/common/components';
 import {
   AppActions,
   InputSuggests,
@@ -47,13 +48,16 @@ function SuggestionList({onPick}: {onPick: (s: Suggestion) => void}) {
   const list = useSelector((s: IGlobalState) => s.suggestedSearches.data);
   if (list === undefined) {
     return (
-      <Text style={styles.muted} testID="suggestions-none">
+      <Text style={[styles.muted, styles.none]} testID="suggestions-none">
         No hay sugerencias ahora
       </Text>
     );
   }
   return (
-    <View testID="suggestions" accessibilityRole="list">
+    <View
+      testID="suggestions"
+      accessibilityRole="list"
+      style={styles.suggestions}>
       {list.map((suggestion, index) => (
         <Pressable
           key={`${index}-${suggestion.value}`}
@@ -169,17 +173,22 @@ const styles = StyleSheet.create({
   muted: {color: '#595959'},
   field: {marginBottom: 12},
   label: {fontSize: 13, color: '#595959', marginBottom: 2},
+  // The border only: the input inside is the touch area, edge to edge.
   inputBox: {
     borderWidth: 1,
     borderColor: '#8a8a8a',
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
   },
+  // Rows a finger high, apart by a finger's margin; they grow with the text.
+  none: {marginTop: MIN_TOUCH_GAP},
+  suggestions: {marginTop: MIN_TOUCH_GAP, gap: MIN_TOUCH_GAP},
   suggestion: {
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#f0f0f0',
   },
   code: {fontFamily: 'monospace'},
 });

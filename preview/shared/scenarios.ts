@@ -29,8 +29,15 @@ export type ScenarioFault = {
   /** How many matching requests get it; all of them when absent. */
   times?: number;
 } & (
-  | {kind: 'status'; status: number; body?: unknown}
-  | {kind: 'notJson'}
+  | {
+      kind: 'status';
+      status: number;
+      body?: unknown;
+      /** Sent as it stands in place of the JSON of `body`. */
+      text?: string;
+    }
+  /** An HTML page, with `status` (200 when absent). */
+  | {kind: 'notJson'; status?: number}
   | {kind: 'slow'; delayMs: number}
   | {kind: 'noReply'}
   /** The phone has no connection: the request fails at once in the frame. */
@@ -46,6 +53,11 @@ export interface ScenarioApi {
    */
   companyPagesOrigin?: 'api' | 'other';
   faults?: ScenarioFault[];
+  /**
+   * The statistics fixtures of the later answers to the same candidate: the
+   * second answer is the first of these, and the last one repeats.
+   */
+  statisticsLater?: string[];
 }
 
 export interface Scenario {

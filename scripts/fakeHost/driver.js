@@ -2,7 +2,10 @@
 // lets it settle, then takes each step of globalThis.__fakeHostPlan
 // ({screen, rootTag, steps: [testID to press, ...], rowTestID}) and lets it settle
 // again. Hands the commits of each step and the record to
-// __fakeHostConfig.finish. Plain script, for Node's vm and for Hermes.
+// __fakeHostConfig.finish. A plan with `cases` runs those openings one after
+// another instead (scripts/fakeHost/cases.js); one with `memory` opens and
+// closes a screen over and over, reading the live heap (Hermes only).
+// Plain script, for Node's vm and for Hermes.
 /* global globalThis */
 (function (global) {
   'use strict';
@@ -60,12 +63,145 @@
     });
   }
 
+  // ---- Cases: openings one after another in this runtime, each with the
+  // answers and host of its own, its steps (a press, a wait, the texts then),
+  // and a close, after which nothing of it may be left.
+  function runCases(cases, done) {
+    var results = [];
+    function next(index) {
+      if (index === cases.length) {
+        done(results);
+        return;
+      }
+      var item = cases[index];
+      var result = {name: item.name, steps: [], left: null};
+      results.push(result);
+      host.resetCase(item.name, item);
+      host.takeCommits();
+      host.startScreen(item.screen, item.rootTag, item.name);
+      function step(at) {
+        var current = item.steps[at];
+        if (!current) {
+          result.outAtClose = host.leftovers(item.rootTag).requests;
+          host.stopScreen(item.rootTag);
+          host.settle(item.closeSettleMs, function () {
+            result.left = host.leftovers(item.rootTag);
+            host.dropRoot(item.rootTag);
+            host.takeCommits();
+            host.forget();
+            next(index + 1);
+          });
+          return;
+        }
+        if (current.press) {
+          host.press(item.rootTag, current.press);
+        }
+        host.settle(current.settleMs, function () {
+          var shown = {texts: host.shownTexts(item.rootTag)};
+          if (current.checked) {
+            var node = host.findNode(host.tree(item.rootTag), function (n) {
+              return n.props.testID === current.checked[0];
+            });
+            var state = node && node.props.accessibilityState;
+            shown.checked = state ? !!state.checked : null;
+          }
+          result.steps.push(shown);
+          step(at + 1);
+        });
+      }
+      step(0);
+    }
+    next(0);
+  }
+
+  // ---- Memory: the live heap after a full collection, over open and
+  // close cycles of one screen in this runtime.
+  function liveHeap() {
+    host.forget();
+    global.gc();
+    return global.HermesInternal.getInstrumentedStats().js_allocatedBytes;
+  }
+  function runMemory(memory, done) {
+    // Filled in place: a list that grew with each cycle would be the
+    // growth measured.
+    var heaps = [];
+    for (var i = 0; i < memory.cycles; i++) {
+      heaps.push(0);
+    }
+    var measured = 0;
+    var out = {
+      firstOpen: 0,
+      afterPages: null,
+      pages: 0,
+      cycles: heaps,
+      closes: 0,
+      left: [],
+    };
+    var tag = memory.rootTag;
+    host.startScreen(memory.screen, tag);
+    host.settle(config.settleMs, function () {
+      out.firstOpen = liveHeap();
+      function page(left) {
+        if (left === 0 || !host.findNode(host.tree(tag), isMore)) {
+          if (memory.pages) {
+            out.afterPages = liveHeap();
+          }
+          close();
+          return;
+        }
+        host.press(tag, memory.more);
+        host.settle(config.settleMs, function () {
+          out.pages++;
+          page(left - 1);
+        });
+      }
+      function isMore(node) {
+        return node.props.testID === memory.more;
+      }
+      function close() {
+        host.stopScreen(tag);
+        host.settle(memory.closeSettleMs, function () {
+          var left = host.leftovers(tag);
+          host.dropRoot(tag);
+          out.closes++;
+          if (left.nodes || left.timers || left.requests.length) {
+            left.close = out.closes;
+            out.left.push(left);
+          }
+          if (tag !== memory.rootTag) {
+            heaps[measured++] = liveHeap();
+          }
+          if (measured === memory.cycles) {
+            done(out);
+            return;
+          }
+          tag += 10;
+          host.startScreen(memory.screen, tag);
+          host.settle(config.settleMs, close);
+        });
+      }
+      page(memory.pages || 0);
+    });
+  }
+
   if (appKeys.indexOf(plan.screen) < 0) {
     host.problem(plan.screen + ' is not registered');
     finish();
     return;
   }
   host.takeCommits();
+  if (plan.cases) {
+    runCases(plan.cases, function (results) {
+      config.finish({appKeys: appKeys, cases: results, record: host.record()});
+    });
+    return;
+  }
+  if (plan.memory) {
+    runMemory(plan.memory, function (memory) {
+      config.finish({appKeys: appKeys, memory: memory, record: host.record()});
+    });
+    return;
+  }
   host.startScreen(plan.screen, plan.rootTag);
   settleThen('open', plan.steps || []);
 })(globalThis);

@@ -4,9 +4,10 @@
 // virtual clock. Plain script, no Node APIs: the boot check evaluates it in
 // a Node vm and the Hermes check compiles it in front of the bundle, so
 // both run one host. The runner sets globalThis.__fakeHostConfig first:
-//   session, operations, replies ([{method, url, status, body}]),
-//   settleMs, maxTimerRuns, hostTask(fn) (a later task of the engine),
-//   microtask(fn), wallNow() (real milliseconds).
+//   session, operations, replies ([{method, url, phase, status, body,
+//   delayMs, dropped}]), startMs (the clock's start), settleMs,
+//   maxTimerRuns, hostTask(fn) (a later task of the engine), microtask(fn),
+//   wallNow() (real milliseconds).
 /* global globalThis */
 (function (global) {
   'use strict';
@@ -58,14 +59,24 @@
   }
 
   // ---- Virtual clock. It moves only when nothing else is left to run, so
-  // a 5 s wait costs no wall time.
-  var now = 0;
+  // a 5 s wait costs no wall time. It starts at a wall-clock time, as a
+  // phone's does: React Native drops touches within 16 ms of time zero.
+  var now = config.startMs || 0;
   var nextId = 1;
   var pending = {};
-  function addTimer(fn, ms, args, every) {
+  // `network` marks the host's own timers (a slow reply), which are not the
+  // bundle's and so never count as left behind.
+  function addTimer(fn, ms, args, every, network) {
     var id = nextId++;
     var delay = Math.max(0, Number(ms) || 0);
-    pending[id] = {at: now + delay, seq: id, fn: fn, args: args, every: every};
+    pending[id] = {
+      at: now + delay,
+      seq: id,
+      fn: fn,
+      args: args,
+      every: every,
+      network: !!network,
+    };
     return id;
   }
   function clearTimer(id) {
@@ -283,6 +294,25 @@
     },
   };
 
+  // Kept from screen readers, and so from the candidate's sight too: a
+  // snackbar on its way out, a page off display.
+  function hidden(node) {
+    var p = node.props;
+    return (
+      p['aria-hidden'] === true ||
+      p.accessibilityElementsHidden === true ||
+      p.importantForAccessibility === 'no-hide-descendants'
+    );
+  }
+  /** The texts of a tree a candidate is shown. */
+  function shownTextsOf(nodes) {
+    return textsOf(
+      nodes.filter(function (node) {
+        return !hidden(node);
+      }),
+      hidden,
+    );
+  }
   /** The texts of a tree, one per Text, nested texts joined. */
   function rawText(node) {
     if (node.viewName === 'RCTRawText') {
@@ -290,9 +320,12 @@
     }
     return node.children.map(rawText).join('');
   }
-  function textsOf(nodes) {
+  function textsOf(nodes, skip) {
     var texts = [];
     function walk(node) {
+      if (skip && skip(node)) {
+        return;
+      }
       if (node.viewName === 'RCTText' || node.viewName === 'RCTParagraph') {
         texts.push(rawText(node));
         return;
@@ -522,19 +555,41 @@
       },
     },
   };
+  // What the host answers; a case may change it (setHostAnswers).
+  var hostAnswers = {
+    session: config.session,
+    getUser: 'answers',
+    skillsTestSlide: true,
+  };
+  function never() {
+    return new Promise(function () {});
+  }
   var host = {
     SettingService: {
       getConstants: function () {
         return {LONG: 1};
       },
       getUser: function () {
-        return answer(config.session);
+        return hostAnswers.getUser === 'never'
+          ? never()
+          : answer(hostAnswers.session);
       },
       getRecentSearches: function () {
         return answer([]);
       },
       isOnBoardingSkillsTestEnabled: function () {
-        return answer(true);
+        var slide = hostAnswers.skillsTestSlide;
+        if (slide === 'never') {
+          return never();
+        }
+        if (slide === 'fails') {
+          return new Promise(function (_, reject) {
+            later('a host reply', function () {
+              reject(new Error('isOnBoardingSkillsTestEnabled failed'));
+            });
+          });
+        }
+        return answer(slide);
       },
       getVersionName: function () {
         return answer('1.0.0');
@@ -591,44 +646,111 @@
   }
 
   // ---- fetch: the portal's answers the runner recorded, else 404, each a
-  // host task later, with the bundle's own Response.
+  // host task later (or after a slow fault's delay on the clock), with the
+  // bundle's own Response. An address asked again gets its next recorded
+  // answer, the last one over and over; an accepted write moves on to the
+  // answers recorded after it (the phase).
+  var replies = config.replies;
+  var phase = 0;
+  var served = {};
+  var inFlight = [];
+  function replyFor(method, url) {
+    var mine = replies.filter(function (r) {
+      return r.method === method && r.url === url;
+    });
+    if (mine.length === 0) {
+      return null;
+    }
+    // The latest phase reached, else the first recorded.
+    var chosen = -1;
+    var first = Infinity;
+    mine.forEach(function (r) {
+      var p = r.phase || 0;
+      first = Math.min(first, p);
+      if (p <= phase && p > chosen) {
+        chosen = p;
+      }
+    });
+    chosen = chosen < 0 ? first : chosen;
+    var list = mine.filter(function (r) {
+      return (r.phase || 0) === chosen;
+    });
+    var key = chosen + ' ' + method + ' ' + url;
+    var index = Math.min(served[key] || 0, list.length - 1);
+    served[key] = index + 1;
+    return list[index];
+  }
   function fakeFetch(input, init) {
     init = init || {};
     var url = String((input && input.url) || input);
     var method = String(init.method || 'GET').toUpperCase();
     requests.push(method + ' ' + url);
-    var found = null;
-    config.replies.forEach(function (r) {
-      if (r.method === method && r.url === url) {
-        found = r;
-      }
-    });
+    var found = replyFor(method, url);
+    var flight = {what: method + ' ' + url, timer: null};
     return new Promise(function (resolve, reject) {
       var signal = init.signal;
-      var aborted = function () {
+      function land() {
+        var at = inFlight.indexOf(flight);
+        if (at < 0) {
+          return false;
+        }
+        inFlight.splice(at, 1);
+        if (flight.timer !== null) {
+          clearTimer(flight.timer);
+        }
+        if (signal && signal.removeEventListener) {
+          signal.removeEventListener('abort', aborted);
+        }
+        return true;
+      }
+      function aborted() {
+        if (land()) {
+          var error = new Error('Aborted');
+          error.name = 'AbortError';
+          reject(error);
+        }
+      }
+      function deliver() {
+        flight.timer = null;
+        later('a network reply', function () {
+          if (!land()) {
+            return;
+          }
+          if (found && found.dropped) {
+            reject(new TypeError('Network request failed'));
+            return;
+          }
+          var status = found ? found.status : 404;
+          if (found && found.accepted) {
+            phase += 1;
+          }
+          resolve(
+            new global.Response(
+              found ? found.body : JSON.stringify({message: 'Not found'}),
+              {
+                status: status,
+                headers: {'Content-Type': 'application/json'},
+                url: url,
+              },
+            ),
+          );
+        });
+      }
+      if (signal && signal.aborted) {
         var error = new Error('Aborted');
         error.name = 'AbortError';
         reject(error);
-      };
-      if (signal && signal.aborted) {
-        aborted();
         return;
       }
+      inFlight.push(flight);
       if (signal && signal.addEventListener) {
         signal.addEventListener('abort', aborted);
       }
-      later('a network reply', function () {
-        resolve(
-          new global.Response(
-            found ? found.body : JSON.stringify({message: 'Not found'}),
-            {
-              status: found ? found.status : 404,
-              headers: {'Content-Type': 'application/json'},
-              url: url,
-            },
-          ),
-        );
-      });
+      if (found && found.delayMs) {
+        flight.timer = addTimer(deliver, found.delayMs, [], 0, true);
+      } else {
+        deliver();
+      }
     });
   }
 
@@ -718,9 +840,71 @@
     config.hostTask(pump);
   }
 
-  /** Starts a screen as UIManagerBinding.startSurface does. */
-  function startScreen(name, rootTag) {
+  /** Closes a screen as UIManagerBinding.stopSurface does, bridgeless. */
+  function stopScreen(rootTag) {
+    taskStart = config.wallNow();
+    guarded('stopping the surface', function () {
+      global.RN$stopSurface(rootTag);
+    });
+  }
+
+  /** What a closed screen left: its host nodes, the bundle's timers, requests. */
+  function leftovers(rootTag) {
+    var timers = 0;
+    for (var key in pending) {
+      if (!pending[key].network) {
+        timers++;
+      }
+    }
+    return {
+      nodes: countNodes(committed[rootTag] || []),
+      timers: timers,
+      requests: inFlight.map(function (flight) {
+        return flight.what;
+      }),
+    };
+  }
+
+  /** Forgets a closed root, as the host drops its surface. */
+  function dropRoot(rootTag) {
+    delete committed[rootTag];
+  }
+
+  /** Starts the next case afresh: no timer, request or record of the last. */
+  function resetCase(name, settings) {
+    pending = {};
+    inFlight = [];
+    served = {};
+    phase = 0;
+    replies = settings.replies || config.replies;
+    if (!settings.keepStorage) {
+      storage = {};
+    }
+    hostAnswers = {
+      session: settings.session || config.session,
+      getUser: settings.getUser || 'answers',
+      skillsTestSlide:
+        settings.skillsTestSlide === undefined
+          ? true
+          : settings.skillsTestSlide,
+    };
     current = name;
+  }
+
+  /** Drops what the host has recorded, so that it holds no memory of its own. */
+  function forget() {
+    logs.length = 0;
+    hostCalls.length = 0;
+    requests.length = 0;
+    commits.length = 0;
+  }
+
+  /**
+   * Starts a screen as UIManagerBinding.startSurface does; what goes wrong
+   * is told under `label`, else the screen's name.
+   */
+  function startScreen(name, rootTag, label) {
+    current = label || name;
     taskStart = config.wallNow();
     guarded('runApplication', function () {
       registry().runApplication(name, {
@@ -737,8 +921,24 @@
    * the touch events that lead to it.
    */
   function press(rootTag, testID) {
+    // "name*": the first view whose testID starts with name. A component
+    // may keep its testID to itself, so the components above a view count.
+    var prefix = /\*$/.test(testID) ? testID.slice(0, -1) : null;
+    function matches(id) {
+      return prefix === null
+        ? id === testID
+        : typeof id === 'string' && id.indexOf(prefix) === 0;
+    }
     var node = findNode(committed[rootTag] || [], function (n) {
-      return n.props.testID === testID;
+      if (matches(n.props.testID)) {
+        return true;
+      }
+      for (var f = n.handle; f; f = f.return) {
+        if (f.memoizedProps && matches(f.memoizedProps.testID)) {
+          return true;
+        }
+      }
+      return false;
     });
     var fiber = node && node.handle;
     while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.onPress)) {
@@ -768,11 +968,19 @@
         : [];
     },
     startScreen: startScreen,
+    stopScreen: stopScreen,
+    leftovers: leftovers,
+    dropRoot: dropRoot,
+    resetCase: resetCase,
+    forget: forget,
     settle: settle,
     press: press,
     tree: tree,
     texts: function (rootTag) {
       return textsOf(tree(rootTag));
+    },
+    shownTexts: function (rootTag) {
+      return shownTextsOf(tree(rootTag));
     },
     countNodes: countNodes,
     findNode: findNode,

@@ -5,6 +5,7 @@
 
 const {execFileSync} = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
@@ -45,6 +46,8 @@ const SCREENS = [
 // 60 fps animation would need in that time means a timer that never stops.
 const SETTLE_MS = 5000;
 const MAX_TIMER_RUNS = 2000;
+// Where the virtual clock starts: a wall-clock time, as on a phone.
+const START_MS = Date.UTC(2026, 2, 2, 8, 30);
 
 /** The operation lists of app/common/host/hostOperations.ts, read as is. */
 function hostOperations() {
@@ -59,22 +62,56 @@ function hostOperations() {
   return {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS};
 }
 
-/** The preview API's answers, recorded once per run. */
-function portalReplies() {
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      path.join(__dirname, 'portalReplies.ts'),
-      API_HOST,
-      SCENARIO,
-      SESSION.candidateId,
-    ],
-    {cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit']},
+/** A scenario of the preview's scenarios.json, by its id. */
+function previewScenario(id) {
+  const file = path.join(root, 'preview', 'scenarios.json');
+  const found = JSON.parse(fs.readFileSync(file, 'utf8')).scenarios.find(
+    s => s.id === id,
   );
-  return JSON.parse(out);
+  if (!found) {
+    throw new Error(`no scenario ${id} in preview/scenarios.json`);
+  }
+  return found;
 }
+
+/**
+ * The preview API's answers for each recording ({id, scenario}), recorded
+ * once per run for the fake host's session: {id: replies}.
+ */
+function recordReplies(recordings) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'portal-replies-'));
+  const file = path.join(dir, 'recordings.json');
+  try {
+    fs.writeFileSync(
+      file,
+      JSON.stringify({
+        origin: API_HOST,
+        recordings: recordings.map(r => ({
+          candidateId: SESSION.candidateId,
+          ...r,
+        })),
+      }),
+    );
+    const out = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, 'portalReplies.ts'), file],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+        maxBuffer: 256 * 1024 * 1024,
+      },
+    );
+    return JSON.parse(out);
+  } finally {
+    fs.rmSync(dir, {recursive: true, force: true});
+  }
+}
+
+const portalReplies = () =>
+  recordReplies([{id: SCENARIO, scenario: previewScenario(SCENARIO)}])[
+    SCENARIO
+  ];
 
 /**
  * The rows each screen must show once settled, as [testID, count]: every
@@ -96,6 +133,7 @@ function hostSettings() {
     session: SESSION,
     operations: hostOperations(),
     replies: portalReplies(),
+    startMs: START_MS,
     settleMs: SETTLE_MS,
     maxTimerRuns: MAX_TIMER_RUNS,
   };
@@ -122,7 +160,11 @@ function bundleToCheck() {
 }
 
 module.exports = {
+  API_HOST,
   HOST_SCRIPT,
+  SESSION,
+  previewScenario,
+  recordReplies,
   bundleToCheck,
   SCREENS,
   SETTLE_MS,

@@ -1,5 +1,6 @@
 import type {ImageURISource} from 'react-native';
 import {currentHeader, getUrlBase} from './apiClient';
+import {sameOrigin} from './origin';
 
 /** The session's credentials, for an image the API serves to the signed-in user. */
 export interface ImageCredentials {
@@ -7,32 +8,12 @@ export interface ImageCredentials {
   authToken?: string;
 }
 
-const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
-
 /**
- * The scheme, host and port of an absolute http(s) address, in lower case;
- * null for anything else. Written out because React Native's URL has no
- * `origin`; a user part ("user@host") is not the host.
+ * Whether an address lies on the API's own origin: the one check for every
+ * request and image that carries the portal id or the token.
  */
-export function originOf(address: string): string | null {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) {
-    return null;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') {
-    return null;
-  }
-  const port = hostPort[2] || DEFAULT_PORTS[scheme];
-  return `${scheme}://${hostPort[1]}:${port}`;
-}
-
-/** Whether an address lies on the API's own origin. */
-export function isApiAddress(address: string): boolean {
-  const api = originOf(getUrlBase());
-  return api !== null && originOf(address) === api;
+function isApiAddress(address: string): boolean {
+  return sameOrigin(address, getUrlBase());
 }
 
 /**

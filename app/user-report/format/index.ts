@@ -1,5 +1,6 @@
 // How the report's pieces are drawn: formatted texts, readable colours, and
 // the sizes the cards and their placeholders share.
-export {Bold, TextFormatter} from './TextFormatter';
+export {TextFormatter} from './TextFormatter';
 export {ReadableColours} from './readableColours';
+export {plainText} from './textRuns';
 export {LOGO_BOX} from './cardSizes';

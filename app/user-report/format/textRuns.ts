@@ -44,3 +44,9 @@ export function textRuns(values: unknown): TextRun[] {
   }
   return runs;
 }
+
+/** What the runs say, as one plain text: for a screen reader's label. */
+export const plainText = (values: unknown): string =>
+  textRuns(values)
+    .map(run => run.value)
+    .join('');

@@ -64,7 +64,7 @@ export function useViewPager(): ViewPagerValue {
 
 /** The pager, moved to a page by its position. */
 export interface PagerHandle {
-  setPage(position: number): void;
+  setPage(position: number, animated?: boolean): void;
 }
 
 /** The tab bar's list, scrolled so that a label comes into view. */

@@ -1,3 +1,5 @@
+// The pager of the report's tabs: its page, its size and the references to
+// the pager and the tab bar.
 export {
   createSetPageHandler,
   ScrollRefProvider,
@@ -6,5 +8,3 @@ export {
   useViewPagerDispatch,
   ViewPagerProvider,
 } from './ViewPagerContext';
-export {ViewPagerActions, viewPagerReducer} from './viewPagerState';
-export type {ViewPagerState} from './viewPagerState';

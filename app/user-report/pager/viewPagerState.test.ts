@@ -184,3 +184,45 @@ describe('the height rules', () => {
     expect(s.style).toEqual({height: 520});
   });
 });
+
+describe('new tabs', () => {
+  // on show (keys, index, heights) and the new keys → index, heights, style
+  it.each<[string, Partial<ViewPagerState>, string[], Partial<ViewPagerState>]>(
+    [
+      [
+        'the first tabs keep the position and what was measured',
+        {index: 0, heights: [300, 0, 0]},
+        ['a', 'b'],
+        {index: 0, heights: [300, 0, 0], style: {}},
+      ],
+      [
+        'the tab on display moves: the pager goes with it, heights by key',
+        {keys: ['a', 'b', 'c'], index: 2, heights: [100, 200, 300]},
+        ['c', 'a'],
+        {index: 0, heights: [300, 100, 0], style: {height: 300}},
+      ],
+      [
+        'the tab on display gone: the last tab',
+        {keys: ['a', 'b', 'c'], index: 2, heights: [100, 200, 300]},
+        ['a', 'b'],
+        {index: 1, heights: [100, 200, 0], style: {height: 200}},
+      ],
+      [
+        'a new tab is not measured yet',
+        {keys: ['a'], index: 0, heights: [100, 0, 0], style: {height: 100}},
+        ['z', 'a'],
+        {index: 1, heights: [0, 100, 0], style: {height: 100}},
+      ],
+    ],
+  )('%s', (_, before, keys, after) => {
+    const next = viewPagerReducer(state(before), {type: 'TabsChanged', keys});
+    expect(next).toEqual(state({...before, ...after, keys}));
+  });
+
+  it('keeps the same state for the same keys', () => {
+    const s = state({keys: ['a', 'b']});
+    expect(viewPagerReducer(s, {type: 'TabsChanged', keys: ['a', 'b']})).toBe(
+      s,
+    );
+  });
+});

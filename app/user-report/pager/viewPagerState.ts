@@ -1,3 +1,5 @@
+import {tabAfterAnswer} from '../state/answerLists';
+
 /** The size applied to the pager: nothing, a fixed height, or only a minimum. */
 export type PagerStyle = {height: number} | {minHeight: number} | {};
 
@@ -7,12 +9,18 @@ export interface ViewPagerState {
   style: PagerStyle;
   /** The last measured height of each page by position; 0 until measured. */
   heights: number[];
+  /**
+   * The tab keys of the pages, in order: when the report's tabs change, the
+   * page on display and the heights follow the keys, not the positions.
+   */
+  keys: string[];
 }
 
 export const viewPagerInitialState: ViewPagerState = {
   index: 0,
   style: {},
   heights: [0, 0, 0],
+  keys: [],
 };
 
 export enum ViewPagerActions {
@@ -36,7 +44,8 @@ export type ViewPagerEvent =
   | {type: 'PagerLaidOut'}
   | {type: 'PageShown'; position: number}
   | {type: 'TabPressed'; position: number}
-  | {type: 'MoreCompanies'; position: number};
+  | {type: 'MoreCompanies'; position: number}
+  | {type: 'TabsChanged'; keys: string[]};
 
 export function viewPagerReducer(
   state: ViewPagerState,
@@ -54,6 +63,8 @@ export function viewPagerReducer(
       return apply([onPageSelectedStyle(state, known.position)]);
     case 'TabPressed':
       return apply(onTabPressStyle(state, known.position));
+    case 'TabsChanged':
+      return onTabsChanged(state, known.keys);
     case 'MoreCompanies':
       // Only the list on display may make the pager grow.
       return known.position === state.index
@@ -139,4 +150,35 @@ export function onMoreCompanies(state: ViewPagerState): ViewPagerAction[] {
   return height === 0
     ? []
     : [{type: ViewPagerActions.SetStyle, style: {minHeight: height}}];
+}
+
+/**
+ * The report's tabs changed: the pager stays on the same tab while its key
+ * is there, otherwise it goes to the last one; each page keeps the height
+ * measured for its key, and the pager takes that of the page it is on.
+ */
+export function onTabsChanged(
+  state: ViewPagerState,
+  keys: string[],
+): ViewPagerState {
+  if (
+    keys.length === state.keys.length &&
+    keys.every((key, i) => key === state.keys[i])
+  ) {
+    return state;
+  }
+  const byKey = (key: string) => {
+    const before = state.keys.indexOf(key);
+    return before < 0 ? 0 : heightAt(state, before);
+  };
+  const heights =
+    state.keys.length === 0 ? [...state.heights] : keys.map(byKey);
+  while (heights.length < 3) {
+    heights.push(0);
+  }
+  const index = tabAfterAnswer(state.keys, state.index, keys);
+  const height = heights[index] ?? 0;
+  const style =
+    state.keys.length === 0 || height === 0 ? state.style : {height};
+  return {...state, keys, index, heights, style};
 }

@@ -49,10 +49,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: NormalizedMetrics[5],
   },
+  // Grows with its figure under large text.
   number: {
-    width: NUMBER,
-    height: NUMBER,
-    borderRadius: NUMBER / 2,
+    minWidth: NUMBER,
+    minHeight: NUMBER,
+    borderRadius: NUMBER,
     backgroundColor: Colors.blueGraphWhoSee,
     alignItems: 'center',
     justifyContent: 'center',

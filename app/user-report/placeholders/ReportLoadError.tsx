@@ -1,7 +1,7 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
-import {Button} from '../../common/components';
+import {announce, Button} from '../../common/components';
 import {useTranslation} from '../../i18n';
 import {ReadableColours} from '../format';
 import type {LoadFailure} from '../state';
@@ -19,25 +19,30 @@ export interface ReportLoadErrorProps {
  */
 export function ReportLoadError({failure, onRetry}: ReportLoadErrorProps) {
   const [{translation}] = useTranslation();
+  const [title, message] = !translation
+    ? ['', '']
+    : failure === 'offline'
+    ? [
+        translation.connection_error_title,
+        translation.error_message_when_network_is_lost,
+      ]
+    : [translation.error_loading_data_title, translation.problem_with_server];
+  // Said once as it shows: a live region that appears already filled is not
+  // reliably read on Android.
+  useEffect(() => {
+    if (title) {
+      announce(`${title}. ${message}`);
+    }
+  }, [title, message]);
   if (!translation) {
     return null;
   }
-  const [title, message] =
-    failure === 'offline'
-      ? [
-          translation.connection_error_title,
-          translation.error_message_when_network_is_lost,
-        ]
-      : [translation.error_loading_data_title, translation.problem_with_server];
   return (
     <ScrollView
       style={windowStyles.window}
       contentContainerStyle={styles.content}
       testID="report-load-error">
-      <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="assertive"
-        style={styles.texts}>
+      <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

@@ -1,8 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {ReadableColours} from '../format';
+import {plainText, ReadableColours, TextFormatter} from '../format';
 import {Colors, NormalizedMetrics} from '../../common';
-import {TextFormatter} from '../format';
 import type {FormattedTextEntry} from '../state';
 
 export interface HeaderStatisticsProps {
@@ -17,6 +16,25 @@ const hasText = (
   entries?.some(entry => entry.value !== '') ?? false;
 
 /**
+ * What a screen reader says for the figures, as one stop: the total reads
+ * on into its line ("96 visitas a tu perfil…"), then the change.
+ */
+export function headerStatisticsLabel({
+  title,
+  subtitle,
+  total,
+}: HeaderStatisticsProps): string {
+  const figure = [hasTotal(total) ? String(total) : '', plainText(title)]
+    .map(part => part.trim())
+    .filter(Boolean)
+    .join(' ');
+  return [figure, plainText(subtitle).trim()].filter(Boolean).join(', ');
+}
+
+const hasTotal = (total?: number): total is number =>
+  typeof total === 'number' && Number.isFinite(total);
+
+/**
  * The visit total in a circle, and the two lines beside it. Only what the
  * server sent is shown: no circle without a total, no line without its text.
  */
@@ -25,13 +43,16 @@ export function HeaderStatistics({
   subtitle,
   total,
 }: HeaderStatisticsProps) {
-  const hasTotal = typeof total === 'number' && Number.isFinite(total);
-  if (!hasTotal && !hasText(title) && !hasText(subtitle)) {
+  if (!hasTotal(total) && !hasText(title) && !hasText(subtitle)) {
     return null;
   }
   return (
-    <View style={styles.row} testID="header-statistics">
-      {hasTotal ? (
+    <View
+      style={styles.row}
+      testID="header-statistics"
+      accessible
+      accessibilityLabel={headerStatisticsLabel({title, subtitle, total})}>
+      {hasTotal(total) ? (
         <View style={[styles.circle, styles.circleBeforeTexts]}>
           <Text style={styles.total} testID="header-total">
             {String(total)}
@@ -42,13 +63,9 @@ export function HeaderStatistics({
         {hasText(title) ? (
           <TextFormatter style={styles.title} values={title} />
         ) : null}
+        {/* Wraps under large text rather than lose its end. */}
         {hasText(subtitle) ? (
-          <TextFormatter
-            style={styles.subtitle}
-            values={subtitle}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          />
+          <TextFormatter style={styles.subtitle} values={subtitle} />
         ) : null}
       </View>
     </View>
@@ -65,10 +82,12 @@ const styles = StyleSheet.create({
     paddingVertical: NormalizedMetrics[16],
     backgroundColor: Colors.white,
   },
+  // Grows with its figure under large text, a pill when wider than high.
   circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
+    minWidth: CIRCLE,
+    minHeight: CIRCLE,
+    paddingHorizontal: NormalizedMetrics[6],
+    borderRadius: CIRCLE,
     backgroundColor: Colors.blueGraphWhoSee,
     alignItems: 'center',
     justifyContent: 'center',

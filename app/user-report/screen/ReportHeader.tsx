@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {Graphic} from '../../common/components';
@@ -7,15 +7,10 @@ import {useUserReportContext} from '../state';
 import type {ChartSource} from '../state';
 import {HeaderStatistics} from './HeaderStatistics';
 
-/** The chart's address for this drawing: a new one each time, so it loads anew. */
-export function chartAddress(uri: string, now: number = Date.now()): string {
-  return `${uri}&ts=${now}`;
-}
-
 /** The figures, the chart of the last 90 days, and the heading of the tabs. */
 export function ReportHeader() {
   const [{translation}] = useTranslation();
-  const [{header, chartSource, title}] = useUserReportContext();
+  const [{header, chartSource, chartAddress, title}] = useUserReportContext();
   if (!translation) {
     return null;
   }
@@ -29,6 +24,7 @@ export function ReportHeader() {
       {chartSource.uri ? (
         <Chart
           source={chartSource}
+          address={chartAddress}
           caption={translation.wsmp_statistics_90days}
           total={header.total}
         />
@@ -43,13 +39,18 @@ export function ReportHeader() {
 
 function Chart({
   source,
+  address,
   caption,
   total,
 }: {
   source: ChartSource;
+  /** The report's own address of the chart, made once per answer. */
+  address: string;
   caption: string;
   total?: number;
 }) {
+  // The same source while the report is the same: nothing to load again.
+  const drawn = useMemo(() => ({...source, uri: address}), [source, address]);
   return (
     <View
       accessible
@@ -59,10 +60,7 @@ function Chart({
       }>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.chart}>
-        <Graphic
-          testID="report-chart"
-          source={{...source, uri: chartAddress(source.uri)}}
-        />
+        <Graphic testID="report-chart" source={drawn} />
       </View>
     </View>
   );

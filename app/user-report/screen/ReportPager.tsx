@@ -1,4 +1,11 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -9,7 +16,7 @@ import {Metrics} from '../../common';
 import {UserReportScreen} from '../tabs';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {pageOrder, Staged} from '../staging';
-import {useUserReportContext} from '../state';
+import {tabAfterAnswer, useUserReportContext} from '../state';
 import {PagerPage} from './PagerPage';
 
 const PAGE_WIDTH = Metrics.window.width;
@@ -25,20 +32,27 @@ export function pageAtOffset(
 
 /** One page per tab, swiped sideways, as tall as the page on display. */
 export function ReportPager() {
-  const [{routes, listEdition}] = useUserReportContext();
+  const [{routes, lists}] = useUserReportContext();
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
   const {pager: pagerRef} = refs;
-  // The page on display first draws with the report; the others come in
-  // their turns.
-  const [first] = useState(pager.index);
+  const keys = useMemo(() => routes.map(route => route.key), [routes]);
+  // The page on display as this report draws, by key: the pager's state
+  // catches up with new tabs just after.
+  const onDisplay = tabAfterAnswer(pager.keys, pager.index, keys);
+  // The page on display when the lists last changed: its page first draws
+  // whole with the report, and so does its list when it starts again.
+  const [drawn, setDrawn] = useState({routes, lists, onDisplay});
+  if (drawn.routes !== routes || drawn.lists !== lists) {
+    setDrawn({routes, lists, onDisplay});
+  }
 
   // Moving the pager scrolls it to the page.
   const register = useCallback(
     (scroller: ScrollView | null) => {
       pagerRef.current = scroller && {
-        setPage: position =>
-          scroller.scrollTo({x: position * PAGE_WIDTH, animated: true}),
+        setPage: (position, animated = true) =>
+          scroller.scrollTo({x: position * PAGE_WIDTH, animated}),
       };
     },
     [pagerRef],
@@ -48,6 +62,7 @@ export function ReportPager() {
     () => createSetPageHandler({dispatch, refs}, false),
     [dispatch, refs],
   );
+  // The page the scroller stands at: it starts at the first.
   const reported = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -61,6 +76,18 @@ export function ReportPager() {
     },
     [dispatch, selectPage],
   );
+  // New tabs (or a pager drawn again over the tabs it had): the pager
+  // follows the tab it is on by its key, and so does the tab bar.
+  const followTab = useEffectEvent(() => {
+    if (onDisplay !== reported.current) {
+      reported.current = onDisplay;
+      pagerRef.current?.setPage(onDisplay, false);
+      refs.tabs.current?.scrollToIndex({index: onDisplay, animated: false});
+    }
+    dispatch({type: 'TabsChanged', keys});
+  });
+  useLayoutEffect(() => followTab(), [keys]);
+
   const onLayout = useCallback(
     () => dispatch({type: 'PagerLaidOut'}),
     [dispatch],
@@ -69,30 +96,31 @@ export function ReportPager() {
   // Apart from the pager's height: a page measured anew redraws no page.
   const contents = useMemo(
     () =>
-      routes.map((route, index) => (
-        <Staged order={pageOrder(index)} now={index === first}>
+      drawn.routes.map((route, index) => (
+        <Staged order={pageOrder(index)} now={index === drawn.onDisplay}>
           <UserReportScreen
             route={route}
             index={index}
-            eager={index === first}
+            list={drawn.lists[route.key]}
+            eager={index === drawn.onDisplay}
           />
         </Staged>
       )),
-    [routes, first],
+    [drawn],
   );
   // A tab change redraws only the wrappers that hide pages from readers.
   const pages = useMemo(
     () =>
-      routes.map((route, index) => (
-        // A new edition of the report starts its lists again.
+      drawn.routes.map((route, index) => (
+        // A page lives as long as its tab: only its list may start again.
         <PagerPage
-          key={`${listEdition}:${route.key}`}
-          shown={index === pager.index}
+          key={route.key}
+          shown={index === onDisplay}
           style={styles.page}>
           {contents[index]}
         </PagerPage>
       )),
-    [routes, contents, listEdition, pager.index],
+    [drawn, contents, onDisplay],
   );
 
   return (

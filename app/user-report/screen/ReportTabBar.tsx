@@ -1,17 +1,33 @@
-import React, {memo, useCallback, useMemo} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {memo, useCallback, useMemo, useRef} from 'react';
+import {
+  LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {ReadableColours} from '../format';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../common/components';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {useUserReportContext} from '../state';
 
+// Three labels fill the screen. Each is a target of its own, apart from the
+// next by MIN_TOUCH_GAP: half of it on either side.
 const LABEL_WIDTH = Metrics.window.width / 3;
+const LABEL_MARGIN = MIN_TOUCH_GAP / 2;
 
 export interface ReportTabItemProps {
   title?: string;
   position: number;
   selected: boolean;
   onPress: (position: number) => void;
+  /** The label's width, margins included. */
+  width?: number;
+  /** Where the label starts in the bar, once laid out. */
+  onPlaced?: (position: number, x: number) => void;
 }
 
 /** One tab's label; bold and underlined while its page is on display. */
@@ -20,19 +36,25 @@ export const ReportTabItem = memo(function ReportTabItemView({
   position,
   selected,
   onPress,
+  onPlaced,
+  width = LABEL_WIDTH,
 }: ReportTabItemProps) {
   return (
     <Pressable
       onPress={() => onPress(position)}
+      onLayout={
+        onPlaced &&
+        ((event: LayoutChangeEvent) =>
+          onPlaced(position, event.nativeEvent.layout.x - LABEL_MARGIN))
+      }
       accessibilityRole="tab"
       // One prop for both platforms: React Native turns it into the
       // native selected state, react-native-web into aria-selected.
       aria-selected={selected}
-      style={styles.item}
+      style={[styles.item, {width: width - 2 * LABEL_MARGIN}]}
       testID={`tab-label-${position}`}>
-      <Text
-        style={[styles.label, selected && styles.selectedLabel]}
-        numberOfLines={2}>
+      {/* Wraps, never cut: its words fit its width at any text size. */}
+      <Text style={[styles.label, selected && styles.selectedLabel]}>
         {title}
       </Text>
       <View style={[styles.bar, selected && styles.selectedBar]} />
@@ -47,13 +69,22 @@ export function ReportTabBar() {
   const [pager, dispatch] = useViewPager();
   const refs = useScrollRef();
   const {tabs: tabsRef} = refs;
+  // Where each label starts: under large text a label may be wider than a
+  // third of the screen. Until laid out, where a third-wide one would be.
+  const starts = useRef<number[]>([]);
+  const placed = useCallback((position: number, x: number) => {
+    starts.current[position] = x;
+  }, []);
   // Bringing a label into view scrolls to its start. A plain scroll view:
   // a handful of labels needs no list.
   const register = useCallback(
     (scroller: ScrollView | null) => {
       tabsRef.current = scroller && {
         scrollToIndex: ({index, animated}) =>
-          scroller.scrollTo({x: index * LABEL_WIDTH, animated}),
+          scroller.scrollTo({
+            x: starts.current[index] ?? index * LABEL_WIDTH,
+            animated,
+          }),
       };
     },
     [tabsRef],
@@ -71,6 +102,11 @@ export function ReportTabBar() {
     [dispatch, selectPage],
   );
 
+  // A label's box widens with the text, so a word that fits a third of the
+  // screen at the normal size still fits under large text: the bar then
+  // scrolls sideways. Up to twice, Android's largest text size.
+  const {fontScale} = useWindowDimensions();
+  const width = LABEL_WIDTH * Math.min(Math.max(fontScale || 1, 1), 2);
   // Only the page on display changes a label, not a page's new height.
   const {index} = pager;
   const labels = useMemo(
@@ -82,9 +118,11 @@ export function ReportTabBar() {
           position={position}
           selected={position === index}
           onPress={press}
+          onPlaced={placed}
+          width={width}
         />
       )),
-    [routes, index, press],
+    [routes, index, press, placed, width],
   );
 
   return (
@@ -110,7 +148,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   item: {
-    width: LABEL_WIDTH,
+    minHeight: MIN_TOUCH_SIZE,
+    marginHorizontal: LABEL_MARGIN,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingTop: NormalizedMetrics[12],

@@ -1,27 +1,72 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
-import {useOwnTexts} from '../../i18n';
+import {fillIn, useOwnTexts} from '../../i18n';
+import type {OwnTexts} from '../../i18n';
 import type {LoadFailure} from '../state';
+
+/**
+ * What the notice says: which failure, and when the copy on show was saved
+ * (the device's local time), when that is known; a copy saved before the
+ * time was kept says only that it is the last one.
+ */
+export function savedReportText(
+  texts: OwnTexts,
+  failure: LoadFailure | undefined,
+  savedAt?: number,
+  now: number = Date.now(),
+): string {
+  if (!failure) {
+    return '';
+  }
+  const offline = failure === 'offline';
+  if (savedAt === undefined) {
+    return offline ? texts.savedReportOffline : texts.savedReportServerFailed;
+  }
+  const saved = new Date(savedAt);
+  const today = new Date(now);
+  if (saved.toDateString() === today.toDateString()) {
+    const time = `${saved.getHours()}:${String(saved.getMinutes()).padStart(
+      2,
+      '0',
+    )}`;
+    return fillIn(
+      offline
+        ? texts.savedReportOfflineToday
+        : texts.savedReportServerFailedToday,
+      time,
+    );
+  }
+  const month = texts.monthNames.split(' ')[saved.getMonth()];
+  const day =
+    saved.getFullYear() === today.getFullYear()
+      ? fillIn(texts.dayOfMonth, saved.getDate(), month)
+      : fillIn(texts.dayOfYear, saved.getDate(), month, saved.getFullYear());
+  return fillIn(
+    offline ? texts.savedReportOfflineOn : texts.savedReportServerFailedOn,
+    day,
+  );
+}
 
 /**
  * Says that the report on show is the saved one because the refresh failed;
  * it goes when a fresh answer arrives.
  */
-export function SavedReportNotice({failure}: {failure?: LoadFailure}) {
+export function SavedReportNotice({
+  failure,
+  savedAt,
+}: {
+  failure?: LoadFailure;
+  savedAt?: number;
+}) {
   const texts = useOwnTexts();
   return (
     <Text
       testID="saved-report-notice"
       accessibilityLiveRegion="polite"
-      // One line on most phones; a narrow one wraps rather than cut it.
-      numberOfLines={2}
+      // As many lines as it takes: large text wraps it, never cuts it.
       style={[styles.notice, !failure && styles.gone]}>
-      {failure === 'offline'
-        ? texts.savedReportOffline
-        : failure === 'server'
-        ? texts.savedReportServerFailed
-        : ''}
+      {savedReportText(texts, failure, savedAt)}
     </Text>
   );
 }

@@ -31,7 +31,7 @@ const STICKY = [1];
  */
 export function UserReportBody() {
   const [state, dispatch] = useUserReportContext();
-  const {failure, refreshing, source} = state;
+  const {failure, refreshing, source, savedAt} = state;
   const view = reportView(state);
   const refresh = useCallback(
     () => dispatch({type: 'refreshRequested'}),
@@ -48,7 +48,10 @@ export function UserReportBody() {
   const pull = <PullToRefresh refreshing={refreshing} onRefresh={refresh} />;
   // A report shown while the refresh failed is the saved one: say so.
   const notice = (
-    <SavedReportNotice failure={source === 'none' ? undefined : failure} />
+    <SavedReportNotice
+      failure={source === 'none' ? undefined : failure}
+      savedAt={savedAt}
+    />
   );
   if (view === 'empty') {
     return (

@@ -10,12 +10,37 @@ import {createStagingQueue} from './stagingQueue';
 import type {StageOrder, StagingQueue} from './stagingQueue';
 
 const StagingContext = createContext<StagingQueue | null>(null);
+// Inside a list that starts again on the page in view.
+const AtOnceContext = createContext(false);
+
+/** Drawn whole at once: a list that starts again in view, with no entrance. */
+export const useDrawnAtOnce = () => useContext(AtOnceContext);
 
 /** One drawing order for the report's pages and cards. */
 export function StagingProvider({children}: {children?: ReactNode}) {
   const [queue] = useState(() => createStagingQueue());
   return (
     <StagingContext.Provider value={queue}>{children}</StagingContext.Provider>
+  );
+}
+
+/**
+ * Its children drawn whole in the drawing they come in, none in turns: a
+ * list that starts again on the page in view keeps that page whole.
+ */
+export function DrawnAtOnce({
+  when,
+  children,
+}: {
+  when: boolean;
+  children?: ReactNode;
+}) {
+  const queue = useContext(StagingContext);
+  // One shape either way, so a change of `when` remounts nothing.
+  return (
+    <StagingContext.Provider value={when ? null : queue}>
+      <AtOnceContext.Provider value={when}>{children}</AtOnceContext.Provider>
+    </StagingContext.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
 // The report's drawing in turns: the page on display's first screenful with
 // the report, the rest a few cards a frame, on every platform.
-export {Staged, StagingProvider} from './Staged';
+export {DrawnAtOnce, Staged, StagingProvider, useDrawnAtOnce} from './Staged';
 export {batchOrder, pageOrder} from './stagingQueue';

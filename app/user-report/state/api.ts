@@ -16,6 +16,18 @@ export const viewedPath = (candidateId: string) =>
 
 /** The key of the cached report on the device. */
 export const cacheKey = (candidateId: string) => `userReport_${candidateId}`;
+/**
+ * The key of the time that copy was saved: apart, so the stored report keeps
+ * its format. No candidate's copy key can be another's time key.
+ */
+export const savedAtKey = (candidateId: string) =>
+  `userReportSavedAt_${candidateId}`;
+
+/** A saved time as stored, or undefined for none or a text that is no time. */
+export function readSavedAt(text: string | null | undefined) {
+  const at = typeof text === 'string' ? Number(text) : NaN;
+  return /^\d+$/.test(text ?? '') && Number.isSafeInteger(at) ? at : undefined;
+}
 
 /** A statistics answer: the body as received, kept on the device, and the report. */
 export interface StatisticsAnswer {
@@ -31,9 +43,10 @@ const decodeAnswer = (json: unknown): StatisticsAnswer | undefined => {
 /** The statistics answer, once it is a report with a success status. */
 export async function fetchStatistics(
   candidateId: string,
+  options?: RequestOptions,
 ): Promise<Decoded<StatisticsAnswer>> {
   return decodeReply(
-    await requestJson('GET', statisticsPath(candidateId)),
+    await requestJson('GET', statisticsPath(candidateId), undefined, options),
     decodeAnswer,
   );
 }

@@ -17,11 +17,14 @@ function reportTab(tab: StatisticsTab, keywords: string[]): ReportTab {
   };
 }
 
+/** The chart's address for one report: its own "&ts=", so it loads anew. */
+export const chartAddress = (uri: string, now: number): string =>
+  uri ? `${uri}&ts=${now}` : '';
+
 /**
  * The report state for a decoded statistics answer: shown at once, with its
- * chart fetched anew each time it loads. The portal id and the token go with
- * the chart only when it lies on the API's own origin. Throws for no report
- * at all (JSON null).
+ * chart fetched anew for each report built. The portal id and the token go
+ * with the chart only when it lies on the API's own origin.
  */
 export function buildReportState(
   report: StatisticsResponse,
@@ -29,11 +32,7 @@ export function buildReportState(
   authToken: string,
   now: number = Date.now(),
 ): UserReportState {
-  if (typeof report !== 'object' || report === null) {
-    throw new TypeError('A statistics answer must be a report object');
-  }
-  const keywords = report.keywords ?? [];
-  const chartUrl = report.chartUrl ?? '';
+  const {keywords, chartUrl} = report;
   return {
     ...userReportInitialState,
     fetchingFromApi: false,
@@ -43,9 +42,10 @@ export function buildReportState(
       uri: chartUrl,
       cache: 'reload',
     },
-    header: report.header ?? {},
+    chartAddress: chartAddress(chartUrl, now),
+    header: report.header,
     title: report.title,
-    routes: (report.tabs ?? []).map(tab => reportTab(tab, keywords)),
+    routes: report.tabs.map(tab => reportTab(tab, keywords)),
     lastUpdated: now,
   };
 }

@@ -13,7 +13,6 @@ import type {
 // that cannot be drawn are left out; a body that is no report object is
 // refused as a whole.
 
-const isKey = isId;
 const text = (value: unknown) =>
   typeof value === 'string' ? value : undefined;
 
@@ -46,7 +45,7 @@ function decodeHeader(value: unknown): StatisticsHeader {
 }
 
 function decodeCompany(value: unknown): CompanyEntry | undefined {
-  if (!isRecord(value) || !isKey(value.key)) {
+  if (!isRecord(value) || !isId(value.key)) {
     return undefined;
   }
   const entry: CompanyEntry = {...value, key: value.key};
@@ -62,7 +61,7 @@ function decodeCompany(value: unknown): CompanyEntry | undefined {
     }
   }
   for (const member of ['companyId', 'masterId']) {
-    if (entry[member] !== undefined && !isKey(entry[member])) {
+    if (entry[member] !== undefined && !isId(entry[member])) {
       delete entry[member];
     }
   }
@@ -102,7 +101,7 @@ export function decodeCompanyPage(value: unknown): CompanyPage | undefined {
 }
 
 function decodeTab(value: unknown): StatisticsTab | undefined {
-  if (!isRecord(value) || !isKey(value.key)) {
+  if (!isRecord(value) || !isId(value.key)) {
     return undefined;
   }
   const tab: StatisticsTab = {...value, key: value.key};

@@ -1,6 +1,7 @@
-export {buildReportState} from './buildReportState';
+// The report's state owner, its requests and the answer's types.
+export {tabAfterAnswer} from './answerLists';
+export type {ShownList} from './answerLists';
 export {fetchCompanyPage} from './api';
-export {userReportInitialState} from './reportTypes';
 export type {
   ChartSource,
   CompanyEntry,
@@ -8,16 +9,9 @@ export type {
   FormattedTextEntry,
   LoadFailure,
   ReportTab,
-  StatisticsResponse,
-  UserReportState,
 } from './reportTypes';
 export {reportView} from './userReportReducer';
 export type {ReportView} from './userReportReducer';
-export {REFRESH_AFTER_MS, useUserReport} from './useUserReport';
-export {
-  ReportCredentialsContext,
-  useReportCredentials,
-  UserReportContext,
-  useUserReportContext,
-} from './UserReportContext';
+export {useReportCredentials, useUserReportContext} from './UserReportContext';
 export {UserReportProvider} from './UserReportProvider';
+export {TRYING_SHOWN_MS} from './useUserReport';

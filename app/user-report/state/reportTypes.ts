@@ -1,4 +1,5 @@
 import type {ImageURISource} from 'react-native';
+import type {ShownLists} from './answerLists';
 
 /** A piece of formatted text: its value and, optionally, a weight-and-colour name. */
 export interface FormattedTextEntry {
@@ -75,6 +76,12 @@ export interface UserReportState {
   fetchingFromPersistence: boolean;
   routes: ReportTab[];
   chartSource: ChartSource;
+  /**
+   * The chart's address with its "&ts=", made once per report built from an
+   * answer: each new report loads its chart anew, and drawing the same
+   * report again never throws a drawn chart away.
+   */
+  chartAddress: string;
   header: StatisticsHeader;
   title?: string;
   /**
@@ -93,11 +100,10 @@ export interface UserReportState {
   refreshing: boolean;
   /** Asks the owner for a refresh now, whatever the report's age. */
   refreshRequests: number;
-  /**
-   * The tabs' company lists start again from the report when it changes: the
-   * first API answer after a cached copy does that.
-   */
-  listEdition: number;
+  /** The tabs' company lists on show, by tab key (see `nextLists`). */
+  lists: ShownLists;
+  /** When the report on show was saved on the device; unknown for old copies. */
+  savedAt?: number;
   /** The device's copy has been read, or found missing. */
   deviceReadDone: boolean;
 }
@@ -112,6 +118,7 @@ export const userReportInitialState: UserReportState = {
   fetchingFromPersistence: true,
   routes: [],
   chartSource: {uri: ''},
+  chartAddress: '',
   header: {title: [], subtitle: [], total: 0},
   title: undefined,
   lastUpdated: 0,
@@ -119,6 +126,7 @@ export const userReportInitialState: UserReportState = {
   failure: undefined,
   refreshing: false,
   refreshRequests: 0,
-  listEdition: 0,
+  lists: {},
+  savedAt: undefined,
   deviceReadDone: false,
 };

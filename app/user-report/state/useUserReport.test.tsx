@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {StrictMode} from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../../test/appState';
@@ -9,6 +9,7 @@ import type {Storage} from '../../common';
 import {UserReportProvider} from './UserReportProvider';
 import {useUserReportContext} from './UserReportContext';
 import {reportView} from './userReportReducer';
+import {TRYING_SHOWN_MS} from './useUserReport';
 
 const STATS = /\/v1\/statistics\?id=/;
 const VIEWED = /\/v1\/statistics\/viewed\?cid=/;
@@ -81,6 +82,7 @@ describe('the cached copy and the API', () => {
     expect(shown()).toBe('3 tabs');
     expect(storage.store.writes).toEqual([
       ['userReport_c', JSON.stringify(report(3))],
+      ['userReportSavedAt_c', String(Date.now())],
     ]);
     expect(net.mock.mock.calls[0][0]).toMatch(/statistics\?id=c$/);
   });
@@ -148,7 +150,10 @@ describe('the cached copy and the API', () => {
       await askAgain();
       expect(shown()).toBe('loading');
       again.resolve(json(report(2)));
-      await flush();
+      // The loading view stays long enough to be seen.
+      await advance(TRYING_SHOWN_MS - 1);
+      expect(shown()).toBe('loading');
+      await advance(1);
       expect(shown()).toBe('2 tabs');
       expect(net.calls('GET', STATS)).toHaveLength(2);
     },
@@ -247,14 +252,16 @@ describe('a return to the foreground', () => {
     first.resolve(json(report(5)));
     await flush();
     expect(shown()).toBe('2 tabs');
-    expect(store.writes).toEqual([
-      ['userReport_c&1', JSON.stringify(report(2))],
+    expect(store.writes.map(([key]) => key)).toEqual([
+      'userReport_c&1',
+      'userReportSavedAt_c&1',
     ]);
+    expect(store.writes[0][1]).toBe(JSON.stringify(report(2)));
   });
 });
 
 describe('closing the screen', () => {
-  it('sends one viewed notice, escaped, and still keeps a late answer on the device', async () => {
+  it('sends one viewed notice, escaped, and ends the request on show', async () => {
     const api = deferred<Response>();
     const net = fakeFetch([
       {url: STATS, answer: () => api.promise},
@@ -268,6 +275,72 @@ describe('closing the screen', () => {
     const viewed = net.calls('GET', VIEWED);
     expect(viewed).toHaveLength(1);
     expect(viewed[0][0]).toMatch(/viewed\?cid=c%261$/);
-    expect(store.writes).toHaveLength(1);
+    const [, init] = net.calls('GET', STATS)[0];
+    expect(init?.signal?.aborted).toBe(true);
+    expect(store.writes).toEqual([]);
+  });
+});
+
+describe('each run of the device read', () => {
+  it('is dropped after a change of candidate', async () => {
+    fakeFetch([{url: STATS, answer: () => new Promise(() => {})}]);
+    const reads: Record<
+      string,
+      ReturnType<typeof deferred<string | null>>
+    > = {};
+    const store: Storage = {
+      get: jest.fn(key => (reads[key] ??= deferred()).promise),
+      set: jest.fn(async () => {}),
+    };
+    open(store).rerender(
+      <UserReportProvider
+        candidateId="other"
+        portalId={7}
+        authToken="tok"
+        storage={store}>
+        <Shown />
+      </UserReportProvider>,
+    );
+    await flush();
+    // The first candidate's copy arrives late: it is not theirs to show.
+    reads['userReport_c&1'].resolve(JSON.stringify(report(4)));
+    reads['userReportSavedAt_c&1']?.resolve(null);
+    await flush();
+    expect(shown()).toBe('loading');
+  });
+
+  it('is dropped under the strict double mount', async () => {
+    fakeFetch([{url: STATS, answer: () => new Promise(() => {})}]);
+    const answers: Array<(text: string | null) => void> = [];
+    const store: Storage = {
+      get: jest.fn(
+        key =>
+          new Promise<string | null>(resolve =>
+            key.startsWith('userReport_')
+              ? answers.push(resolve)
+              : resolve(null),
+          ),
+      ),
+      set: jest.fn(async () => {}),
+    };
+    render(
+      <StrictMode>
+        <UserReportProvider
+          candidateId="c"
+          portalId={7}
+          authToken="tok"
+          storage={store}>
+          <Shown />
+        </UserReportProvider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(answers).toHaveLength(2);
+    // The first mount's read answers with an older copy, after the second's.
+    answers[1](JSON.stringify(report(2)));
+    await flush();
+    answers[0](JSON.stringify(report(5)));
+    await flush();
+    expect(shown()).toBe('2 tabs');
   });
 });

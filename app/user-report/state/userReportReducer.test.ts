@@ -114,18 +114,42 @@ describe('the report on show', () => {
 });
 
 describe('the company lists', () => {
+  // The first tab's list: the same companies, or another first page.
+  const answer = (companies: number, pulled?: boolean): UserReportAction => ({
+    type: 'apiReportLoaded',
+    report: buildReportState(
+      decodeStatistics(fakeReport({tabs: [companies]}))!,
+      1,
+      't',
+      500,
+    ),
+    asked: pulled,
+  });
   it.each<[string, UserReportAction[], number]>([
     ['a cached copy', [cached], 0],
-    ['the first answer after a cached copy', [cached, fresh], 1],
-    ['a later answer', [cached, fresh, fresh], 1],
+    ['an identical first answer after the copy', [cached, answer(1)], 0],
+    ['a changed first answer after the copy', [cached, answer(3)], 1],
     [
-      'an answer after a failed refresh of the copy',
-      [cached, offline, fresh],
+      'a changed answer after a failed refresh of the copy',
+      [cached, offline, answer(3)],
       1,
     ],
-    ['a late cached copy after the answer', [fresh, cached], 1],
-  ])('start again only for %s', (_, actions, edition) => {
-    expect(run(actions).listEdition).toBe(edition);
+    ['a changed answer nobody asked for', [cached, answer(3), answer(5)], 1],
+    [
+      'a changed answer to a pull',
+      [cached, answer(3), asked, answer(5, true)],
+      2,
+    ],
+    ['a late cached copy after the answer', [answer(3), cached], 0],
+  ])('after %s, the list is in edition %p', (_, actions, edition) => {
+    expect(run(actions).lists['1'].edition).toBe(edition);
+  });
+
+  it('keeps the list on show as the same record when it does not change', () => {
+    const before = run([cached]);
+    expect(userReportReducer(before, answer(1)).lists['1']).toBe(
+      before.lists['1'],
+    );
   });
 });
 

@@ -1,13 +1,15 @@
+import {nextLists} from './answerLists';
+import type {AnswerCause} from './answerLists';
 import {userReportInitialState} from './reportTypes';
 import type {LoadFailure, UserReportState} from './reportTypes';
 
 export type UserReportAction =
   /** The copy cached on the device, built. */
-  | {type: 'cachedReportRead'; report: UserReportState}
+  | {type: 'cachedReportRead'; report: UserReportState; savedAt?: number}
   /** The device holds no usable copy. */
   | {type: 'cachedReportMissing'}
   /** A good answer of the API, built. */
-  | {type: 'apiReportLoaded'; report: UserReportState}
+  | {type: 'apiReportLoaded'; report: UserReportState; asked?: boolean}
   /** The API gave no usable answer: no reply, a failure status, no report. */
   | {type: 'refreshFailed'; failure: LoadFailure}
   /** The candidate asked for the report again: a retry, a pull. */
@@ -36,24 +38,31 @@ export function userReportReducer(
         failure: state.failure,
         refreshing: state.refreshing,
         refreshRequests: state.refreshRequests,
-        listEdition: state.listEdition,
+        lists: nextLists(state.lists, action.report.routes, 'device').lists,
+        savedAt: action.savedAt,
         deviceReadDone: true,
       };
     case 'cachedReportMissing':
       return state.deviceReadDone ? state : {...state, deviceReadDone: true};
-    case 'apiReportLoaded':
+    case 'apiReportLoaded': {
+      const cause: AnswerCause =
+        state.source !== 'api'
+          ? 'firstAnswer'
+          : action.asked
+          ? 'asked'
+          : 'unasked';
       return {
         ...action.report,
         source: 'api',
         failure: undefined,
         refreshing: false,
         refreshRequests: state.refreshRequests,
-        // The first answer replaces the device's lists; later ones keep
-        // the pages the candidate has loaded.
-        listEdition:
-          state.source === 'api' ? state.listEdition : state.listEdition + 1,
+        lists: nextLists(state.lists, action.report.routes, cause).lists,
+        // Written to the device as it is shown.
+        savedAt: action.report.lastUpdated,
         deviceReadDone: state.deviceReadDone,
       };
+    }
     case 'refreshFailed':
       // Either way the next return to the foreground fetches again at once.
       return state.source === 'none'
@@ -63,7 +72,6 @@ export function userReportReducer(
             fetchingFromPersistence: false,
             failure: action.failure,
             refreshRequests: state.refreshRequests,
-            listEdition: state.listEdition,
             deviceReadDone: state.deviceReadDone,
           }
         : {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {CompanyCard, CompanyCardProps} from './CompanyCard';
 
 const card = (over: Partial<CompanyCardProps> = {}): CompanyCardProps => ({
@@ -56,4 +56,30 @@ it.each<[string, Partial<CompanyCardProps>]>([
   const runs = shownRuns();
   expect(runs.length).toBeGreaterThan(4);
   runs.forEach(run => expect(label()).toContain(run));
+});
+
+describe('a card as TalkBack reads it', () => {
+  it.each<[string, Partial<CompanyCardProps>]>([
+    ['a company id', {companyId: 7, masterId: undefined}],
+    ['a master id', {companyId: 0, masterId: 'm-7'}],
+  ])('with %s is a button that opens the company', (_, over) => {
+    const action = jest.fn();
+    render(<CompanyCard {...card({...over, action})} />);
+    fireEvent.press(screen.getByRole('button', {name: /^Bodegas Sol/}));
+    expect(action).toHaveBeenCalledWith(
+      expect.objectContaining({title: 'Bodegas Sol'}),
+    );
+  });
+
+  it('without an id is information: no button, nothing to press, never "disabled"', () => {
+    const action = jest.fn();
+    render(<CompanyCard {...card({companyId: '', masterId: 0, action})} />);
+    const info = screen.getByLabelText(/^Bodegas Sol 4,3 de 5/);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(info).toBeEnabled();
+    expect(info.props.accessibilityState?.disabled).toBeUndefined();
+    expect(info.props.onStartShouldSetResponder).toBeUndefined();
+    fireEvent.press(info);
+    expect(action).not.toHaveBeenCalled();
+  });
 });

@@ -1,11 +1,12 @@
-import React, {memo} from 'react';
+import React, {memo, ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {LOGO_BOX, ReadableColours} from '../format';
 import {Colors, NormalizedMetrics} from '../../common';
-import {Icon} from '../../common/components';
+import {Icon, MIN_TOUCH_GAP} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import {companyLogo} from './CompanyLogo';
 import {OutlineBadge} from './OutlineBadge';
+import {usePageFocus} from './pageFocus';
 
 export interface CompanyCardProps {
   title?: string;
@@ -18,7 +19,8 @@ export interface CompanyCardProps {
   valuation?: number;
   category?: string;
   iconUrl?: string;
-  action: (company: {
+  /** Opens the company; only a card with an id calls it. */
+  action?: (company: {
     companyId?: string | number;
     masterId?: string | number;
     title?: string;
@@ -75,7 +77,9 @@ export function companyCardLabel(
 /**
  * One company that looked at the CV; drawn again only when its inputs
  * change. A report draws dozens: its texts are two Texts with nested runs
- * and the star a glyph, so a card costs at most 11 host views.
+ * and the star a glyph, so a card costs at most 12 host views: the box, the
+ * logo, the column, the name's row, the name, the badge and its text, the
+ * lines under the name, and the arrow's four (its box and its drawing).
  */
 export const CompanyCard = memo(function CompanyCardView(
   props: CompanyCardProps,
@@ -95,15 +99,9 @@ export const CompanyCard = memo(function CompanyCardView(
   } = props;
   const tappable = isSet(companyId) || isSet(masterId);
   const {ratingStar} = useOwnTexts();
-  return (
-    <Pressable
-      disabled={!tappable}
-      onPress={() => action({companyId, masterId, title})}
-      accessible
-      accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={companyCardLabel(props, ratingStar)}
-      style={({pressed}) => [styles.card, pressed && styles.pressed]}
-      testID="company-card">
+  const label = companyCardLabel(props, ratingStar);
+  const content = (
+    <>
       {companyLogo(iconUrl, styles.logo)}
       <View style={styles.middle}>
         <View style={styles.titleRow}>
@@ -145,10 +143,56 @@ export const CompanyCard = memo(function CompanyCardView(
           color={Colors.gray}
         />
       ) : null}
-    </Pressable>
+    </>
+  );
+  if (!tappable) {
+    // Information, not a control: one stop with no role and no state.
+    return (
+      <View
+        accessible
+        accessibilityLabel={label}
+        style={styles.card}
+        testID="company-card">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <CardButton
+      label={label}
+      onPress={() => action?.({companyId, masterId, title})}>
+      {content}
+    </CardButton>
   );
 });
 CompanyCard.displayName = 'CompanyCard';
+
+/**
+ * The card's pressable box. Apart from the card, so a page coming into view
+ * or going off it redraws this box alone, not what the card shows.
+ */
+function CardButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const focusable = usePageFocus();
+  return (
+    <Pressable
+      onPress={onPress}
+      focusable={focusable}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({pressed}) => [styles.card, pressed && styles.pressed]}
+      testID="company-card">
+      {children}
+    </Pressable>
+  );
+}
 
 const STAR = '\u2605';
 
@@ -163,7 +207,9 @@ const CARD_PADDING = NormalizedMetrics[12];
 export const CARD_MIN_HEIGHT = LOGO_BOX + 2 * CARD_PADDING;
 
 const styles = StyleSheet.create({
+  // Apart from the next card by a finger's gap: two targets never touch.
   card: {
+    marginVertical: MIN_TOUCH_GAP / 2,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: CARD_MIN_HEIGHT,
@@ -182,11 +228,14 @@ const styles = StyleSheet.create({
     height: LOGO_WIDTH / 1.2,
   },
   middle: {flex: 1, marginLeft: NormalizedMetrics[8]},
-  // The name wraps within its own width; the badge stays at its right.
+  // The name wraps within its own width; the badge stays at its right
+  // while there is room, and goes under the name when there is none.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: NormalizedMetrics[4],
+    columnGap: NormalizedMetrics[4],
+    rowGap: NormalizedMetrics[2],
   },
   title: {
     color: ReadableColours.link,

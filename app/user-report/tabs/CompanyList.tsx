@@ -8,6 +8,11 @@ import {
 } from 'react-native';
 import {ReadableColours} from '../format';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
+import {
+  MIN_TOUCH_GAP,
+  MIN_TOUCH_SIZE,
+  useActOnce,
+} from '../../common/components';
 import {FixedTexts, useOwnTexts} from '../../i18n';
 import {ListPlaceholder} from '../placeholders';
 import {batchOrder, Staged} from '../staging';
@@ -16,11 +21,16 @@ import {cardBatches} from './cardBatches';
 import {CompanyCard, CompanyCardProps} from './CompanyCard';
 import {FadeIn} from './FadeIn';
 import {initialPagination} from './companyPagination';
+import {usePageFocus} from './pageFocus';
 import {useCompanyPagination} from './useCompanyPagination';
 
-export const MORE_COMPANIES = FixedTexts.moreCompanies;
+const MORE_COMPANIES = FixedTexts.moreCompanies;
 
-const openReview: CompanyCardProps['action'] = ({companyId, masterId, title}) =>
+const openReview: NonNullable<CompanyCardProps['action']> = ({
+  companyId,
+  masterId,
+  title,
+}) =>
   settingService.startAdvisorActivity({
     companyId: companyId ?? '',
     masterId: masterId ?? '',
@@ -50,6 +60,13 @@ export function CompanyList({
   const [initial] = useState(() => initialPagination(companies));
   const {context, fetchMore} = useCompanyPagination(initial, onPageAdded);
   const [{data, next, fetching, failed}] = context;
+  // One gate for the whole list: a quick second tap, on the same card or
+  // the next one, opens no second review over the first.
+  const actOnce = useActOnce();
+  const open = useCallback<NonNullable<CompanyCardProps['action']>>(
+    company => actOnce(() => openReview(company)),
+    [actOnce],
+  );
   // Apart from the button: a press that only starts a fetch redraws no
   // batch.
   const batches = useMemo(() => {
@@ -72,18 +89,18 @@ export function CompanyList({
             valuation={company.rating}
             category={company.category}
             iconUrl={company.imageUrl}
-            action={openReview}
+            action={open}
           />
         ))}
       </Staged>
     ));
-  }, [data, page, eager]);
+  }, [data, page, eager, open]);
 
   if (batches.length === 0) {
     return <ListPlaceholder listKey={listKey} />;
   }
   return (
-    <FadeIn>
+    <FadeIn style={styles.list}>
       {batches}
       {next ? (
         <MoreCompanies
@@ -106,7 +123,7 @@ function MoreCompanies({
   onPress: () => void;
 }) {
   const texts = useOwnTexts();
-  const press = useCallback(() => onPress(), [onPress]);
+  const focusable = usePageFocus();
   return (
     <View>
       {/* Mounted with the row, so a screen reader hears it fill. */}
@@ -117,7 +134,8 @@ function MoreCompanies({
         {failed ? texts.morePageFailed : ''}
       </Text>
       <Pressable
-        onPress={press}
+        onPress={onPress}
+        focusable={focusable}
         accessibilityRole="button"
         accessibilityLabel={MORE_COMPANIES}
         accessibilityState={{busy: fetching}}
@@ -134,10 +152,15 @@ function MoreCompanies({
 }
 
 const styles = StyleSheet.create({
+  // With the cards' own margins, a finger's gap from the tab labels above
+  // and the prompt below.
+  list: {paddingVertical: MIN_TOUCH_GAP / 2},
   more: {
+    marginTop: MIN_TOUCH_GAP / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: NormalizedMetrics[44],
+    // A finger's size at least, on any screen width.
+    minHeight: Math.max(NormalizedMetrics[44], MIN_TOUCH_SIZE),
     paddingVertical: NormalizedMetrics[10],
   },
   failed: {

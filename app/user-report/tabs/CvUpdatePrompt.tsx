@@ -6,8 +6,10 @@ import {
   NormalizedMetrics,
   settingService,
 } from '../../common';
+import {MIN_TOUCH_SIZE, useActOnce} from '../../common/components';
 import {cvUpdateMessage, useTranslation} from '../../i18n';
 import {TextFormatter} from '../format';
+import {usePageFocus} from './pageFocus';
 
 const openCv = () =>
   settingService.startActivity(MenuActivitiesEnum.CVActivity);
@@ -15,6 +17,9 @@ const openCv = () =>
 /** The invitation to update the CV that closes the report and each tab. */
 export function CvUpdatePrompt() {
   const [{translation}] = useTranslation();
+  // A quick second tap opens no second CV screen over the first.
+  const actOnce = useActOnce();
+  const focusable = usePageFocus();
   if (!translation) {
     return null;
   }
@@ -28,7 +33,8 @@ export function CvUpdatePrompt() {
         values={cvUpdateMessage(translation)}
       />
       <Pressable
-        onPress={openCv}
+        onPress={() => actOnce(openCv)}
+        focusable={focusable}
         accessibilityRole="button"
         testID="cv-update-button"
         style={({pressed}) => [styles.button, pressed && styles.pressed]}>
@@ -62,6 +68,9 @@ const styles = StyleSheet.create({
     marginBottom: NormalizedMetrics[18],
   },
   button: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    maxWidth: '100%',
     backgroundColor: Colors.brandYellow,
     borderRadius: NormalizedMetrics[100],
     paddingVertical: NormalizedMetrics[12],
@@ -69,6 +78,7 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.8},
   buttonText: {
+    textAlign: 'center',
     fontWeight: 'bold',
     fontSize: NormalizedMetrics.fonts.small,
     color: Colors.almostBlack,

@@ -1,5 +1,6 @@
 import React, {ReactNode} from 'react';
-import {StyleSheet, View, ViewStyle} from 'react-native';
+import {StyleProp, StyleSheet, View, ViewStyle} from 'react-native';
+import {useDrawnAtOnce} from '../staging';
 import {fadeInAnimationProps} from './fadeInAnimation';
 
 /**
@@ -7,8 +8,16 @@ import {fadeInAnimationProps} from './fadeInAnimation';
  * driver: driven from JavaScript, each frame redrew the whole list and
  * held back the cards still to come.
  */
-export function FadeIn({children}: {children?: ReactNode}) {
-  return <View style={styles.fade}>{children}</View>;
+export function FadeIn({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  // A list that starts again on the page in view stays whole: no entrance.
+  const still = useDrawnAtOnce();
+  return <View style={[!still && styles.fade, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
     gap: NormalizedMetrics[8],
     backgroundColor: Colors.white,
   },
+  // A word longer than the block wraps inside its chip.
   chip: {
+    maxWidth: '100%',
     borderRadius: NormalizedMetrics[100],
     backgroundColor: Colors.lightBlue,
     paddingHorizontal: NormalizedMetrics[12],

@@ -14,6 +14,7 @@ export function OutlineBadge({children}: {children?: ReactNode}) {
 
 const styles = StyleSheet.create({
   badge: {
+    maxWidth: '100%',
     borderWidth: 1,
     borderColor: Colors.brandYellow,
     borderRadius: NormalizedMetrics[100],

@@ -4,7 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
 import {flush} from '../../../test/timers';
 import {setAuthToken, setEndpoint} from '../../common';
-import {ReportCredentialsContext} from '../state';
+import {ReportCredentialsContext} from '../state/UserReportContext';
 import {initialPagination} from './companyPagination';
 import {useCompanyPagination} from './useCompanyPagination';
 

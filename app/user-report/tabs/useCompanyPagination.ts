@@ -5,6 +5,7 @@ import {
   useEffectEvent,
   useReducer,
 } from 'react';
+import {useLatestRun} from '../../common/components';
 import {fetchCompanyPage, useReportCredentials} from '../state';
 import {
   PaginationAction,
@@ -31,6 +32,7 @@ export function useCompanyPagination(
   // As they are when the request goes out, and when its page arrives.
   const credentials = useEffectEvent(() => ({portalId, authToken}));
   const pageAdded = useEffectEvent(() => onPageAdded?.());
+  const startRequest = useLatestRun();
 
   const {fetching, next} = state;
   useEffect(() => {
@@ -38,12 +40,9 @@ export function useCompanyPagination(
       return;
     }
     // A list that goes away ends its request; a late page changes nothing.
-    let current = true;
-    const request = new AbortController();
-    fetchCompanyPage(next, credentials(), {
-      signal: request.signal,
-    }).then(result => {
-      if (!current) {
+    const run = startRequest();
+    fetchCompanyPage(next, credentials(), {signal: run.signal}).then(result => {
+      if (!run.isCurrent()) {
         return;
       }
       if (result.ok) {
@@ -53,11 +52,8 @@ export function useCompanyPagination(
         dispatch({type: 'pageFailed'});
       }
     });
-    return () => {
-      current = false;
-      request.abort();
-    };
-  }, [fetching, next]);
+    return run.end;
+  }, [fetching, next, startRequest]);
 
   const fetchMore = useCallback(() => dispatch({type: 'moreRequested'}), []);
   return {context: [state, dispatch], fetchMore};

@@ -1,5 +1,5 @@
 import React from 'react';
-import {NativeModules, ScrollView} from 'react-native';
+import {AccessibilityInfo, NativeModules, ScrollView} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
@@ -13,7 +13,7 @@ import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
-import {FIRST_BATCH} from '../tabs';
+import {FIRST_BATCH} from '../tabs/cardBatches';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -58,9 +58,10 @@ async function openReport(routes: Route[]) {
   return net;
 }
 
+let appState: ReturnType<typeof fakeAppState>;
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeAppState();
+  appState = fakeAppState();
   AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -284,7 +285,9 @@ describe('what the candidate is told', () => {
       net.mock.mockImplementation(async () => json(report()));
       fireEvent.press(screen.getByText('Reintentar'));
       await flush();
-      await flush();
+      // The press shows the loading view, long enough to be seen.
+      expect(screen.getByTestId('user-report-loading')).toBeTruthy();
+      await advance(400);
       expect(net.calls('GET', STATS)).toHaveLength(2);
       expect(screen.getAllByTestId('company-card')).toHaveLength(2);
     },
@@ -364,5 +367,247 @@ describe('what the candidate is told', () => {
     const total = screen.queryByTestId('header-total');
     expect(total && total.props.children).toBe(circle);
     expect(screen.queryByText(/88|\+6%/)).toBeNull();
+  });
+});
+
+describe('a fresh answer', () => {
+  const CACHE_KEY = 'userReport_candidate-1';
+  const SAVED_AT_KEY = 'userReportSavedAt_candidate-1';
+  const all = {includeHiddenElements: true};
+  const keys = (prefix: string, n: number) =>
+    Array.from({length: n}, (_, i) => `${prefix}${i}`);
+  // More cards than the first drawing of a page holds.
+  const LONG = FIRST_BATCH + 4;
+  const tabs = (first: string[], second = ['s'], third?: string[]) => [
+    {
+      key: 1,
+      typeId: 1,
+      title: 'A',
+      companies: page(first, 'https://api.test/next?p=2'),
+    },
+    {key: 2, typeId: 1, title: 'B', companies: page(second)},
+    ...(third ? [{key: 3, typeId: 1, title: 'C', companies: page(third)}] : []),
+  ];
+  const cardsOf = (tabKey: number) =>
+    within(screen.getByTestId(`report-page-${tabKey}`, all))
+      .queryAllByTestId('company-card', all)
+      .map(card => within(card).getByText(/^Empresa/).props.children[0]);
+  const selectedTab = () =>
+    screen
+      .getAllByRole('tab')
+      .filter(t => t.props.accessibilityState?.selected)
+      .map(t => t.props.testID);
+  const settle = async () => {
+    for (let turn = 0; turn < 10; turn++) {
+      await advance(50);
+    }
+  };
+  const save = (body: object) =>
+    AsyncStorage.setItem(CACHE_KEY, JSON.stringify(body));
+  const pull = async () => {
+    const scroll = screen.getByTestId('user-report');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await flush();
+    await advance(400);
+  };
+
+  it('leaves every list as it is for an answer identical to the saved copy: no card drawn again, the tab and the loaded page kept', async () => {
+    const body = report({tabs: tabs(keys('a', LONG))});
+    await save(body);
+    const answer = deferred<Response>();
+    await openReport([
+      {url: STATS, answer: () => answer.promise},
+      {url: /next\?p=2/, answer: () => page(['more'])},
+    ]);
+    fireEvent.press(screen.getByText('Ver más empresas'));
+    await settle();
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    await flush();
+    const before = screen.getAllByTestId('company-card', all);
+    expect(before).toHaveLength(LONG + 2);
+    answer.resolve(json(body));
+    await flush();
+    await flush();
+    const after = screen.getAllByTestId('company-card', all);
+    expect(after).toHaveLength(LONG + 2);
+    after.forEach((card, i) => expect(card).toBe(before[i]));
+    expect(selectedTab()).toEqual(['tab-label-1']);
+    expect(screen.getAllByTestId('company-card')).toHaveLength(1);
+  });
+
+  it('starts only a changed list again, drawn whole on the page in view at once', async () => {
+    await save(report({tabs: tabs(keys('a', LONG))}));
+    const answer = deferred<Response>();
+    await openReport([{url: STATS, answer: () => answer.promise}]);
+    const second = screen.getAllByTestId('company-card', all).at(-1);
+    answer.resolve(json(report({tabs: tabs(keys('b', LONG))})));
+    await flush();
+    await flush();
+    // No turn has passed: the whole new list is there.
+    expect(cardsOf(1)).toEqual(keys('Empresa b', LONG));
+    expect(screen.getAllByTestId('company-card', all).at(-1)).toBe(second);
+  });
+
+  it('brings the new companies with a pull, dropping the pages loaded before; a refresh nobody asked for keeps them', async () => {
+    let first = ['a', 'b'];
+    await openReport([
+      {url: STATS, answer: () => report({tabs: tabs(first)})},
+      {url: /next\?p=2/, answer: () => page(['more'])},
+    ]);
+    fireEvent.press(screen.getByText('Ver más empresas'));
+    await settle();
+    expect(cardsOf(1)).toEqual(['Empresa a', 'Empresa b', 'Empresa more']);
+    // A minute on, the return to the foreground: the list stays.
+    first = ['new', 'a', 'b'];
+    await advance(61_000);
+    appState.notify('background');
+    appState.notify('active');
+    await settle();
+    expect(screen.getByTestId('header-total')).toHaveTextContent('7');
+    expect(cardsOf(1)).toEqual(['Empresa a', 'Empresa b', 'Empresa more']);
+    // A pull asks for the newest.
+    await pull();
+    await settle();
+    expect(cardsOf(1)).toEqual(['Empresa new', 'Empresa a', 'Empresa b']);
+    expect(screen.getByText('Ver más empresas')).toBeTruthy();
+  });
+
+  it('follows the tab on display by its key, and falls on the last one when it is gone', async () => {
+    await save(report({tabs: tabs(['a'], ['s'], ['t'])}));
+    const answer = deferred<Response>();
+    await openReport([{url: STATS, answer: () => answer.promise}]);
+    fireEvent.press(screen.getAllByRole('tab')[2]);
+    await flush();
+    expect(selectedTab()).toEqual(['tab-label-2']);
+    answer.resolve(json(report({tabs: tabs(['a'], ['s'])})));
+    await flush();
+    await flush();
+    expect(selectedTab()).toEqual(['tab-label-1']);
+    // A screen reader reaches the cards of the tab on display.
+    expect(
+      screen
+        .getAllByTestId('company-card')
+        .map(card => within(card).getByText(/^Empresa/).props.children[0]),
+    ).toEqual(['Empresa s']);
+  });
+
+  it('shows the answer while the device write is stuck', async () => {
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      () => new Promise(() => {}),
+    );
+    await openReport([{url: STATS, answer: () => report()}]);
+    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the chart once per report: a failed pull keeps the drawn one', async () => {
+    const net = await openReport([{url: STATS, answer: () => report()}]);
+    const uri = () => screen.getByTestId('report-chart').props.source.uri;
+    const first = uri();
+    await advance(5000);
+    net.mock.mockImplementation(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await pull();
+    expect(screen.getByTestId('saved-report-notice')).not.toHaveTextContent(
+      /^$/,
+    );
+    expect(uri()).toBe(first);
+    net.mock.mockImplementation(async () => json(report()));
+    await pull();
+    expect(uri()).not.toBe(first);
+    expect(uri()).toMatch(/chart\?id=x&ts=\d+$/);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    [
+      'today',
+      String(new Date(2027, 5, 12, 10, 42).getTime()),
+      'Sin conexión: te mostramos tu informe de hoy a las 10:42',
+    ],
+    [
+      'another day',
+      String(new Date(2027, 5, 3, 23, 5).getTime()),
+      'Sin conexión: te mostramos tu informe del 3 de junio',
+    ],
+    [
+      'another year',
+      String(new Date(2026, 11, 31, 9, 0).getTime()),
+      'Sin conexión: te mostramos tu informe del 31 de diciembre de 2026',
+    ],
+    [
+      'no time kept (a copy saved before)',
+      undefined,
+      'Sin conexión: te mostramos tu último informe guardado',
+    ],
+  ])(
+    'says when the saved copy on show was saved: %s',
+    async (_, savedAt, text) => {
+      jest.setSystemTime(new Date(2027, 5, 12, 18, 30));
+      await save(report());
+      if (savedAt) {
+        await AsyncStorage.setItem(SAVED_AT_KEY, savedAt);
+      }
+      await openReport([
+        {url: STATS, answer: () => new TypeError('Network request failed')},
+      ]);
+      const notice = screen.getByTestId('saved-report-notice');
+      expect(notice).toHaveTextContent(text);
+      // Kept mounted and live, so a screen reader hears it as it fills.
+      expect(notice.props.accessibilityLiveRegion).toBe('polite');
+    },
+  );
+
+  it('keeps the time beside the copy, and the copy as the answer came', async () => {
+    jest.setSystemTime(new Date(2027, 5, 12, 18, 30));
+    await openReport([{url: STATS, answer: () => report()}]);
+    expect(JSON.parse((await AsyncStorage.getItem(CACHE_KEY))!)).toEqual(
+      report(),
+    );
+    expect(Number(await AsyncStorage.getItem(SAVED_AT_KEY))).toBe(
+      new Date(2027, 5, 12, 18, 30).getTime(),
+    );
+  });
+});
+
+describe('what a screen reader is told', () => {
+  let announced: jest.SpyInstance;
+  beforeEach(() => {
+    announced = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+  });
+  afterEach(() => announced.mockRestore());
+
+  it('hears the report arrive', async () => {
+    await openReport([{url: STATS, answer: () => report()}]);
+    expect(announced.mock.calls).toEqual([
+      ['Tu informe de visitas está listo'],
+    ]);
+  });
+
+  it('hears the load error', async () => {
+    await openReport([
+      {url: STATS, answer: () => new TypeError('Network request failed')},
+    ]);
+    expect(announced).toHaveBeenCalledWith(
+      expect.stringMatching(/^Sin conexión\. Se ha perdido la conexión/),
+    );
+  });
+});
+
+describe('a session the host did not give', () => {
+  it('shows the load error, and "Reintentar" asks the host again', async () => {
+    host.getUser.mockRejectedValueOnce(new Error('no session'));
+    const net = await openReport([{url: STATS, answer: () => report()}]);
+    expect(screen.getByTestId('report-load-error')).toBeTruthy();
+    expect(net.mock).not.toHaveBeenCalled();
+    const calls = host.getUser.mock.calls.length;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await flush();
+    expect(host.getUser.mock.calls.length).toBe(calls + 1);
+    await advance(400);
+    await flush();
+    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
   });
 });

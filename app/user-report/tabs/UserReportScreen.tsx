@@ -1,10 +1,11 @@
-import React, {memo, ReactNode, useCallback} from 'react';
+import React, {memo, ReactNode, useCallback, useState} from 'react';
 import {LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {keywordHeading, useTranslation} from '../../i18n';
 import {useViewPagerDispatch} from '../pager';
+import {DrawnAtOnce} from '../staging';
 import {CvUpdatePrompt} from './CvUpdatePrompt';
-import type {ReportTab} from '../state';
+import type {ReportTab, ShownList} from '../state';
 import {CompanyList} from './CompanyList';
 import {KeywordChips} from './KeywordChips';
 
@@ -30,18 +31,28 @@ export function ReportSection({
 export interface UserReportScreenProps {
   route: ReportTab;
   index: number;
-  /** The page is on display as it first draws: its first cards come at once. */
+  /**
+   * The company list on show: the first page it starts from and its
+   * edition. Without it, the tab's own first page.
+   */
+  list?: ShownList;
+  /**
+   * The page is on display: as it first draws, its first cards come at
+   * once; when its list starts again, the whole list does.
+   */
   eager?: boolean;
 }
 
 const sameWords = (a: string[], b: string[]) =>
   a.length === b.length && a.every((word, i) => word === b[i]);
 
-// The list takes its companies once, so a refreshed report's tab with the
-// same key and words draws the same page.
+// The list on show is decided by the report owner, and kept as the same
+// record while it does not change: a refreshed report's tab with the same
+// key, words and list draws nothing. Being on display only matters when the
+// list changes.
 const samePage = (a: UserReportScreenProps, b: UserReportScreenProps) =>
   a.index === b.index &&
-  a.eager === b.eager &&
+  a.list === b.list &&
   a.route.key === b.route.key &&
   sameWords(a.route.keywords, b.route.keywords);
 
@@ -52,9 +63,12 @@ const samePage = (a: UserReportScreenProps, b: UserReportScreenProps) =>
 export const UserReportScreen = memo(function UserReportScreenView({
   route,
   index,
+  list,
   eager = true,
 }: UserReportScreenProps) {
   const [{translation}] = useTranslation();
+  const edition = list?.edition ?? 0;
+  const [firstEdition] = useState(edition);
   const dispatch = useViewPagerDispatch();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) =>
@@ -80,13 +94,17 @@ export const UserReportScreen = memo(function UserReportScreenView({
       onLayout={onLayout}
       testID={`report-page-${route.key}`}>
       <ReportSection>
-        <CompanyList
-          companies={route.companies}
-          listKey={`1.${index}`}
-          page={index}
-          eager={eager}
-          onPageAdded={onPageAdded}
-        />
+        <DrawnAtOnce when={eager && edition !== firstEdition}>
+          <CompanyList
+            // A new edition starts the list again from its first page.
+            key={edition}
+            companies={list ? list.companies : route.companies}
+            listKey={`1.${index}`}
+            page={index}
+            eager={eager}
+            onPageAdded={onPageAdded}
+          />
+        </DrawnAtOnce>
       </ReportSection>
       {keywords.length > 0 ? (
         <>
