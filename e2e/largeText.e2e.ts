@@ -24,9 +24,15 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await preview?.close();
-  const out = path.join(__dirname, '..', 'dist', 'e2e-layout.json');
+  const out = path.join(__dirname, '..', 'dist', 'e2e-layout');
   fs.mkdirSync(path.dirname(out), {recursive: true});
-  fs.writeFileSync(out, JSON.stringify(found, null, 2));
+  fs.writeFileSync(`${out}.json`, JSON.stringify(found, null, 2));
+  fs.writeFileSync(
+    `${out}.txt`,
+    Object.entries(found)
+      .map(([at, list]) => `## ${at}: ${list.length}\n${formatFindings(list)}`)
+      .join('\n\n'),
+  );
 });
 
 interface State {

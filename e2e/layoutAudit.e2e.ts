@@ -77,6 +77,11 @@ test.each<[string, string, string[]]>([
     [],
   ],
   [
+    'a text over a labelled picture',
+    `<div role="img" aria-label="1 de 3" style="top:10px;width:10px;height:10px"></div><div style="top:5px">Encima</div>`,
+    ['overlap: "Encima" and "1 de 3"'],
+  ],
+  [
     'a box past the right edge',
     `<div data-testid="w" style="top:0;left:100px;width:300px;height:10px"></div>`,
     ['too-wide: [w]'],

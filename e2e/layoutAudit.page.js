@@ -351,6 +351,22 @@
     return null;
   }
 
+  // Labelled pictures (page dots, charts): a text drawn over one is as
+  // hard to read as over a control.
+  function pictures() {
+    const out = [];
+    for (const el of document.body.querySelectorAll('[role="img"]')) {
+      if (isControl(el) || directText(el) || hidden(el)) {
+        continue;
+      }
+      const seen = seenPart(el, rect(el.getBoundingClientRect()));
+      if (seen) {
+        out.push({el, seen});
+      }
+    }
+    return out;
+  }
+
   // A text over a text of a control is told once, as over the control.
   function coveredByControl(text, other) {
     const control = other.el.closest('[role],[tabindex="0"],a,button');
@@ -384,6 +400,12 @@
         .filter(t => t.rects.length > 0)
         .map(t => ({el: t.el, rects: t.rects, text: true})),
       ...targets.map(c => ({el: c.el, rects: [c.seen], text: false})),
+      ...pictures().map(p => ({
+        el: p.el,
+        rects: [p.seen],
+        text: false,
+        picture: true,
+      })),
     ];
     for (let i = 0; i < items.length; i++) {
       for (let j = i + 1; j < items.length; j++) {
@@ -409,6 +431,8 @@
             detail:
               a.text && b.text
                 ? 'two texts overlap'
+                : a.picture || b.picture
+                ? 'a text overlaps a picture'
                 : 'a text overlaps a control',
             where,
           });
