@@ -12,6 +12,7 @@ import {
   waitForHostCall,
   wheelAlong,
 } from './harness';
+import {auditLayout, formatFindings} from './layoutAudit';
 import type {HostCall} from '../preview/shared/hostLog';
 
 let preview: Preview;
@@ -27,8 +28,8 @@ const HAND_OVER_WINDOW_MS = 700;
 const FADED_IN = `getComputedStyle(
     document.querySelector('[data-testid="onboarding"]')).opacity === '1'`;
 
-const open = (scenario: string, size = '360x640') =>
-  openScreen(preview, {screen: 'OnBoarding', scenario, size});
+const open = (scenario: string, size = '360x640', fontScale = 1) =>
+  openScreen(preview, {screen: 'OnBoarding', scenario, size, fontScale});
 
 async function shown(screen: OpenScreen) {
   await screen.frame.getByTestId('onboarding-slide-1').waitFor();
@@ -36,16 +37,53 @@ async function shown(screen: OpenScreen) {
   await screen.frame.waitForFunction(FADED_IN);
 }
 
-/** The labels of the bullets drawn blue, "2 de 4" style. */
-function blueBullets(frame: Frame): Promise<string[]> {
-  return frame.evaluate(`[...document.querySelectorAll(
-      '[data-testid^="onboarding-bullet-"]')]
-    .filter(b => getComputedStyle(b).backgroundColor === '${BLUE}')
-    .map(b => b.getAttribute('aria-label'))`);
+/**
+ * The bullets drawn blue, by number, and the row's one label, "2 de 4" and
+ * "Página 2 de 4" style; the two must say the same page.
+ */
+async function blueBullets(frame: Frame): Promise<string[]> {
+  const [blue, label]: [number[], string] = await frame.evaluate(`[
+    [...document.querySelectorAll('[data-testid^="onboarding-bullet-"]')]
+      .map((b, i) => getComputedStyle(b).backgroundColor === '${BLUE}' ? i + 1 : 0)
+      .filter(Boolean),
+    document.querySelector('[data-testid="onboarding-page-indicator"]')
+      .getAttribute('aria-label'),
+  ]`);
+  const total = await frame
+    .locator('[data-testid^="onboarding-bullet-"]')
+    .count();
+  expect(label).toBe(`Página ${blue[0]} de ${total}`);
+  return blue.map(page => `${page} de ${total}`);
 }
+
+/** The slides a keyboard or screen reader can reach: those not inert. */
+const reachableSlides = (frame: Frame): Promise<string[]> =>
+  frame.evaluate(`[...document.querySelectorAll('[data-testid^="onboarding-slide-"]')]
+    .filter(slide => !slide.closest('[inert]'))
+    .map(slide => slide.getAttribute('data-testid'))`);
 
 const swipe = (screen: OpenScreen, deltaX: number) =>
   wheelAlong(screen, 'onboarding-slides', deltaX);
+
+/**
+ * Scrolls the slide in view to its end and tells whether its last text then
+ * lies whole inside the slider: text that runs past a slide must be
+ * reachable, not only clipped.
+ */
+const lastTextReachable = (frame: Frame, sliderId: string): Promise<boolean> =>
+  frame.evaluate(`(() => {
+    const slider = document.querySelector('[data-testid="${sliderId}"]');
+    const scroller = [...slider.querySelectorAll('div')].find(
+      el => !el.closest('[inert]') && getComputedStyle(el).overflowY === 'auto');
+    if (!scroller) return false;
+    scroller.scrollTop = scroller.scrollHeight;
+    const texts = [...scroller.querySelectorAll('div')].filter(el =>
+      el.textContent.trim() && [...el.children].every(c => c.tagName === 'SPAN'));
+    const last = texts[texts.length - 1].getBoundingClientRect();
+    const box = slider.getBoundingClientRect();
+    scroller.scrollTop = 0;
+    return last.top >= box.top - 1 && last.bottom <= box.bottom + 1;
+  })()`);
 
 const kpis = (log: HostCall[]) =>
   log.filter(c => c.operation === 'sendKpi').map(c => c.args[0]);
@@ -74,9 +112,13 @@ it.each([
     expect(ids.length).toBeGreaterThan(10);
     expect(new Set(ids).size).toBe(ids.length);
 
+    expect(await reachableSlides(frame)).toEqual(['onboarding-slide-1']);
     for (const page of [2, 3, 4]) {
       await swipe(screen, width);
       expect(await blueBullets(frame)).toEqual([`${page} de 4`]);
+      expect(await reachableSlides(frame)).toEqual([
+        `onboarding-slide-${page}`,
+      ]);
       await screenshot(screen, `onboarding-${width}-slide-${page}`);
     }
     await swipe(screen, -width);
@@ -204,4 +246,77 @@ it('opens nothing once the host has closed the screen mid-fade', async () => {
   expect(log.filter(c => c.operation === 'startActivityAsNewTask')).toEqual([]);
   expect(screen.errors).toEqual([]);
   await screen.page.close();
+});
+
+it.each([
+  ['SALTAR', 1280, 'activities.HomeActivity'],
+  ['Empezar', 1284, 'activities.HomeActivity'],
+  ['Ya tengo una cuenta', 1281, 'activities.RegisterBoxActivity'],
+])(
+  'a double tap on %s sends one KPI and opens one host screen',
+  async (name, kpi, hostScreen) => {
+    const screen = await open('onboarding-signed-out');
+    await shown(screen);
+    await screen.frame.getByRole('button', {name, exact: true}).dblclick();
+    const sent = (await waitForHostCall(screen, 'startActivityAsNewTask')).find(
+      c => c.operation === 'sendKpi' && c.args[0] === kpi,
+    )!;
+    // A second hand-over would follow its press by 350 ms; wait past that.
+    await frameTimePassed(screen, sent.at, HAND_OVER_WINDOW_MS);
+    const log = await hostLog(screen);
+    expect(kpis(log)).toEqual([1283, kpi]);
+    expect(
+      log
+        .filter(c => c.operation === 'startActivityAsNewTask')
+        .map(c => c.args),
+    ).toEqual([[hostScreen]]);
+    expect(screen.errors).toEqual([]);
+    await screen.page.close();
+  },
+);
+
+describe.each([
+  ['360x640', 360],
+  ['320x568', 320],
+])('large text at %s', (size, width) => {
+  it.each([1.3, 2])(
+    'at font scale %d keeps every text whole and clear of the controls, on every slide',
+    async fontScale => {
+      for (const scenario of [
+        'onboarding-signed-out',
+        'onboarding-signed-in',
+      ]) {
+        const screen = await open(scenario, size, fontScale);
+        await shown(screen);
+        await screenSettled(screen);
+        const {findings, views} = await auditLayout(screen.frame);
+        expect(formatFindings(findings)).toBe('');
+        // Every slide was looked at, paged through.
+        expect(views.length).toBeGreaterThanOrEqual(4);
+        // The audit puts the pager back; let it snap home before swiping.
+        await screen.frame.waitForFunction(
+          `document.querySelector('[data-testid="onboarding-slides"]').scrollLeft === 0`,
+        );
+        if (scenario === 'onboarding-signed-out') {
+          const slides = await screen.frame
+            .locator('[data-testid^="onboarding-slide-"]')
+            .count();
+          for (let page = 1; page <= slides; page++) {
+            await expect(
+              lastTextReachable(screen.frame, 'onboarding-slides'),
+            ).resolves.toBe(true);
+            await screenshot(
+              screen,
+              `onboarding-${width}-font-${fontScale}-slide-${page}`,
+            );
+            if (page < slides) {
+              await swipe(screen, width);
+            }
+          }
+        }
+        expect(screen.errors).toEqual([]);
+        await screen.page.close();
+      }
+    },
+  );
 });

@@ -9,8 +9,10 @@ import {
   startPreview,
   severeFaults,
   until,
+  waitForHostCall,
   wheelAlong,
 } from './harness';
+import {auditLayout, formatFindings} from './layoutAudit';
 
 let preview: Preview;
 beforeAll(async () => {
@@ -20,20 +22,35 @@ afterAll(() => preview?.close());
 
 const YELLOW = 'rgb(252, 198, 59)';
 
-const open = (size = '360x640') =>
+const open = (size = '360x640', fontScale = 1) =>
   openScreen(preview, {
     screen: 'PremiumAutopromo',
     scenario: 'premium-autopromo',
     size,
+    fontScale,
   });
 
-/** The label of the dot drawn yellow, "1 de 3" style. */
-function yellowDots(frame: Frame): Promise<string[]> {
-  return frame.evaluate(`[...document.querySelectorAll(
-      '[data-testid^="promoSliderPageIndicator_"]')]
-    .filter(dot => getComputedStyle(dot).backgroundColor === '${YELLOW}')
-    .map(dot => dot.getAttribute('aria-label'))`);
+/**
+ * The dots drawn yellow, "1 de 3" style, checked against the row's one
+ * label, "Página 1 de 3".
+ */
+async function yellowDots(frame: Frame): Promise<string[]> {
+  const [yellow, label]: [number[], string] = await frame.evaluate(`[
+    [...document.querySelectorAll('[data-testid^="promoSliderPageIndicator_"]')]
+      .map((dot, i) => getComputedStyle(dot).backgroundColor === '${YELLOW}' ? i + 1 : 0)
+      .filter(Boolean),
+    document.querySelector('[data-testid="promo-page-indicator"]')
+      .getAttribute('aria-label'),
+  ]`);
+  expect(label).toBe(`Página ${yellow[0]} de 3`);
+  return yellow.map(page => `${page} de 3`);
 }
+
+/** The slides a keyboard or screen reader can reach: those not inert. */
+const reachableTitles = (frame: Frame): Promise<string[]> =>
+  frame.evaluate(`[...document.querySelectorAll('[role="heading"]')]
+    .filter(title => !title.closest('[inert]'))
+    .map(title => title.textContent)`);
 
 const scrollLeft = (frame: Frame): Promise<number> =>
   frame.getByTestId('promo-slider').evaluate(el => el.scrollLeft);
@@ -41,6 +58,26 @@ const scrollLeft = (frame: Frame): Promise<number> =>
 // Comes back once the page has snapped and the dot's change has played.
 const swipe = (screen: OpenScreen, deltaX: number) =>
   wheelAlong(screen, 'promo-slider', deltaX);
+
+/**
+ * Scrolls the slide in view to its end and tells whether its last text then
+ * lies whole inside the slider: text that runs past a slide must be
+ * reachable, not only clipped.
+ */
+const lastTextReachable = (frame: Frame, sliderId: string): Promise<boolean> =>
+  frame.evaluate(`(() => {
+    const slider = document.querySelector('[data-testid="${sliderId}"]');
+    const scroller = [...slider.querySelectorAll('div')].find(
+      el => !el.closest('[inert]') && getComputedStyle(el).overflowY === 'auto');
+    if (!scroller) return false;
+    scroller.scrollTop = scroller.scrollHeight;
+    const texts = [...scroller.querySelectorAll('div')].filter(el =>
+      el.textContent.trim() && [...el.children].every(c => c.tagName === 'SPAN'));
+    const last = texts[texts.length - 1].getBoundingClientRect();
+    const box = slider.getBoundingClientRect();
+    scroller.scrollTop = 0;
+    return last.top >= box.top - 1 && last.bottom <= box.bottom + 1;
+  })()`);
 
 it('swipes through the three slides with the yellow dot following', async () => {
   const screen = await open();
@@ -60,6 +97,7 @@ it('swipes through the three slides with the yellow dot following', async () => 
     expect(await scrollLeft(frame)).toBeCloseTo((index - 1) * width, -1);
     expect(await yellowDots(frame)).toEqual([`${index} de 3`]);
     await expect(frame.getByText(title).isVisible()).resolves.toBe(true);
+    expect(await reachableTitles(frame)).toEqual([title]);
     await screenshot(screen, `premium-360-slide-${index}`);
   }
 
@@ -110,4 +148,73 @@ it('exits the app through the close control, and nothing else', async () => {
   ]);
   expect(screen.errors).toEqual([]);
   await screen.page.close();
+});
+
+it('a double tap on "Adquirir Premium" opens one alert', async () => {
+  const screen = await open();
+  const dialogs: string[] = [];
+  screen.page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.dismiss().catch(() => {});
+  });
+  await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
+  await screen.frame
+    .getByRole('button', {name: 'Adquirir Premium'})
+    .dblclick({noWaitAfter: true});
+  await until(
+    () => dialogs.length,
+    count => count > 0,
+    {what: 'a dialog'},
+  );
+  await screenSettled(screen);
+  expect(dialogs).toEqual(['Open payments webview']);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
+
+it('a double tap on the close control exits once', async () => {
+  const screen = await open();
+  await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
+  await screen.frame.getByRole('button', {name: 'Cerrar'}).dblclick();
+  await waitForHostCall(screen, 'exitApp');
+  await screenSettled(screen);
+  const log = await hostLog(screen);
+  expect(log.map(({operation}) => operation)).toEqual(['exitApp']);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
+
+describe.each([
+  ['360x640', 360],
+  ['320x568', 320],
+])('large text at %s', (size, width) => {
+  it.each([1.3, 2])(
+    'at font scale %d keeps every text whole and clear of the controls, on every slide',
+    async fontScale => {
+      const screen = await open(size, fontScale);
+      await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
+      await screenSettled(screen);
+      const {findings, views} = await auditLayout(screen.frame);
+      expect(formatFindings(findings)).toBe('');
+      expect(views.length).toBeGreaterThanOrEqual(3);
+      // The audit puts the slider back; let it snap home before swiping.
+      await screen.frame.waitForFunction(
+        `document.querySelector('[data-testid="promo-slider"]').scrollLeft === 0`,
+      );
+      for (const page of [1, 2, 3]) {
+        await expect(
+          lastTextReachable(screen.frame, 'promo-slider'),
+        ).resolves.toBe(true);
+        await screenshot(
+          screen,
+          `premium-${width}-font-${fontScale}-slide-${page}`,
+        );
+        if (page < 3) {
+          await swipe(screen, width);
+        }
+      }
+      expect(screen.errors).toEqual([]);
+      await screen.page.close();
+    },
+  );
 });

@@ -97,6 +97,9 @@ function caseProblems(item, result) {
     (step.hides ?? [])
       .filter(has)
       .forEach(text => problems.push(`${where}: shows "${text}"`));
+    (step.drawn ?? [])
+      .filter(text => !(shown.drawn ?? []).some(line => line.includes(text)))
+      .forEach(text => problems.push(`${where}: "${text}" not drawn`));
     if (step.checked && shown.checked !== step.checked[1]) {
       problems.push(
         `${where}: ${step.checked[0]} checked ${shown.checked}, expected ${step.checked[1]}`,
@@ -158,10 +161,11 @@ async function checkFailurePaths(settings, dir) {
             getUser: item.getUser,
             skillsTestSlide: item.skillsTestSlide,
             keepStorage: item.keepStorage,
-            steps: item.steps.map(({press, settleMs, checked}) => ({
+            steps: item.steps.map(({press, settleMs, checked, drawn}) => ({
               press,
               settleMs,
               checked,
+              drawn: drawn !== undefined,
             })),
             closeSettleMs: item.closeSettleMs,
           })),

@@ -24,8 +24,8 @@ const ownBase = {
   radarTitle: 'Mapa de competencias',
   /** The premium promotion's close control, which leaves the app. */
   closeApp: 'Cerrar',
-  /** One page dot of a slider: "1 de 3". */
-  pageOfPages: '{0} de {1}',
+  /** A slider's page dots, read as one: the page in view of how many. */
+  pageOfPages: 'Página {0} de {1}',
   /** The report on show is the device's copy: the refresh found no connection. */
   savedReportOffline: 'Sin conexión: te mostramos tu último informe guardado',
   /** The report on show is the device's copy: the refresh got no report. */

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
+import {MIN_TOUCH_SIZE} from '../common/components';
 
 export interface GradientButtonProps {
   onPress?: () => void;
@@ -110,7 +111,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    // Room around the label so the target is comfortable to hit.
+    // Room around the label so the target is comfortable to hit, and
+    // Android's smallest target on the narrowest phones too.
+    minHeight: MIN_TOUCH_SIZE,
     paddingVertical: NormalizedMetrics[14],
     paddingHorizontal: NormalizedMetrics[16],
   },

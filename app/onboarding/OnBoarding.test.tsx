@@ -1,9 +1,17 @@
 import React from 'react';
-import {Animated, NativeModules} from 'react-native';
+import {
+  Animated,
+  NativeModules,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../test/appState';
+import {talkBackStops} from '../../test/talkBack';
 import {advance, flush} from '../../test/timers';
-import {Metrics} from '../common';
+import {Colors, HOST_CALL_TIMEOUT_MS, Metrics} from '../common';
+import {PRESS_AGAIN_AFTER_MS} from '../common/components';
 import {OnBoardingRoot} from '../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
@@ -62,13 +70,18 @@ async function settle() {
     await advance(16);
   }
 }
+// Off-screen slides are there, only hidden from a screen reader.
+const allSlides = () =>
+  screen.queryAllByTestId(/^onboarding-slide-\d$/, {
+    includeHiddenElements: true,
+  });
 const drawnSlides = () =>
-  screen
-    .queryAllByTestId(/^onboarding-slide-\d$/)
-    .map(slide => Number(slide.props.testID.slice(-1)));
+  allSlides().map(slide => Number(slide.props.testID.slice(-1)));
 const bullets = () => screen.getAllByTestId(/^onboarding-bullet-\d$/);
 const activeBullet = () =>
-  bullets().findIndex(b => b.props.accessibilityState.selected) + 1;
+  bullets().findIndex(
+    b => StyleSheet.flatten(b.props.style).backgroundColor === Colors.altBlue,
+  ) + 1;
 const kpis = () => host.sendKpi.mock.calls.map(([kpi]) => kpi);
 const opened = () => host.startActivityAsNewTask.mock.calls.map(([n]) => n);
 
@@ -113,9 +126,7 @@ describe('opening', () => {
       await open();
       await settle();
       expect(screen.queryByTestId('loading-spinner')).toBeNull();
-      expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(
-        count,
-      );
+      expect(allSlides()).toHaveLength(count);
       expect(bullets()).toHaveLength(count);
       expect(activeBullet()).toBe(1);
     },
@@ -146,15 +157,35 @@ describe('opening', () => {
     expect(screen.queryByTestId('onboarding-footer')).toBeNull();
   });
 
-  it('waits 5 s for a host that never answers, then shows three slides', async () => {
+  it('waits the host-call limit for a host that never answers, then shows three slides', async () => {
     hostAnswers('never');
     await open();
-    await advance(4_999);
+    await advance(HOST_CALL_TIMEOUT_MS - 1);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     await settle();
-    expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(3);
+    expect(allSlides()).toHaveLength(3);
+  });
+
+  it('goes on signed out in the base catalogue when the host never gives the session', async () => {
+    host.getUser.mockImplementation(() => new Promise(() => {}));
+    await open();
+    await advance(HOST_CALL_TIMEOUT_MS - 1);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await advance(1);
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(allSlides()).toHaveLength(4);
+    expect(
+      screen.getByText(
+        'Elige entre miles de ofertas de empleo de las mejores empresas',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Ya tengo una cuenta'));
+    await advance(350);
+    expect(kpis()).toEqual([1283, 1281]);
+    expect(opened()).toEqual(['activities.RegisterBoxActivity']);
   });
 
   it('drops a host answer that comes after the time limit', async () => {
@@ -163,10 +194,10 @@ describe('opening', () => {
       () => new Promise<boolean>(resolve => (answer = resolve)),
     );
     await open();
-    await advance(5_000);
+    await advance(HOST_CALL_TIMEOUT_MS);
     await act(async () => answer(true));
     await settle();
-    expect(screen.getAllByTestId(/^onboarding-slide-\d$/)).toHaveLength(3);
+    expect(allSlides()).toHaveLength(3);
   });
 
   it.each([
@@ -267,17 +298,61 @@ describe('leaving', () => {
     expect(opened()).toEqual(['activities.HomeActivity']);
   });
 
-  it('lets a press during the fade send and open its own', async () => {
+  it.each<[string, string, string, number, string]>([
+    [
+      'a double tap on SALTAR',
+      'SALTAR',
+      'SALTAR',
+      1280,
+      'activities.HomeActivity',
+    ],
+    [
+      'a double tap on Empezar',
+      'Empezar',
+      'Empezar',
+      1284,
+      'activities.HomeActivity',
+    ],
+    [
+      'a double tap on the account link',
+      'Ya tengo una cuenta',
+      'Ya tengo una cuenta',
+      1281,
+      'activities.RegisterBoxActivity',
+    ],
+    [
+      'the account link during the fade after Empezar',
+      'Empezar',
+      'Ya tengo una cuenta',
+      1284,
+      'activities.HomeActivity',
+    ],
+  ])('acts once on %s', async (_, first, second, kpi, hostScreen) => {
+    signIn({userId: ''});
+    await open();
+    fireEvent.press(screen.getByText(first));
+    await advance(200);
+    fireEvent.press(screen.getByText(second));
+    await advance(PRESS_AGAIN_AFTER_MS);
+    expect(kpis()).toEqual([1283, kpi]);
+    expect(opened()).toEqual([hostScreen]);
+  });
+
+  it('acts again once a moment has passed, or the candidate is back', async () => {
+    const appState = fakeAppState();
     signIn({userId: ''});
     await open();
     fireEvent.press(screen.getByText('Empezar'));
-    await advance(200);
+    await advance(PRESS_AGAIN_AFTER_MS);
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(400);
+    appState.notify('background');
+    appState.notify('active');
     fireEvent.press(screen.getByText('Ya tengo una cuenta'));
-    expect(kpis()).toEqual([1283, 1284, 1281]);
-    await advance(150);
-    expect(opened()).toEqual(['activities.HomeActivity']);
-    await advance(200);
+    await advance(400);
+    expect(kpis()).toEqual([1283, 1284, 1284, 1281]);
     expect(opened()).toEqual([
+      'activities.HomeActivity',
       'activities.HomeActivity',
       'activities.RegisterBoxActivity',
     ]);
@@ -331,4 +406,67 @@ describe('leaving', () => {
     await act(async () => answer(true));
     expect(error).not.toHaveBeenCalled();
   });
+});
+
+describe('for TalkBack, a D-pad and a finger', () => {
+  it('reads the slide in view, its page as one stop and the controls, in order', async () => {
+    signIn({userId: ''});
+    await open();
+    await settle();
+    const root = screen.getByTestId('onboarding');
+    expect(talkBackStops(root)).toEqual([
+      'SALTAR (button)',
+      'Bienvenido a la bolsa de empleo líder en Latinoamérica (header)',
+      'Elige entre miles de ofertas de empleo de las mejores empresas de México',
+      'Página 1 de 4 (image)',
+      'Empezar (button)',
+      'Ya tengo una cuenta (button)',
+    ]);
+    scrollTo(WIDTH);
+    expect(talkBackStops(root).slice(1, 4)).toEqual([
+      'Crea tu CV y preséntate a empresas (header)',
+      expect.any(String),
+      'Página 2 de 4 (image)',
+    ]);
+  });
+
+  it('lets only the slide in view scroll, so the others are no D-pad stop', async () => {
+    await open();
+    await settle();
+    scrollTo(2 * WIDTH);
+    const scrollable = allSlides().map(
+      slide => slide.findByType(ScrollView).props.scrollEnabled,
+    );
+    expect(scrollable).toEqual([false, false, true, false]);
+  });
+
+  it('leaves a slide text its lines, in a slide as high as the list, for large text to scroll', async () => {
+    await open();
+    await settle();
+    layOut();
+    for (const slide of allSlides()) {
+      expect(StyleSheet.flatten(slide.props.style).height).toBe(600);
+      const text = slide.findByType(ScrollView).findAllByType(Text).at(-1)!;
+      expect(text.props.numberOfLines).toBeUndefined();
+    }
+  });
+
+  it.each(['SALTAR', 'Empezar', 'Ya tengo una cuenta'])(
+    'gives %s a finger-sized box of its own, not a hit slop',
+    async name => {
+      signIn({userId: ''});
+      await open();
+      const control = screen.getByRole('button', {name});
+      expect(control.props.hitSlop).toBeUndefined();
+      // The pressable itself, or the box it draws, is at least 48 × 48.
+      const boxes = [
+        control,
+        ...control.findAll(n => typeof n.type === 'string'),
+      ];
+      const sizes = boxes.map(box => StyleSheet.flatten(box.props.style) ?? {});
+      expect(
+        sizes.some(size => (size.minHeight ?? size.height ?? 0) >= 48),
+      ).toBe(true);
+    },
+  );
 });

@@ -8,6 +8,7 @@ import React, {
 import {
   Animated,
   FlatList,
+  LayoutChangeEvent,
   ListRenderItem,
   NativeScrollEvent,
   NativeSyntheticEvent,
@@ -18,12 +19,13 @@ import {
 } from 'react-native';
 import {
   Colors,
+  HOST_CALL_TIMEOUT_MS,
   Metrics,
   NormalizedMetrics,
   settingService,
   useSharedPreferences,
 } from '../common';
-import {LoadingSpinner} from '../common/components';
+import {LoadingSpinner, MIN_TOUCH_SIZE} from '../common/components';
 import {useOwnTexts, useTranslation} from '../i18n';
 import {OnBoardingKpi} from './onBoardingActions';
 import {initialOnBoardingState, onBoardingReducer} from './onBoardingState';
@@ -41,9 +43,6 @@ const slideLayout = (_: unknown, index: number) => ({
   index,
 });
 
-/** How long the host may take to say whether the skills-test slide shows. */
-export const HOST_ANSWER_TIMEOUT_MS = 5000;
-
 /** The welcome slides the host shows a new user. */
 export function OnBoarding() {
   const [session] = useSharedPreferences();
@@ -55,6 +54,9 @@ export function OnBoarding() {
   );
   const {opacity, onListLayout, leave} = useHandOver();
   const {portalId, userId} = session.data;
+  // A host that gave no session leaves us its defaults: signed out, and the
+  // base catalogue, rather than a spinner for good.
+  const portalKnown = Boolean(portalId) || session.status === 'failed';
   const signedIn = Boolean(userId);
   const skillsTestSlide = state.isOnBoardingSkillsTestSlideEnabled;
 
@@ -72,7 +74,7 @@ export function OnBoarding() {
         dispatch({type: 'skillsTestSlideAnswered', enabled});
       }
     };
-    const limit = setTimeout(() => answer(false), HOST_ANSWER_TIMEOUT_MS);
+    const limit = setTimeout(() => answer(false), HOST_CALL_TIMEOUT_MS);
     settingService.isOnBoardingSkillsTestEnabled().then(answer);
     return () => {
       waiting = false;
@@ -103,14 +105,30 @@ export function OnBoarding() {
   // Never past the last slide: a count that only grew would draw the list
   // anew on the last page.
   const drawn = Math.min(slideCount, Math.max(drawnByFrame, state.activePage));
+  const {activePage} = state;
+  // A cell of a horizontal list is as high as its content, not the list:
+  // the slides take the list's height so that their content can scroll.
+  const [slideHeight, setSlideHeight] = useState<number>();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setSlideHeight(event.nativeEvent.layout.height);
+      onListLayout();
+    },
+    [onListLayout],
+  );
   const renderSlide = useCallback<ListRenderItem<OnBoardingSlide>>(
     ({item, index}) =>
       index < drawn ? (
-        <OnBoardingSlideView slide={item} index={index} />
+        <OnBoardingSlideView
+          slide={item}
+          index={index}
+          shown={index + 1 === activePage}
+          height={slideHeight}
+        />
       ) : (
         <View style={styles.slideToCome} />
       ),
-    [drawn],
+    [drawn, activePage, slideHeight],
   );
   const onScroll = useCallback(
     (event: ScrollEvent) => {
@@ -130,15 +148,28 @@ export function OnBoarding() {
   const start = useCallback(() => leave('start'), [leave]);
   const signUp = useCallback(() => leave('signUp'), [leave]);
 
-  if (!translation || !portalId || skillsTestSlide === undefined) {
+  if (!translation || !portalKnown || skillsTestSlide === undefined) {
     return <LoadingSpinner label={own.loadingLabel} />;
   }
 
   return (
     <Animated.View testID="onboarding" style={[styles.content, {opacity}]}>
+      {/* First in the reading order, as it is on the screen. */}
+      <View style={styles.top}>
+        {signedIn ? null : (
+          <Pressable
+            testID="onboarding-skip"
+            accessibilityRole="button"
+            onPress={skip}
+            style={styles.skip}>
+            <Text style={styles.skipLabel}>{translation.skip}</Text>
+          </Pressable>
+        )}
+      </View>
       {/* Three or four slides, each in its place from the start. */}
       <FlatList
         testID="onboarding-slides"
+        style={styles.slides}
         data={slides}
         renderItem={renderSlide}
         keyExtractor={slideKey}
@@ -153,21 +184,11 @@ export function OnBoarding() {
         focusable
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={onListLayout}
+        onLayout={onLayout}
       />
-      {signedIn ? null : (
-        <Pressable
-          testID="onboarding-skip"
-          accessibilityRole="button"
-          onPress={skip}
-          hitSlop={NormalizedMetrics[8]}
-          style={styles.skip}>
-          <Text style={styles.skipLabel}>{translation.skip}</Text>
-        </Pressable>
-      )}
       <OnBoardingFooter
         data={slides}
-        activePageIndex={state.activePage}
+        activePageIndex={activePage}
         startNowCallback={start}
         alreadyRegisteredCallback={signedIn ? undefined : signUp}
       />
@@ -176,13 +197,22 @@ export function OnBoarding() {
 }
 
 const styles = StyleSheet.create({
-  content: {height: Metrics.window.height},
+  // The skip link, the slides and the footer in one column: large text in
+  // one of them takes room from the slides, whose content then scrolls.
+  content: {flex: 1},
+  // As high on every slide whether or not the skip link shows.
+  top: {
+    minHeight: MIN_TOUCH_SIZE,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  slides: {flex: 1},
   slideToCome: {width: Metrics.window.width},
+  // A finger-sized box around the label: the browser ignores hitSlop.
   skip: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    paddingVertical: NormalizedMetrics[14],
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: NormalizedMetrics[20],
   },
   // A shade darker than the design's grey, which is too faint to read on white.

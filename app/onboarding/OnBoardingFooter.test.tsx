@@ -23,12 +23,15 @@ describe('OnBoardingPageIndicator', () => {
     expect(
       bullets.map(b => StyleSheet.flatten(b.props.style).backgroundColor),
     ).toEqual(colours);
-    expect(bullets.map(b => b.props.accessibilityLabel)).toEqual(
-      colours.map((_, i) => `${i + 1} de ${totalPages}`),
-    );
-    expect(bullets.map(b => b.props.accessibilityState.selected)).toEqual(
-      colours.map(colour => colour === Colors.altBlue),
-    );
+    // One stop for the row; a bullet is drawing only, never "selected".
+    expect(
+      screen.getByRole('image', {
+        name: `Página ${activePage} de ${totalPages}`,
+      }),
+    ).toBeTruthy();
+    expect(
+      bullets.filter(b => b.props.accessible || b.props.accessibilityState),
+    ).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
+import {MIN_TOUCH_SIZE} from '../common/components';
 import {useTranslation} from '../i18n';
 import {GradientButton} from './GradientButton';
 import {OnBoardingPageIndicator} from './OnBoardingPageIndicator';
@@ -47,7 +48,6 @@ export function OnBoardingFooter({
           testID="onboarding-already-have-account"
           accessibilityRole="button"
           onPress={alreadyRegisteredCallback}
-          hitSlop={NormalizedMetrics[8]}
           style={styles.link}>
           <Text style={styles.linkLabel}>
             {translation.already_have_account}
@@ -59,18 +59,23 @@ export function OnBoardingFooter({
 }
 
 const styles = StyleSheet.create({
+  // Below the slides rather than over them, so large text pushes the
+  // slides up instead of covering them.
   footer: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
     width: Metrics.window.width,
+    // Room between a slide's scrolled text and the bullets.
+    paddingTop: NormalizedMetrics[12],
     paddingBottom: NormalizedMetrics[24],
     alignItems: 'center',
   },
   start: {marginTop: NormalizedMetrics[20]},
   startLabel: {fontSize: NormalizedMetrics[20], fontWeight: 'bold'},
+  // A finger-sized box around the text: the browser ignores hitSlop.
   link: {
     marginTop: NormalizedMetrics[12],
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     paddingVertical: NormalizedMetrics[6],
     paddingHorizontal: NormalizedMetrics[16],
   },

@@ -16,21 +16,23 @@ export function OnBoardingPageIndicator({
 }: OnBoardingPageIndicatorProps) {
   const own = useOwnTexts();
   return (
-    <View style={styles.row} testID="onboarding-page-indicator">
-      {Array.from({length: totalPages}, (_, index) => {
-        const active = activePage === index + 1;
-        return (
-          <View
-            key={index}
-            testID={`onboarding-bullet-${index + 1}`}
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={fillIn(own.pageOfPages, index + 1, totalPages)}
-            accessibilityState={{selected: active}}
-            style={[styles.bullet, active ? styles.active : styles.inactive]}
-          />
-        );
-      })}
+    // One stop for a screen reader: the bullets only draw the page it names.
+    <View
+      style={styles.row}
+      testID="onboarding-page-indicator"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={fillIn(own.pageOfPages, activePage, totalPages)}>
+      {Array.from({length: totalPages}, (_, index) => (
+        <View
+          key={index}
+          testID={`onboarding-bullet-${index + 1}`}
+          style={[
+            styles.bullet,
+            activePage === index + 1 ? styles.active : styles.inactive,
+          ]}
+        />
+      ))}
     </View>
   );
 }

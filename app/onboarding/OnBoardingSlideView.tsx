@@ -1,44 +1,59 @@
 import React, {memo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
+import {SliderPage} from '../common/components';
 import type {OnBoardingSlide} from './slides';
 
-/** One welcome slide: its picture, title and text, one window wide. */
+/**
+ * One welcome slide: its picture, title and text, one window wide. What
+ * large text pushes past the slide's height scrolls.
+ */
 export const OnBoardingSlideView = memo(function SlideView({
   slide,
   index,
+  shown,
+  height,
 }: {
   slide: OnBoardingSlide;
   index: number;
+  /** The slide in view; the others are out of a screen reader's reach. */
+  shown: boolean;
+  /** The list's height, once laid out: what does not fit in it scrolls. */
+  height?: number;
 }) {
   return (
-    <View style={styles.slide} testID={`onboarding-slide-${index + 1}`}>
-      {/* The picture is decoration: the title and text say it all. */}
-      <View
-        style={styles.picture}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants">
-        {slide.svg}
-      </View>
-      <Text accessibilityRole="header" style={styles.title}>
-        {slide.title}
-      </Text>
-      <Text numberOfLines={3} style={styles.text}>
-        {slide.text}
-      </Text>
-    </View>
+    <SliderPage
+      shown={shown}
+      style={[styles.slide, {height}]}
+      testID={`onboarding-slide-${index + 1}`}>
+      <ScrollView
+        // Off-screen, it is no D-pad stop either.
+        scrollEnabled={shown}
+        contentContainerStyle={styles.content}>
+        {/* The picture is decoration: the title and text say it all. */}
+        <View
+          style={styles.picture}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants">
+          {slide.svg}
+        </View>
+        <Text accessibilityRole="header" style={styles.title}>
+          {slide.title}
+        </Text>
+        <Text style={styles.text}>{slide.text}</Text>
+      </ScrollView>
+    </SliderPage>
   );
 });
 
 OnBoardingSlideView.displayName = 'OnBoardingSlideView';
 
 const styles = StyleSheet.create({
-  slide: {
-    width: Metrics.window.width,
+  slide: {width: Metrics.window.width},
+  content: {
     alignItems: 'center',
-    // Clear of the skip link laid over the top.
-    paddingTop: NormalizedMetrics[48],
     paddingHorizontal: NormalizedMetrics[24],
+    paddingBottom: NormalizedMetrics[16],
   },
   picture: {alignItems: 'center'},
   title: {

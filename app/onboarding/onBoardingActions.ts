@@ -4,8 +4,7 @@ import {MenuActivitiesEnum} from '../common';
 export enum OnBoardingKpi {
   ANDROID_ONBOARDING_SKIP = 1280,
   ANDROID_ONBOARDING_SIGNUP = 1281,
-  // Reserved by the host; no action of this screen sends it.
-  ANDROID_ONBOARDING_SIGNIN = 1282,
+  // 1282, ANDROID_ONBOARDING_SIGNIN, is the host's own: nothing here sends it.
   ANDROID_ONBOARDING_HIT = 1283,
   ANDROID_ONBOARDING_LOGGED_SKIP = 1284,
 }

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {settingService} from '../common';
-import {useAppState} from '../common/components';
+import {useActOnce, useAppState} from '../common/components';
 import {
   FADE_IN_DELAY_MS,
   FADE_IN_MS,
@@ -18,7 +18,10 @@ export interface HandOverControls {
   opacity: Animated.Value;
   /** Called on every layout of the slide list: fades the content in. */
   onListLayout: () => void;
-  /** Reports the action, fades out and opens its host screen. */
+  /**
+   * Reports the action, fades out and opens its host screen; a second press
+   * soon after, of any action, does nothing (see `useActOnce`).
+   */
   leave: (action: OnBoardingAction) => void;
 }
 
@@ -33,6 +36,7 @@ export function useHandOver(): HandOverControls {
   const fade = useRef<Animated.CompositeAnimation | null>(null);
   const handedOver = useRef(false);
   const [{status}] = useAppState();
+  const actOnce = useActOnce();
 
   const schedule = useCallback((delay: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -75,19 +79,19 @@ export function useHandOver(): HandOverControls {
   }, [cancelFadeIn, fadeTo, schedule]);
 
   const leave = useCallback(
-    (action: OnBoardingAction) => {
-      const {kpi, hostScreen} = HAND_OVERS[action];
-      settingService.sendKpi(kpi);
-      // A fade-in still to come would bring the content back mid-leave.
-      cancelFadeIn();
-      fadeTo(0, FADE_OUT_MS);
-      // Every press opens its own screen, also during another's fade.
-      schedule(HAND_OVER_DELAY_MS, () => {
-        handedOver.current = true;
-        settingService.startActivityAsNewTask(hostScreen);
-      });
-    },
-    [cancelFadeIn, fadeTo, schedule],
+    (action: OnBoardingAction) =>
+      actOnce(() => {
+        const {kpi, hostScreen} = HAND_OVERS[action];
+        settingService.sendKpi(kpi);
+        // A fade-in still to come would bring the content back mid-leave.
+        cancelFadeIn();
+        fadeTo(0, FADE_OUT_MS);
+        schedule(HAND_OVER_DELAY_MS, () => {
+          handedOver.current = true;
+          settingService.startActivityAsNewTask(hostScreen);
+        });
+      }),
+    [actOnce, cancelFadeIn, fadeTo, schedule],
   );
 
   // The screen stays beneath the host screen it opened; coming back to it

@@ -1,7 +1,7 @@
 import React, {useCallback, useReducer} from 'react';
 import {Alert, BackHandler, Pressable, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
-import {Button, Icon} from '../common/components';
+import {Button, Icon, MIN_TOUCH_SIZE, useActOnce} from '../common/components';
 import {useOwnTexts} from '../i18n';
 import {initialPromoState, promoReducer} from './promoPage';
 import {PromoScrollEvent, PromoSlider} from './PromoSlider';
@@ -16,6 +16,8 @@ const openPayments = () => Alert.alert('Open payments webview');
 export function PremiumAutopromo() {
   const own = useOwnTexts();
   const [{page}, dispatch] = useReducer(promoReducer, initialPromoState);
+  // A double tap opens one alert, and leaves once.
+  const actOnce = useActOnce();
 
   const onScroll = useCallback((event: PromoScrollEvent) => {
     const offsetX = event.nativeEvent?.contentOffset?.x;
@@ -30,17 +32,16 @@ export function PremiumAutopromo() {
     });
   }, []);
 
+  // The close control, the slides and the buy block in one column, so large
+  // text in the slides scrolls rather than running under the controls.
   return (
     <View testID="premium-autopromo" style={styles.screen}>
-      <PromoSlider onScrollHandler={onScroll} />
-      {/* Touches outside the controls reach the slider beneath. */}
-      <View style={styles.top} pointerEvents="box-none">
+      <View style={styles.top}>
         <Pressable
           testID="premium-close"
           accessibilityRole="button"
           accessibilityLabel={own.closeApp}
-          onPress={exitApp}
-          hitSlop={NormalizedMetrics[8]}
+          onPress={() => actOnce(exitApp)}
           style={styles.close}>
           <Icon
             name="close"
@@ -49,12 +50,16 @@ export function PremiumAutopromo() {
           />
         </Pressable>
       </View>
-      <View style={styles.bottom} pointerEvents="box-none">
+      <PromoSlider onScrollHandler={onScroll} page={page} />
+      <View style={styles.bottom}>
         <PromoSliderPageIndicator
           totalPages={PROMO_PAGE_COUNT}
           currentPageIndex={page}
         />
-        <Button testID="premium-buy" onPress={openPayments} style={styles.buy}>
+        <Button
+          testID="premium-buy"
+          onPress={() => actOnce(openPayments)}
+          style={styles.buy}>
           Adquirir Premium
         </Button>
       </View>
@@ -65,21 +70,24 @@ export function PremiumAutopromo() {
 const styles = StyleSheet.create({
   screen: {flex: 1},
   top: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
     width: Metrics.window.width,
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  close: {padding: NormalizedMetrics[12]},
-  bottom: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    width: Metrics.window.width,
-    height: Metrics.window.height / 5,
+  // The drawn glyph keeps its size; the box around it takes a finger.
+  close: {
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
+    alignItems: 'center',
     justifyContent: 'center',
+    padding: NormalizedMetrics[12],
+  },
+  // A fifth of the window, or more when large text needs it.
+  bottom: {
+    width: Metrics.window.width,
+    minHeight: Metrics.window.height / 5,
+    justifyContent: 'center',
+    paddingVertical: NormalizedMetrics[8],
   },
   buy: {marginTop: NormalizedMetrics[12]},
 });

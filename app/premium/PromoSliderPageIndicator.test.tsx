@@ -17,12 +17,11 @@ const native = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** Each dot as drawn: its identity, its label, whether current, its colour. */
+/** Each dot as drawn: its identity, whether a screen reader stops on it, its colour. */
 function dots() {
   return screen.getAllByTestId(/^promoSliderPageIndicator_\d+$/).map(dot => ({
     id: dot.props.testID as string,
-    label: dot.props.accessibilityLabel as string,
-    selected: dot.props.accessibilityState?.selected as boolean,
+    stop: Boolean(dot.props.accessible || dot.props.accessibilityState),
     colour: processColor(StyleSheet.flatten(dot.props.style).backgroundColor),
   }));
 }
@@ -38,10 +37,11 @@ describe('PromoSliderPageIndicator', () => {
         <PromoSliderPageIndicator totalPages={3} currentPageIndex={page} />,
       );
       const drawn = dots();
-      expect(drawn.map(d => d.label)).toEqual(['1 de 3', '2 de 3', '3 de 3']);
-      expect(drawn.map(d => d.selected)).toEqual(
-        [0, 1, 2].map(i => i === page),
-      );
+      // One stop for the row, naming the page; no dot is a stop or "selected".
+      expect(
+        screen.getByRole('image', {name: `Página ${page + 1} de 3`}),
+      ).toBeTruthy();
+      expect(drawn.map(d => d.stop)).toEqual([false, false, false]);
       expect(drawn.every(d => d.colour === GRAY)).toBe(true);
     },
   );

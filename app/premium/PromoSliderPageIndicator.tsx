@@ -17,26 +17,13 @@ const COLOUR_DURATION = 100;
 let dotCounter = 0;
 const nextDotIdentity = () => `${DOT_PREFIX}${++dotCounter}`;
 
-interface DotProps {
-  testID: string;
-  label: string;
-}
-
-function InactiveDot({testID, label}: DotProps) {
-  return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      accessibilityState={{selected: false}}
-      style={[styles.dot, styles.inactive]}
-    />
-  );
+/** A plain dot: drawn only, the row speaks for all of them. */
+function InactiveDot({testID}: {testID: string}) {
+  return <View testID={testID} style={[styles.dot, styles.inactive]} />;
 }
 
 /** The current page's dot: grey to yellow over 100 ms from its mounting. */
-function ActiveDot({testID, label}: DotProps) {
+function ActiveDot({testID}: {testID: string}) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -60,14 +47,7 @@ function ActiveDot({testID, label}: DotProps) {
   );
 
   return (
-    <Animated.View
-      testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      accessibilityState={{selected: true}}
-      style={[styles.dot, {backgroundColor}]}
-    />
+    <Animated.View testID={testID} style={[styles.dot, {backgroundColor}]} />
   );
 }
 
@@ -80,16 +60,20 @@ export function PromoSliderPageIndicator({
   const dots = Array.from({length: totalPages}, (_, index) => {
     const identity = nextDotIdentity();
     const Dot = index === currentPageIndex ? ActiveDot : InactiveDot;
-    return (
-      <Dot
-        key={identity}
-        testID={identity}
-        label={fillIn(own.pageOfPages, index + 1, totalPages)}
-      />
-    );
+    return <Dot key={identity} testID={identity} />;
   });
   return (
-    <View testID="promo-page-indicator" style={styles.row}>
+    // One stop for a screen reader: the page in view of how many.
+    <View
+      testID="promo-page-indicator"
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={fillIn(
+        own.pageOfPages,
+        currentPageIndex + 1,
+        totalPages,
+      )}>
       {dots}
     </View>
   );

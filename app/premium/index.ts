@@ -1,10 +1,1 @@
 export {PremiumAutopromo} from './PremiumAutopromo';
-export {PromoSlider} from './PromoSlider';
-export type {PromoScrollEvent, PromoSliderProps} from './PromoSlider';
-export {PromoSlide} from './PromoSlide';
-export type {PromoSlideProps} from './PromoSlide';
-export {PromoSliderPageIndicator} from './PromoSliderPageIndicator';
-export type {PromoSliderPageIndicatorProps} from './PromoSliderPageIndicator';
-export {promoReducer, initialPromoState} from './promoPage';
-export type {PromoAction, PromoState} from './promoPage';
-export {PROMO_SLIDES, PROMO_PAGE_COUNT} from './promoSlides';

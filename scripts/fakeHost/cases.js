@@ -4,10 +4,11 @@
 // request is out, a close halfway through a welcome slide's hand-over, and a
 // host that never hands over the session. A case is
 // {name, screen, scenario (a preview scenario, faults and all), steps
-// [{press, settleMs, shows, hides, checked}], closeSettleMs, warnings,
+// [{press, settleMs, shows, hides, drawn, checked}], closeSettleMs, warnings,
 // outAtClose (a request, as a fault names it, that must be out at the close)}:
 // after each step the screen must show every text of `shows` and none of
-// `hides`, and the `checked` switch be in that state; after the close,
+// `hides`, have every text of `drawn` in its tree (on display or on a page
+// beside it), and the `checked` switch be in that state; after the close,
 // nothing of the screen may be left.
 'use strict';
 
@@ -440,10 +441,9 @@ function scenarioCases(session) {
         ? [
             step({
               settleMs: slide === 'never' ? PAST_HOST_LIMIT_MS : SETTLE_MS,
-              shows: [
-                TEXT.start,
-                ...(slide === true ? [TEXT.skillsSlide] : []),
-              ],
+              shows: [TEXT.start],
+              // The skills-test slide is the last: drawn, not on display.
+              drawn: slide === true ? [TEXT.skillsSlide] : [],
               hides: slide === true ? [] : [TEXT.skillsSlide],
             }),
           ]
@@ -499,10 +499,7 @@ function handOverCases(session) {
 
 // Faults of the screens this check has found, each expected to fail until
 // its screen is mended: case name → what goes wrong.
-const KNOWN_FAULTS = {
-  'OnBoarding with no session from the host':
-    'the slides do not go on in the base catalogue after the host-call limit yet: nothing is drawn',
-};
+const KNOWN_FAULTS = {};
 
 /** Every case, each with a name of its own. */
 function failureCases(session) {

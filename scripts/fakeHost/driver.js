@@ -98,6 +98,9 @@
         }
         host.settle(current.settleMs, function () {
           var shown = {texts: host.shownTexts(item.rootTag)};
+          if (current.drawn) {
+            shown.drawn = host.texts(item.rootTag);
+          }
           if (current.checked) {
             var node = host.findNode(host.tree(item.rootTag), function (n) {
               return n.props.testID === current.checked[0];

@@ -16,6 +16,7 @@ export type {PictureProps} from './Picture';
 export {announce} from './announce';
 export {PullToRefresh} from './PullToRefresh';
 export {useAppState} from './useAppState';
+export {SliderPage} from './SliderPage';
 export {useNewestLoad} from './useNewestLoad';
 export {useLatestRun} from './useLatestRun';
 export type {Run} from './useLatestRun';

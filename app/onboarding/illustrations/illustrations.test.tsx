@@ -10,12 +10,10 @@ import Svg, {
   Stop,
   SvgProps,
 } from 'react-native-svg';
-import {
-  OnBoardingIllustration1,
-  OnBoardingIllustration2,
-  OnBoardingIllustration3,
-  OnBoardingIllustration4,
-} from '.';
+import {OnBoardingIllustration1} from './OnBoardingIllustration1';
+import {OnBoardingIllustration2} from './OnBoardingIllustration2';
+import {OnBoardingIllustration3} from './OnBoardingIllustration3';
+import {OnBoardingIllustration4} from './OnBoardingIllustration4';
 
 type Direction = 'vertical' | 'horizontal' | 'diagonal' | 'any';
 type StopFact = [offset: number, colour: string, opacity?: number];
