@@ -1,7 +1,7 @@
 import React from 'react';
 import {NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {storage} from '../common';
 import {fakeAppState} from '../../test/appState';
 import {fakeFetch, json, Route} from '../../test/fakeFetch';
@@ -500,6 +500,27 @@ describe('a quiz answered in full', () => {
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByTestId('skills-test-start')).toBeNull();
     expect(host.sendCompetencesTestStarted).not.toHaveBeenCalled();
+    expect(host.sendSkillTestStart).not.toHaveBeenCalled();
+  });
+
+  it('goes on with a part-answered renewal as the same renewal, once however often pressed', async () => {
+    const expired = {...done, quizStatusId: SkillsTestStatus.Expired};
+    api(() => expired);
+    await keep(
+      [1, 2].map(q => a(q, 1)),
+      'candidate-1',
+      {of: expired},
+    );
+    await openScreen();
+    await flush();
+    const renew = screen.getByTestId('skills-test-renew');
+    expect(renew).toHaveTextContent('Continuar el test');
+    act(() => {
+      fireEvent.press(renew);
+      fireEvent.press(renew);
+    });
+    await flush();
+    expect(host.sendCompetencesTestStartedAgain).not.toHaveBeenCalled();
     expect(host.sendSkillTestStart).not.toHaveBeenCalled();
   });
 

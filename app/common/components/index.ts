@@ -17,12 +17,10 @@ export {announce} from './announce';
 export {PullToRefresh} from './PullToRefresh';
 export {useAppState} from './useAppState';
 export {SliderPage} from './SliderPage';
-export {useNewestLoad} from './useNewestLoad';
 export {useLatestRun} from './useLatestRun';
 export type {Run} from './useLatestRun';
 export {PRESS_AGAIN_AFTER_MS, useActOnce} from './useActOnce';
 export {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from './touchTarget';
-export type {Load} from './useNewestLoad';
 export type {AppStatus} from './useAppState';
 export {
   AccountIcon,

@@ -1,10 +1,21 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, NormalizedMetrics, settingService} from '../../common';
-import {announce, Button, Snackbar, Switch} from '../../common/components';
+import {
+  announce,
+  Button,
+  Snackbar,
+  Switch,
+  useActOnce,
+} from '../../common/components';
+import {useOwnTexts} from '../../i18n';
 import type {Catalogue} from '../../i18n';
 import {LoadingSpinner} from '../LoadingSpinner';
-import {SkillsTestStatus, useSkillsTestDispatch} from '../state';
+import {
+  resumableAnswers,
+  SkillsTestStatus,
+  useSkillsTestDispatch,
+} from '../state';
 import type {SkillsTestState} from '../state';
 import {Radar, SkillsTestResults} from '../results';
 import {SectionTitle} from '../SectionTitle';
@@ -45,12 +56,17 @@ export function ResultsView({
     }
   }, [visibilityFailed, errorText]);
 
-  const renew = () => {
-    if (state.status === SkillsTestStatus.Expired) {
-      settingService.sendCompetencesTestStartedAgain();
-    }
-    dispatch({type: 'answeringStarted'});
-  };
+  const texts = useOwnTexts();
+  const actOnce = useActOnce();
+  // Answers to the renewal that an earlier opening kept: it was started then.
+  const kept = resumableAnswers(state);
+  const renew = () =>
+    actOnce(() => {
+      if (state.status === SkillsTestStatus.Expired && !kept) {
+        settingService.sendCompetencesTestStartedAgain();
+      }
+      dispatch({type: 'answeringStarted'});
+    });
 
   return (
     <ScrollView
@@ -70,7 +86,7 @@ export function ResultsView({
             {translation.quiz_retry_description}
           </Text>
           <Button onPress={renew} testID="skills-test-renew">
-            {translation.quiz_retry_button}
+            {kept ? texts.continueQuiz : translation.quiz_retry_button}
           </Button>
         </View>
       ) : null}

@@ -373,7 +373,11 @@ describe('submission', () => {
     });
     api(() => quiz);
     await openScreen();
-    fireEvent.press(screen.getByTestId('skills-test-renew'));
+    // A double tap is one renewal.
+    act(() => {
+      fireEvent.press(screen.getByTestId('skills-test-renew'));
+      fireEvent.press(screen.getByTestId('skills-test-renew'));
+    });
     expect(host.sendCompetencesTestStartedAgain).toHaveBeenCalledTimes(1);
     await flush();
     quiz = done;
