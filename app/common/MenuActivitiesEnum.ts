@@ -1,4 +1,8 @@
-/** The host's screens, by the names the host opens them with. */
+/**
+ * The host's screens, by the names the host opens them with: all of them,
+ * though we open only some.
+ * @public
+ */
 export enum MenuActivitiesEnum {
   OfferListActivity = 'screens.offers.OffersListActivity',
   HomeActivity = 'activities.HomeActivity',

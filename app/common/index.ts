@@ -1,6 +1,6 @@
 export {Colors, Metrics, NormalizedMetrics} from './theme';
 export {HOST_CALL_TIMEOUT_MS, settingService, toolbarService} from './host';
-export type {AdvisorCompany, HostRecentSearch} from './host';
+export type {HostRecentSearch} from './host';
 export {
   SharedPreferencesActions,
   SharedPreferencesContext,
@@ -11,19 +11,28 @@ export {
 } from './session';
 export type {
   ISharedPreferences,
-  SessionStatus,
   SharedPreferencesAction,
   SharedPreferencesState,
 } from './session';
+// The client's fixed face: the host's engineers and outside checks call these
+// names though no folder here does.
 export {
+  /** @public */
   api,
+  /** @public */
   APP_ID,
+  /** @public */
   createBaseRequest,
+  /** @public */
   getAsync,
+  /** @public */
   getUrlBase,
   HEADERS_URLENCODED_REQUEST,
+  /** @public */
   PLATFORM_ID,
+  /** @public */
   postAsync,
+  /** @public */
   putAsync,
   requestJson,
   requestJsonAt,
@@ -38,13 +47,9 @@ export {
   isRecord,
 } from './api';
 export type {
-  ApiClient,
   ApiFailure,
-  ApiReply,
-  ApiResponse,
   Decoded,
   ImageCredentials,
-  RequestConfig,
   RequestOptions,
 } from './api';
 export {storage} from './storage';

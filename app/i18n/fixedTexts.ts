@@ -24,5 +24,3 @@ export const FixedTexts = Object.freeze({
     },
   ] as const),
 });
-
-export type FixedTextTable = typeof FixedTexts;

@@ -1,24 +1,28 @@
-export {Codes, countryNameFor} from './codes';
-export type {PortalCode} from './codes';
-export {base} from './catalogue';
-export type {
-  Catalogue,
-  CatalogueEntry,
-  PluralEntry,
-  PluralQuantity,
-} from './catalogue';
-export {Localize} from './localize';
-export type {Locales} from './localize';
+// The fixed face: outside checks and the host's engineers use these names.
+export {
+  /** @public */
+  Codes,
+  countryNameFor,
+} from './codes';
+export type {Catalogue} from './catalogue';
+export {
+  /** @public */
+  Localize,
+} from './localize';
 export {
   catalogueForPortal,
+  /** @public */
   TranslationContext,
   TranslationProvider,
+  /** @public */
   useTranslateContext,
   useTranslation,
 } from './TranslationProvider';
-export type {TranslationRecord, TranslationValue} from './TranslationProvider';
-export {changeLocale, storeCodes, translations} from './storeLocale';
-export type {StorePortalCode} from './storeLocale';
+export {
+  changeLocale,
+  /** @public */
+  translations,
+} from './storeLocale';
 export {
   blockHeader,
   cvUpdateMessage,
@@ -26,8 +30,6 @@ export {
   slideOneText,
   tabsHeading,
 } from './composeTexts';
-export type {MessagePiece} from './composeTexts';
 export {FixedTexts} from './fixedTexts';
-export type {FixedTextTable} from './fixedTexts';
 export {fillIn, ownTextsForPortal, useOwnTexts} from './ownTexts';
 export type {OwnTexts} from './ownTexts';

@@ -7,7 +7,6 @@ import {Bench, LongTask, Moment, WINDOW_MARK} from './quizSession';
 import {boxOf, dragAcross, pause} from './touch';
 
 export const SCENARIO = 'report-many';
-export const TABS = 3;
 
 /** An opening is watched until the report has shown and this long after. */
 export const OPEN_SETTLE_MS = 1500;

@@ -1,5 +1,4 @@
 export {settingService} from './settingService';
-export type {AdvisorCompany} from './settingService';
 export {toolbarService} from './toolbarService';
 export type {HostRecentSearch} from './NativeSettingService';
 export {HOST_CALL_TIMEOUT_MS} from './callHost';

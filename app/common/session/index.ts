@@ -5,7 +5,6 @@ export {
   sharedPreferenceInitialState,
 } from './sharedPreferencesReducer';
 export type {
-  SessionStatus,
   SharedPreferencesAction,
   SharedPreferencesState,
 } from './sharedPreferencesReducer';

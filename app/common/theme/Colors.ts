@@ -39,5 +39,3 @@ export const Colors = {
   newGoodBlack: '#3c434a',
   brandBlue: '#0C3877',
 } as const;
-
-export type ColorName = keyof typeof Colors;

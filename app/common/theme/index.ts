@@ -1,6 +1,6 @@
 export {Colors} from './Colors';
-export type {ColorName} from './Colors';
 export {Metrics} from './Metrics';
 export {NormalizedMetrics} from './NormalizedMetrics';
 export {normalize} from './normalize';
+/** @public A fixed name of the theme's face. */
 export {SdkVersions} from './SdkVersions';

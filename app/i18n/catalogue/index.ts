@@ -22,7 +22,7 @@ import esVE from './es-VE';
 
 export {base};
 export type {Catalogue};
-export type {CatalogueEntry, PluralEntry, PluralQuantity} from './entry';
+export type {CatalogueEntry} from './entry';
 
 /** The locales that word some texts their own way, each with only those texts. */
 export const overrides = {
