@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
+import {MIN_TOUCH_GAP} from '../../common/components';
 import {LOGO_BOX} from '../format';
 
 /** One grey row in the shape of a company card. */
@@ -52,7 +53,9 @@ export function ListPlaceholder({
 }
 
 const styles = StyleSheet.create({
+  // The cards' rhythm: they stand a finger's gap apart.
   row: {
+    marginVertical: MIN_TOUCH_GAP / 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: NormalizedMetrics[12],

@@ -1,4 +1,4 @@
-import React, {memo, ReactNode} from 'react';
+import React, {memo, ReactNode, useDeferredValue} from 'react';
 import {StyleProp, View, ViewStyle} from 'react-native';
 // The context itself, not the tabs' entry: the page only provides it.
 import {PageFocusContext} from '../tabs/pageFocus';
@@ -21,13 +21,16 @@ export const PagerPage = memo(function PagerPageView({
   style,
   children,
 }: PagerPageProps) {
+  // Each control of the page draws again when this changes: after the tab
+  // change's own commit, so the label and the pager move at once.
+  const focusable = useDeferredValue(shown);
   return (
     <View
       style={style}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
       focusable={false}>
-      <PageFocusContext.Provider value={shown}>
+      <PageFocusContext.Provider value={focusable}>
         {children}
       </PageFocusContext.Provider>
     </View>
