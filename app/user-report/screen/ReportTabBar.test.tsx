@@ -3,7 +3,8 @@ import {ScrollView, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {MIN_TOUCH_SIZE} from '../../common/components';
 import {ScrollRefProvider, ViewPagerProvider} from '../pager';
-import {UserReportContext, userReportInitialState} from '../state';
+import {UserReportContext} from '../state/UserReportContext';
+import {userReportInitialState} from '../state/reportTypes';
 import type {ReportTab} from '../state';
 import {ReportTabBar, ReportTabItem} from './ReportTabBar';
 
