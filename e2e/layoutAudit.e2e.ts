@@ -66,6 +66,13 @@ test.each<[string, string, string[]]>([
     ['overlap: "Primero" and "Segundo"'],
   ],
   [
+    // Turned, the upright boxes of one label's lines meet; two labels still count.
+    'the turned lines of one drawn label, and two drawn labels over each other',
+    `<svg style="top:0;width:300px;height:300px"><text transform="rotate(-60 150 150)" x="150" y="150" text-anchor="middle"><tspan x="150" dy="0">Resolución</tspan><tspan x="150" dy="16">de problemas</tspan></text>
+     <text x="20" y="260">Uno</text><text x="24" y="262">Dos</text></svg>`,
+    ['overlap: "Uno" and "Dos"'],
+  ],
+  [
     'a text over a control it is not part of',
     `${target('b', 0, 0, 60)}<div style="top:10px;left:10px">Encima</div>`,
     ['overlap: "Encima" and [b]'],

@@ -303,8 +303,14 @@
     return height(r) >= Math.max(2, 0.25 * least) ? r : null;
   }
 
+  // The lines of one drawn label (the spans of one SVG text) are one text:
+  // turned along a radar's spoke, their upright boxes meet where the drawn
+  // lines do not.
   function related(a, b) {
-    return a.contains(b) || b.contains(a);
+    const drawn = a.closest?.('text');
+    return (
+      a.contains(b) || b.contains(a) || (Boolean(drawn) && drawn.contains(b))
+    );
   }
 
   // Content that scrolls beneath a pinned header (sticky or fixed) is covered

@@ -7,7 +7,7 @@ import {
   screenshot,
   startPreview,
 } from './harness';
-import {auditLayout, Finding, formatFindings} from './layoutAudit';
+import {auditLayout, formatFindings} from './layoutAudit';
 
 // The quiz as a finger meets it: where each tap lands, and what a message
 // covers.
@@ -197,27 +197,6 @@ it.each([1, 2])(
   },
 );
 
-/**
- * The radar's names are turned across their spokes: the upright boxes of two
- * lines of one name meet where the drawn lines do not. Gives a test for such
- * findings; lines of two different names meeting still count.
- */
-async function linesOfOneRadarName(frame: Frame) {
-  const names: string[][] = await frame.evaluate(`[
-    ...document.querySelectorAll('[data-testid="radar"] text'),
-  ].map(text => [...text.querySelectorAll('tspan')].map(t => t.textContent))`);
-  return (finding: Finding) => {
-    const pair = /^"([^"]*)" in \[radar\] and "([^"]*)" in \[radar\]$/.exec(
-      finding.element,
-    );
-    return (
-      finding.kind === 'overlap' &&
-      pair !== null &&
-      names.some(lines => lines.includes(pair[1]) && lines.includes(pair[2]))
-    );
-  };
-}
-
 const LARGE_TEXT = SIZES.flatMap(size =>
   [1.3, 2].map(fontScale => [fontScale, size] as const),
 );
@@ -253,8 +232,7 @@ describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
       const shot = `${scenario}-${size}-font${fontScale}`;
       await screenshot(screen, `quiz-layout-results-${shot}`);
       const {findings} = await auditLayout(screen.frame);
-      const oneName = await linesOfOneRadarName(screen.frame);
-      expect(formatFindings(findings.filter(f => !oneName(f)))).toBe('');
+      expect(formatFindings(findings)).toBe('');
       await screen.frame.getByTestId('radar').scrollIntoViewIfNeeded();
       await screenSettled(screen);
       await screenshot(screen, `quiz-layout-radar-${shot}`);
