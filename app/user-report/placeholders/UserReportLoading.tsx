@@ -26,6 +26,10 @@ export function UserReportLoading() {
     <ScrollView
       style={styles.screen}
       testID="user-report-loading"
+      // A name needs a role: a plain box may not carry one in the browser.
+      // Its one stop, so a keyboard can scroll the skeleton too.
+      accessibilityRole="progressbar"
+      focusable
       accessibilityLabel={texts.loadingLabel}
       accessibilityState={{busy: true}}>
       <HeaderPlaceholder />

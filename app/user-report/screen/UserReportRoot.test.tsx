@@ -248,7 +248,12 @@ it('keeps the loading view while the session has no candidate, asking nothing', 
     apiHost: 'https://api.test',
   });
   const net = await openReport([]);
-  expect(screen.getByTestId('user-report-loading')).toBeTruthy();
+  // Read as a busy progress bar: in the browser a name needs a role.
+  expect(screen.getByTestId('user-report-loading').props).toMatchObject({
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: 'Cargando',
+    accessibilityState: {busy: true},
+  });
   expect(net.mock).not.toHaveBeenCalled();
   await advance(1000);
   expect(screen.getByTestId('user-report-loading')).toBeTruthy();
