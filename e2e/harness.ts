@@ -285,3 +285,26 @@ export async function wheelAlong(
   );
   await screenSettled(screen);
 }
+
+/**
+ * Scrolls the slide in view to its end and tells whether its last text then
+ * lies whole inside the slider: text that runs past a slide must be
+ * reachable, not only clipped.
+ */
+export const lastTextReachable = (
+  frame: Frame,
+  sliderId: string,
+): Promise<boolean> =>
+  frame.evaluate(`(() => {
+    const slider = document.querySelector('[data-testid="${sliderId}"]');
+    const scroller = [...slider.querySelectorAll('div')].find(
+      el => !el.closest('[inert]') && getComputedStyle(el).overflowY === 'auto');
+    if (!scroller) return false;
+    scroller.scrollTop = scroller.scrollHeight;
+    const texts = [...scroller.querySelectorAll('div')].filter(el =>
+      el.textContent.trim() && [...el.children].every(c => c.tagName === 'SPAN'));
+    const last = texts[texts.length - 1].getBoundingClientRect();
+    const box = slider.getBoundingClientRect();
+    scroller.scrollTop = 0;
+    return last.top >= box.top - 1 && last.bottom <= box.bottom + 1;
+  })()`);

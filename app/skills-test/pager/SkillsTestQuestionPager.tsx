@@ -4,7 +4,13 @@ import {Colors, Metrics, NormalizedMetrics, Visible} from '../../common';
 import {Icon, MIN_TOUCH_GAP} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import type {OptionId, QuizQuestion} from '../state';
-import {useSkillsTestContext} from '../state';
+import {
+  blockLength,
+  chevronVisibility,
+  IndexesOperationTypeEnum,
+  quizBlocks,
+  useSkillsTestContext,
+} from '../state';
 import {FocusDot} from './FocusDot';
 import {
   FOCUS_DOT_FADE_DURATION,
@@ -13,12 +19,6 @@ import {
 } from './fades';
 import {focusDotSegment} from './focusDotMotion';
 import {PAGER_BUTTON_SIZE, PagerButton} from './PagerButton';
-import {
-  blockLength,
-  chevronVisibility,
-  IndexesOperationTypeEnum,
-  quizBlocks,
-} from './positions';
 import {SkillsTestQuestionAnswers} from './SkillsTestQuestionAnswers';
 import {SkillsTestQuestionHeader} from './SkillsTestQuestionHeader';
 import {useTimers} from './useTimers';

@@ -2,12 +2,8 @@ export {changeVisibility, fetchVisibility, submitQuiz} from './api';
 export {
   blockLength,
   chevronVisibility,
-  getFutureQuestionIndexes,
   IndexesOperationTypeEnum,
-  nextPosition,
-  questionPosition,
   quizBlocks,
-  recordAnswer,
 } from './positions';
 export {
   buildProgress,

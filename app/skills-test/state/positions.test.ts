@@ -1,5 +1,5 @@
 import {answeringState, at, fakeQuiz} from '../../../test/fakeQuiz';
-import type {FadeOut, QuestionId, RecordedAnswer} from '../state';
+import type {FadeOut, QuestionId, RecordedAnswer} from './quiz';
 import {
   chevronVisibility,
   getFutureQuestionIndexes,
