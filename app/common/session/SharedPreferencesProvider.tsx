@@ -7,6 +7,7 @@ import React, {
   useReducer,
 } from 'react';
 import {setAuthToken, setEndpoint} from '../api';
+import {useLatestRun} from '../components';
 import {settingService} from '../host';
 import sharedPreferencesReducer, {
   SharedPreferencesAction,
@@ -38,17 +39,16 @@ export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
   const [state, dispatch] = value;
   const reading = state.status === 'reading';
 
+  const startRead = useLatestRun();
   useEffect(() => {
     if (!reading) {
       return;
     }
     // The read ends with the screen: its time limit too.
-    const controller =
-      typeof AbortController === 'function' ? new AbortController() : null;
-    let current = true;
-    settingService.getPrefs({signal: controller?.signal}).then(
+    const run = startRead();
+    settingService.getPrefs({signal: run.signal}).then(
       record => {
-        if (!current) {
+        if (!run.isCurrent()) {
           return;
         }
         if (record == null) {
@@ -64,16 +64,13 @@ export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
       // A refusal or no answer in time: the screens say so and offer to ask
       // the host again (a `Read`), or go on with the defaults.
       ex => {
-        if (current) {
+        if (run.isCurrent()) {
           dispatch({type: SharedPreferencesActions.Fail, ex});
         }
       },
     );
-    return () => {
-      current = false;
-      controller?.abort();
-    };
-  }, [reading, dispatch]);
+    return run.end;
+  }, [reading, dispatch, startRead]);
 
   return (
     <SharedPreferencesContext.Provider value={value}>
