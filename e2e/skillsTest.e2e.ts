@@ -417,7 +417,11 @@ it('sends a quiz answered in full as it opens, with no start', async () => {
   // Killed before a send got through; the portal takes them now.
   const screen = await reopen(refused, 'skills-submit-later');
   const {frame} = screen;
-  await frame.getByText('Enviando tus respuestas…').waitFor();
+  // On screen, not in the announcement that says the same.
+  await frame
+    .getByTestId('skills-test-sending')
+    .getByText('Enviando tus respuestas…')
+    .waitFor();
   await screenshot(screen, 'skills-test-sending-kept-320-2x');
   await expectSoundLayout(frame);
   await frame.getByTestId('skills-test-results-view').waitFor();

@@ -425,8 +425,10 @@ describe('when the report cannot be loaded', () => {
     async (size, width) => {
       const screen = await openFailing('report-offline-first', size);
       const {frame} = screen;
-      await frame.getByText('Sin conexión').waitFor();
-      await frame.getByText(/Se ha perdido la conexión a internet/).waitFor();
+      // On screen, not in the announcement that says the same.
+      const error = frame.getByTestId('report-load-error');
+      await error.getByText('Sin conexión').waitFor();
+      await error.getByText(/Se ha perdido la conexión a internet/).waitFor();
       expect(await frame.getByTestId('empty-user-report').count()).toBe(0);
       expect(await frame.getByText(/Cuando tu CV reciba visitas/).count()).toBe(
         0,
@@ -449,7 +451,10 @@ describe('when the report cannot be loaded', () => {
 
   it('says the server failed for a 500 with nothing saved', async () => {
     const screen = await openFailing('report-error');
-    await screen.frame.getByText('No se han podido cargar los datos').waitFor();
+    await screen.frame
+      .getByTestId('report-load-error')
+      .getByText('No se han podido cargar los datos')
+      .waitFor();
     await screenshot(screen, 'report-server-error');
     expect(await severeFaults(screen)).toEqual([]);
     await screen.page.close();

@@ -87,3 +87,9 @@ export function readingStops(root: ReactTestInstance = screen.root): Stop[] {
   visit(root);
   return stops;
 }
+
+/** The stops that say something, each as "label (role)". */
+export const talkBackStops = (root?: ReactTestInstance): string[] =>
+  readingStops(root)
+    .filter(stop => stop.label)
+    .map(stop => (stop.role ? `${stop.label} (${stop.role})` : stop.label));

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../test/appState';
-import {talkBackStops} from '../../test/talkBack';
+import {talkBackStops} from '../../test/screenReader';
 import {advance, flush} from '../../test/timers';
 import {Colors, HOST_CALL_TIMEOUT_MS, Metrics} from '../common';
 import {PRESS_AGAIN_AFTER_MS} from '../common/components';

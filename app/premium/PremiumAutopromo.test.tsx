@@ -13,7 +13,7 @@ import {
   reportNativeAnimationTargets,
 } from '../../test/nativeAnimations';
 import {fakeAppState} from '../../test/appState';
-import {talkBackStops} from '../../test/talkBack';
+import {talkBackStops} from '../../test/screenReader';
 import {advance} from '../../test/timers';
 import {Colors, Metrics} from '../common';
 import {PRESS_AGAIN_AFTER_MS} from '../common/components';

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {Colors, NormalizedMetrics, useSharedPreferences} from '../../common';
+import {fillIn, useOwnTexts} from '../../i18n';
 import {QuizResult} from '../state';
 import {Gauge} from './Gauge';
 
@@ -17,6 +18,7 @@ export interface SkillsTestResultsProps {
  */
 export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   const [{data}] = useSharedPreferences();
+  const own = useOwnTexts();
   const portalId = data.portalId ?? 0;
   const authToken = data.authToken ?? '';
   const results = blocks ?? [];
@@ -31,7 +33,14 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
   return (
     <View style={styles.list} testID="skills-test-results">
       {results.map(result => (
-        <View key={String(result.id)} style={styles.row} testID="result-row">
+        // One stop a competence: its name is heard once, with its score and
+        // its sentence, not again after the gauge's own label.
+        <View
+          key={String(result.id)}
+          style={styles.row}
+          testID="result-row"
+          accessible
+          accessibilityLabel={resultLabel(own.gaugeLabel, result)}>
           <Gauge
             value={result.score}
             portalId={portalId}
@@ -48,6 +57,16 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
     </View>
   );
 }
+
+const resultLabel = (gaugeLabel: string, result: QuizResult) =>
+  [
+    result.score === undefined
+      ? result.name
+      : fillIn(gaugeLabel, result.name, result.score),
+    result.resultPhrase,
+  ]
+    .filter(Boolean)
+    .join('. ');
 
 const TEXT_MIN_WIDTH = NormalizedMetrics[140];
 

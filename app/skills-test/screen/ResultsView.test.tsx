@@ -51,6 +51,17 @@ afterEach(() => {
 });
 
 describe('ResultsView', () => {
+  it('reads each result once, its name with its score and phrase', async () => {
+    await openResults();
+    const results = fakeResults([72, 40]);
+    const stops = readingStops().map(stop => stop.label);
+    for (const result of results) {
+      expect(stops.filter(label => label.includes(result.name))).toEqual([
+        `${result.name}: ${result.score} de 100. ${result.resultPhrase}`,
+      ]);
+    }
+  });
+
   it('reads "No" and "Si" as the state of the one switch stop', async () => {
     await openResults();
     expect(switchStops()).toEqual([
