@@ -14,12 +14,24 @@ export interface GaugeProps {
   size: number;
   /** The competence, for the gauge's text alternative. */
   name?: string;
+  /**
+   * A stop of its own for a screen reader (the default); false inside a row
+   * that says the score itself.
+   */
+  readAlone?: boolean;
 }
 
 type Built = {source: ImageURISource} | {error: unknown};
 
 /** The server's dial for one score, with the score written over it. */
-export function Gauge({value, portalId, authToken, size, name}: GaugeProps) {
+export function Gauge({
+  value,
+  portalId,
+  authToken,
+  size,
+  name,
+  readAlone = true,
+}: GaugeProps) {
   const texts = useOwnTexts();
   // The number scales with the candidate's text size, so the dial grows
   // with it and the number stays inside.
@@ -52,10 +64,14 @@ export function Gauge({value, portalId, authToken, size, name}: GaugeProps) {
     <View
       style={square}
       testID="gauge"
-      accessible
-      accessibilityRole="image"
+      accessible={readAlone}
+      accessibilityRole={readAlone ? 'image' : undefined}
       accessibilityLabel={
-        name ? fillIn(texts.gaugeLabel, name, value) : String(value)
+        !readAlone
+          ? undefined
+          : name
+          ? fillIn(texts.gaugeLabel, name, value)
+          : String(value)
       }>
       <Picture testID="gauge-image" source={built.source} style={square} />
       <View style={styles.over}>

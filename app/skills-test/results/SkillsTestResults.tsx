@@ -46,7 +46,8 @@ export function SkillsTestResults({blocks}: SkillsTestResultsProps) {
             portalId={portalId}
             authToken={authToken}
             size={GAUGE_SIZE}
-            name={result.name}
+            // The row says the score with the competence's name.
+            readAlone={false}
           />
           <View style={texts}>
             <Text style={styles.name}>{result.name}</Text>
