@@ -1,4 +1,12 @@
-import React, {ReactNode, useLayoutEffect, useRef} from 'react';
+import React, {
+  createContext,
+  memo,
+  ReactNode,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import {Platform, StyleProp, View, ViewStyle} from 'react-native';
 
 export interface SliderPageProps {
@@ -14,13 +22,29 @@ interface PageElement {
   toggleAttribute?: (name: string, force: boolean) => void;
 }
 
+const PageFocusContext = createContext(true);
+
 /**
- * One page of a horizontal slider. Pages beside the one on display are
- * hidden from TalkBack; in the browser `inert` also takes them out of the tab
- * order. On Android a page's own scroll view is what a D-pad could focus:
- * give it `scrollEnabled={shown}`, which makes it focusable or not.
+ * Whether a control may take keyboard and D-pad focus: not on a page off
+ * display, so focus never moves into a page nobody sees. Outside a slider,
+ * always. A page's own scroll view asks too (`scrollEnabled`), as on Android
+ * that is what makes it focusable.
  */
-export function SliderPage({shown, style, testID, children}: SliderPageProps) {
+export const usePageFocus = () => useContext(PageFocusContext);
+
+/**
+ * One page of a horizontal slider or pager: a screen reader, a keyboard or
+ * a D-pad reaches only the one on display. Hiding a view from TalkBack
+ * leaves its controls in the focus order, so each control asks
+ * `usePageFocus()`; in the browser `inert` takes the page out of both.
+ */
+// Memoised: a page change redraws only the two pages whose `shown` changed.
+export const SliderPage = memo(function SliderPageView({
+  shown,
+  style,
+  testID,
+  children,
+}: SliderPageProps) {
   const page = useRef<View>(null);
   useLayoutEffect(() => {
     if (Platform.OS === 'web') {
@@ -30,14 +54,20 @@ export function SliderPage({shown, style, testID, children}: SliderPageProps) {
       );
     }
   }, [shown]);
+  // Each control of the page draws again when this changes: after the page
+  // change's own commit, so the change itself stays quick.
+  const focusable = useDeferredValue(shown);
   return (
     <View
       ref={page}
       testID={testID}
       style={style}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!shown}>
-      {children}
+      accessibilityElementsHidden={!shown}
+      focusable={false}>
+      <PageFocusContext.Provider value={focusable}>
+        {children}
+      </PageFocusContext.Provider>
     </View>
   );
-}
+});

@@ -16,7 +16,7 @@ export type {PictureProps} from './Picture';
 export {announce} from './announce';
 export {PullToRefresh} from './PullToRefresh';
 export {useAppState} from './useAppState';
-export {SliderPage} from './SliderPage';
+export {SliderPage, usePageFocus} from './SliderPage';
 export {useLatestRun} from './useLatestRun';
 export type {Run} from './useLatestRun';
 export {PRESS_AGAIN_AFTER_MS, useActOnce} from './useActOnce';

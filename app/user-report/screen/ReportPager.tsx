@@ -13,11 +13,11 @@ import {
   StyleSheet,
 } from 'react-native';
 import {Metrics} from '../../common';
+import {SliderPage} from '../../common/components';
 import {UserReportScreen} from '../tabs';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {pageOrder, Staged} from '../staging';
 import {tabAfterAnswer, useUserReportContext} from '../state';
-import {PagerPage} from './PagerPage';
 
 const PAGE_WIDTH = Metrics.window.width;
 
@@ -113,12 +113,12 @@ export function ReportPager() {
     () =>
       drawn.routes.map((route, index) => (
         // A page lives as long as its tab: only its list may start again.
-        <PagerPage
+        <SliderPage
           key={route.key}
           shown={index === onDisplay}
           style={styles.page}>
           {contents[index]}
-        </PagerPage>
+        </SliderPage>
       )),
     [drawn, contents, onDisplay],
   );

@@ -2,11 +2,10 @@ import React, {memo, ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {LOGO_BOX, ReadableColours} from '../format';
 import {Colors, NormalizedMetrics} from '../../common';
-import {Icon, MIN_TOUCH_GAP} from '../../common/components';
+import {Icon, MIN_TOUCH_GAP, usePageFocus} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import {companyLogo} from './CompanyLogo';
 import {OutlineBadge} from './OutlineBadge';
-import {usePageFocus} from './pageFocus';
 
 export interface CompanyCardProps {
   title?: string;

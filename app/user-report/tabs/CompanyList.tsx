@@ -12,6 +12,7 @@ import {
   MIN_TOUCH_GAP,
   MIN_TOUCH_SIZE,
   useActOnce,
+  usePageFocus,
 } from '../../common/components';
 import {FixedTexts, useOwnTexts} from '../../i18n';
 import {ListPlaceholder} from '../placeholders';
@@ -21,7 +22,6 @@ import {cardBatches} from './cardBatches';
 import {CompanyCard, CompanyCardProps} from './CompanyCard';
 import {FadeIn} from './FadeIn';
 import {initialPagination} from './companyPagination';
-import {usePageFocus} from './pageFocus';
 import {useCompanyPagination} from './useCompanyPagination';
 
 const MORE_COMPANIES = FixedTexts.moreCompanies;

@@ -6,10 +6,13 @@ import {
   NormalizedMetrics,
   settingService,
 } from '../../common';
-import {MIN_TOUCH_SIZE, useActOnce} from '../../common/components';
+import {
+  MIN_TOUCH_SIZE,
+  useActOnce,
+  usePageFocus,
+} from '../../common/components';
 import {cvUpdateMessage, useTranslation} from '../../i18n';
 import {TextFormatter} from '../format';
-import {usePageFocus} from './pageFocus';
 
 const openCv = () =>
   settingService.startActivity(MenuActivitiesEnum.CVActivity);

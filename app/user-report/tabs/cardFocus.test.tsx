@@ -1,12 +1,12 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {CompanyCard} from '../tabs/CompanyCard';
-import {PagerPage} from './PagerPage';
+import {SliderPage} from '../../common/components';
+import {CompanyCard} from './CompanyCard';
 
 const page = (shown: boolean) => (
-  <PagerPage shown={shown}>
+  <SliderPage shown={shown}>
     <CompanyCard title="Bodegas Sol" companyId={7} action={() => {}} />
-  </PagerPage>
+  </SliderPage>
 );
 
 it.each<[string, boolean]>([
