@@ -481,13 +481,25 @@ describe('when the report cannot be loaded', () => {
   });
 });
 
-it("refreshes on a pull from the top, whatever the report's age", async () => {
-  const screen = await openReport('report-many');
-  const {frame, page} = screen;
-  const loads = async () =>
-    (await apiRequests(preview)).filter(r => /^\/v1\/statistics\?/.test(r.path))
-      .length;
-  expect(await loads()).toBe(1);
+/** Where the report's vertical scroller stands; moved to `y` when given. */
+const reportScroll = (frame: Frame, y?: number) =>
+  frame
+    .getByTestId('user-report')
+    .first()
+    .evaluate((list, to) => {
+      // No spread: the page runs this as written, without Babel's helpers.
+      const scroller = [list]
+        .concat(Array.from(list.querySelectorAll('*')))
+        .filter(el => el.scrollHeight > el.clientHeight + 1)
+        .find(el => /auto|scroll/.test(getComputedStyle(el).overflowY));
+      if (scroller && to !== undefined) {
+        scroller.scrollTop = to;
+      }
+      return scroller?.scrollTop ?? -1;
+    }, y);
+/** A finger's pull from the top of the report, as the refresh takes it. */
+async function pullDown({frame, page}: OpenScreen) {
+  await reportScroll(frame, 0);
   const cdp = await page.context().newCDPSession(page);
   const list = await box(frame, 'user-report');
   const x = list.x + list.width / 2;
@@ -506,6 +518,16 @@ it("refreshes on a pull from the top, whatever the report's age", async () => {
     type: 'touchEnd',
     touchPoints: [],
   });
+}
+
+it("refreshes on a pull from the top, whatever the report's age", async () => {
+  const screen = await openReport('report-many');
+  const {frame, page} = screen;
+  const loads = async () =>
+    (await apiRequests(preview)).filter(r => /^\/v1\/statistics\?/.test(r.path))
+      .length;
+  expect(await loads()).toBe(1);
+  await pullDown(screen);
   await frame.waitForFunction(
     () => !document.querySelector('[data-testid="pull-to-refresh"]'),
   );
@@ -550,44 +572,6 @@ it.each(['360x640', '320x568'])(
 );
 
 describe('a fresh answer', () => {
-  /** Where the report's vertical scroller stands; moved to `y` when given. */
-  const reportScroll = (frame: Frame, y?: number) =>
-    frame
-      .getByTestId('user-report')
-      .first()
-      .evaluate((list, to) => {
-        // No spread: the page runs this as written, without Babel's helpers.
-        const scroller = [list]
-          .concat(Array.from(list.querySelectorAll('*')))
-          .filter(el => el.scrollHeight > el.clientHeight + 1)
-          .find(el => /auto|scroll/.test(getComputedStyle(el).overflowY));
-        if (scroller && to !== undefined) {
-          scroller.scrollTop = to;
-        }
-        return scroller?.scrollTop ?? -1;
-      }, y);
-  /** A finger's pull from the top of the report, as the refresh takes it. */
-  async function pullDown({frame, page}: OpenScreen) {
-    await reportScroll(frame, 0);
-    const cdp = await page.context().newCDPSession(page);
-    const list = await box(frame, 'user-report');
-    const x = list.x + list.width / 2;
-    const at = (y: number) => [{x, y: list.y + y}];
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: at(20),
-    });
-    for (let i = 1; i <= 8; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(20 + i * 15),
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchEnd',
-      touchPoints: [],
-    });
-  }
   const cardsOn = (frame: Frame, key: string) =>
     frame
       .getByTestId(`report-page-${key}`)
