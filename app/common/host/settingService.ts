@@ -1,6 +1,7 @@
 import type {HostRecentSearch, HostUser, Spec} from './NativeSettingService';
 import {getSettingServiceModule, SETTING_SERVICE_MODULE} from './hostModules';
-import {callHost, fireHost, withinHostLimit} from './callHost';
+import {withinTimeLimit} from '../api/timeLimit';
+import {callHost, fireHost, HOST_CALL_TIMEOUT_MS} from './callHost';
 
 // Android's Toast.LENGTH_LONG, for a host that exports no LONG constant.
 const ANDROID_TOAST_LONG = 1;
@@ -46,7 +47,13 @@ export const settingService = {
    * for good.
    */
   getPrefs: (options: {signal?: AbortSignal} = {}): Promise<HostUser> =>
-    withinHostLimit(() => call<HostUser>('getUser'), options.signal),
+    // The request's own bound serves: it fails after the limit, and an
+    // abort (the screen closed) fails it at once and drops the timer.
+    withinTimeLimit(
+      () => call<HostUser>('getUser'),
+      HOST_CALL_TIMEOUT_MS,
+      options.signal,
+    ),
 
   startActivity: (name: string): void => fire('startActivity', name),
   startActivityAsNewTask: (name: string): void =>
