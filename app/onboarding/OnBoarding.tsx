@@ -19,13 +19,16 @@ import {
 } from 'react-native';
 import {
   Colors,
-  HOST_CALL_TIMEOUT_MS,
   Metrics,
   NormalizedMetrics,
   settingService,
   useSharedPreferences,
 } from '../common';
-import {LoadingSpinner, MIN_TOUCH_SIZE} from '../common/components';
+import {
+  LoadingSpinner,
+  MIN_TOUCH_SIZE,
+  useLatestRun,
+} from '../common/components';
 import {useOwnTexts, useTranslation} from '../i18n';
 import {OnBoardingKpi} from './onBoardingActions';
 import {initialOnBoardingState, onBoardingReducer} from './onBoardingState';
@@ -59,28 +62,24 @@ export function OnBoarding() {
   const portalKnown = Boolean(portalId) || session.status === 'failed';
   const signedIn = Boolean(userId);
   const skillsTestSlide = state.isOnBoardingSkillsTestSlideEnabled;
+  const startAsk = useLatestRun();
 
   useEffect(() => {
     // The visit counts first; then the host decides on the fourth slide.
     settingService.sendKpi(OnBoardingKpi.ANDROID_ONBOARDING_HIT);
-    // A host that never answers does not keep the spinner up: after the
-    // time limit the answer counts as false, like a failure, and a late
-    // one is dropped.
-    let waiting = true;
-    const answer = (enabled: boolean) => {
-      if (waiting) {
-        waiting = false;
-        clearTimeout(limit);
-        dispatch({type: 'skillsTestSlideAnswered', enabled});
-      }
-    };
-    const limit = setTimeout(() => answer(false), HOST_CALL_TIMEOUT_MS);
-    settingService.isOnBoardingSkillsTestEnabled().then(answer);
-    return () => {
-      waiting = false;
-      clearTimeout(limit);
-    };
-  }, []);
+    // The host call has its own time limit: a host that never answers
+    // counts as false, like a failure, and does not keep the spinner up.
+    // Closing the screen ends the wait and its timer.
+    const run = startAsk();
+    settingService
+      .isOnBoardingSkillsTestEnabled({signal: run.signal})
+      .then(enabled => {
+        if (run.isCurrent()) {
+          dispatch({type: 'skillsTestSlideAnswered', enabled});
+        }
+      });
+    return () => run.end();
+  }, [startAsk]);
 
   const slides = useMemo(
     () =>

@@ -1,6 +1,7 @@
 import {NativeModules} from 'react-native';
 import {settingService} from './settingService';
 import {toolbarService} from './toolbarService';
+import {HOST_CALL_TIMEOUT_MS} from './callHost';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const toolbar = NativeModules.Toolbar as Record<string, jest.Mock>;
@@ -163,5 +164,74 @@ describe('toolbarService', () => {
   ] as const)('%s(%p) gives the host %p', async (operation, title, sent) => {
     await expect(toolbarService[operation](title)).resolves.toBe(true);
     expect(toolbar[operation]).toHaveBeenCalledWith(sent);
+  });
+});
+
+describe('a host that never answers', () => {
+  const never = () => new Promise<never>(() => {});
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Every call someone waits on, with what its caller gets once the
+  // host-call limit has passed.
+  const cases: Array<[string, jest.Mock, () => Promise<unknown>, unknown]> = [
+    ['getUser', host.getUser, () => settingService.getPrefs(), 'fails'],
+    [
+      'getRecentSearches',
+      host.getRecentSearches,
+      () => settingService.getRecentSearches(),
+      'fails',
+    ],
+    [
+      'isOnBoardingSkillsTestEnabled',
+      host.isOnBoardingSkillsTestEnabled,
+      () => settingService.isOnBoardingSkillsTestEnabled(),
+      false,
+    ],
+    [
+      'getVersionName',
+      host.getVersionName,
+      () => settingService.getVersionName(),
+      '',
+    ],
+    [
+      'setupToolbar',
+      toolbar.setupToolbar,
+      () => toolbarService.setupToolbar('T'),
+      'fails',
+    ],
+    [
+      'setupNestedToolbar',
+      toolbar.setupNestedToolbar,
+      () => toolbarService.setupNestedToolbar('T'),
+      'fails',
+    ],
+  ];
+
+  it.each(cases)(
+    '%s settles once the host-call limit has passed',
+    async (_name, operation, ask, expected) => {
+      operation.mockImplementationOnce(never);
+      let outcome: unknown = 'pending';
+      ask().then(
+        value => (outcome = value),
+        () => (outcome = 'fails'),
+      );
+      await jest.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(expected);
+    },
+  );
+
+  it('ends the wait at once, timer and all, when its caller gives up', async () => {
+    host.isOnBoardingSkillsTestEnabled.mockImplementationOnce(never);
+    const closed = new AbortController();
+    const answer = settingService.isOnBoardingSkillsTestEnabled({
+      signal: closed.signal,
+    });
+    closed.abort();
+    await expect(answer).resolves.toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,19 +1,24 @@
 import type {HostRecentSearch, HostUser, Spec} from './NativeSettingService';
 import {getSettingServiceModule, SETTING_SERVICE_MODULE} from './hostModules';
-import {withinTimeLimit} from '../api/timeLimit';
-import {callHost, fireHost, HOST_CALL_TIMEOUT_MS} from './callHost';
+import {askHost, fireHost} from './callHost';
 
 // Android's Toast.LENGTH_LONG, for a host that exports no LONG constant.
 const ANDROID_TOAST_LONG = 1;
 
 type Operation = keyof Spec & string;
 
-const call = <R>(operation: Operation, ...args: unknown[]) =>
-  callHost<Spec, R>(
+// Every call that answers is bounded here, so no caller can wait for good.
+const call = <R>(
+  operation: Operation,
+  args: unknown[] = [],
+  signal?: AbortSignal,
+) =>
+  askHost<Spec, R>(
     SETTING_SERVICE_MODULE,
     getSettingServiceModule(),
     operation,
     args,
+    signal,
   );
 
 const fire = (operation: Operation, ...args: unknown[]) =>
@@ -47,13 +52,7 @@ export const settingService = {
    * for good.
    */
   getPrefs: (options: {signal?: AbortSignal} = {}): Promise<HostUser> =>
-    // The request's own bound serves: it fails after the limit, and an
-    // abort (the screen closed) fails it at once and drops the timer.
-    withinTimeLimit(
-      () => call<HostUser>('getUser'),
-      HOST_CALL_TIMEOUT_MS,
-      options.signal,
-    ),
+    call<HostUser>('getUser', [], options.signal),
 
   startActivity: (name: string): void => fire('startActivity', name),
   startActivityAsNewTask: (name: string): void =>
@@ -68,9 +67,11 @@ export const settingService = {
 
   sendKpi: (kpi: number): void => fire('sendKpi', kpi),
 
-  /** A failed or missing answer counts as "not enabled". */
-  isOnBoardingSkillsTestEnabled: (): Promise<boolean> =>
-    call<boolean>('isOnBoardingSkillsTestEnabled').then(
+  /** A failed, late or missing answer counts as "not enabled". */
+  isOnBoardingSkillsTestEnabled: (
+    options: {signal?: AbortSignal} = {},
+  ): Promise<boolean> =>
+    call<boolean>('isOnBoardingSkillsTestEnabled', [], options.signal).then(
       enabled => enabled === true,
       () => false,
     ),

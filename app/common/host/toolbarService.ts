@@ -1,9 +1,9 @@
 import type {Spec} from './NativeToolbar';
 import {getToolbarModule, TOOLBAR_MODULE} from './hostModules';
-import {callHost} from './callHost';
+import {askHost} from './callHost';
 
 const call = (operation: keyof Spec & string, title?: string | null) =>
-  callHost<Spec, boolean>(TOOLBAR_MODULE, getToolbarModule(), operation, [
+  askHost<Spec, boolean>(TOOLBAR_MODULE, getToolbarModule(), operation, [
     title || '',
   ]);
 
