@@ -1,10 +1,4 @@
-import React, {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, {startTransition, useCallback, useEffect, useState} from 'react';
 import {Animated, Easing} from 'react-native';
 import type {OptionId, QuestionId, QuizOption} from '../state';
 import {useSkillsTestDispatch} from '../state';
@@ -45,16 +39,17 @@ export function SkillsTestQuestionAnswers({
   // The sweep draws the eye to the options of the question shown first; it
   // would only hide an answer already given there, so it skips that case.
   // It runs on the native driver: its lights are drawn off one timeline.
-  const entry = useRef({count: answers.length, answered: value !== undefined});
+  const [entry] = useState(() => ({
+    count: answers.length,
+    answered: value !== undefined,
+  }));
   const [sweep] = useState(() => new Animated.Value(0));
-  const [sweeping, setSweeping] = useState(
-    () => !entry.current.answered && entry.current.count > 0,
-  );
+  const [sweeping, setSweeping] = useState(!entry.answered && entry.count > 0);
   useEffect(() => {
-    if (entry.current.answered) {
+    if (entry.answered) {
       return;
     }
-    const duration = sweepDuration(entry.current.count);
+    const duration = sweepDuration(entry.count);
     const run = Animated.timing(sweep, {
       toValue: duration,
       duration,
@@ -63,7 +58,7 @@ export function SkillsTestQuestionAnswers({
     });
     run.start();
     return () => run.stop();
-  }, [sweep]);
+  }, [sweep, entry]);
 
   const choose = useCallback(
     (optionId: OptionId) => {
