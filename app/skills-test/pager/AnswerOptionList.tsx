@@ -101,8 +101,9 @@ const OptionRow = memo(function OptionRowView({
       {light && (
         // The sweep's light: the selected look laid over the row, its
         // opacity on the native driver, so the sweep draws nothing of ours.
+        // Its test id leaves the rows' "rbopt_" prefix to the rows.
         <Animated.View
-          testID={`${id}-light`}
+          testID={`light-${id}`}
           style={[styles.light, {opacity: light}]}
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden

@@ -53,7 +53,7 @@ const sweepTimeline = () => {
 };
 /** How lit a row's sweep light is now, read off its timeline; 0 without one. */
 const lightOf = (testID: string) => {
-  const [light] = screen.queryAllByTestId(`${testID}-light`, {
+  const [light] = screen.queryAllByTestId(`light-${testID}`, {
     includeHiddenElements: true,
   });
   // The host view holds the opacity of its last drawing; the native driver
