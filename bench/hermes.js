@@ -24,12 +24,61 @@ const appBundle = path.resolve(
 const workDir = path.join(root, 'dist', 'bench', 'hermes');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 
+// ---- The quiz's animations: commits of the opening sweep and of an answer.
+const QUIZ_START = 'skills-test-start';
+const QUIZ_ANSWER = 'rbopt_*';
+// An answer draws the touch, the fade's start and the next question; the
+// sweep and the fades run on the native driver and draw nothing of ours.
+const QUIZ_BUDGET = {answer: 3, sweep: 0};
+
+/**
+ * The quiz's commits: entering the questions (those in the start press's
+ * own task), the opening sweep and focus dot after it (every later commit of
+ * that step), and an answer (touch to next question), against the budget.
+ */
+function printQuizCommits(measured) {
+  const quiz = measured.find(m => m.screen === 'SkillsTest');
+  const start = quiz?.raw.find(step => step.name === QUIZ_START);
+  const answer = quiz?.raw.find(step => step.name === QUIZ_ANSWER);
+  if (!start || !answer) {
+    throw new Error('the quiz run has no start or answer step');
+  }
+  const enteredAt = start.commits[0]?.at;
+  const entry = start.commits.filter(c => c.at === enteredAt).length;
+  const figures = {
+    entry,
+    sweep: start.commits.length - entry,
+    answer: answer.commits.length,
+  };
+  const verdict = (name, count) =>
+    count <= QUIZ_BUDGET[name]
+      ? `within ${QUIZ_BUDGET[name]}`
+      : `OVER the budget of ${QUIZ_BUDGET[name]}`;
+  const at = step =>
+    step.commits.map(c => `${c.at - step.commits[0].at}`).join(', ');
+  console.log(
+    '\nQuiz commits (React commits to the host; native-driver animations' +
+      ' draw none):' +
+      `\n  entering the questions       ${figures.entry}` +
+      `\n  opening sweep and focus dot  ${figures.sweep}  (${verdict(
+        'sweep',
+        figures.sweep,
+      )}; at ms ${at(start)} after the press)` +
+      `\n  an answer, touch to next     ${figures.answer}  (${verdict(
+        'answer',
+        figures.answer,
+      )}; at ms ${at(answer)} after the touch)`,
+  );
+}
+
 // What each run does after opening the screen, and the testID of its rows.
 const PLANS = {
   BareList: {steps: [], rowTestID: 'row', texts: ['Empresa 59']},
   // A further page of tab 1, then the second tab's label.
   // Its content is the slide in view; the check waits for the last slide.
   OnBoarding: {steps: [], texts: ['Empezar', 'Bienvenido a la bolsa']},
+  // The start button, then the first option: see printQuizCommits.
+  SkillsTest: {steps: [QUIZ_START, QUIZ_ANSWER]},
   WhoSeesMyProfile: {
     steps: ['more-companies', 'tab-label-1'],
     rowTestID: 'company-card',
@@ -97,6 +146,8 @@ async function main() {
       screen,
       texts,
       steps: medianSteps(results),
+      // One run's steps as recorded: commit counts and virtual times.
+      raw: results[0].steps,
       rows: results[0].rows,
     });
   }
@@ -147,6 +198,7 @@ async function main() {
       );
     }
   }
+  printQuizCommits(measured);
 }
 
 main().catch(error => {

@@ -80,6 +80,24 @@ it('answering one question', async () => {
   ]);
 });
 
+it('the opening sweep and the focus dot', async () => {
+  await openQuiz(fakeQuiz({blocks: [3, 2], options: 4}));
+  // Past the screen's radar delay, which is no part of the sweep.
+  await advance(1000);
+  fireEvent.press(screen.getByTestId('skills-test-start'));
+  // The entry's own commits are done once the press's work has run.
+  await advance(0);
+  counter.reset();
+  await advanceLikeADevice(2000);
+  record('opening sweep and focus dot (entry to 2000 ms)', counter.counts(), [
+    'SkillsTestScreen',
+    'SkillsTestQuestionPager',
+    'SkillsTestQuestionAnswers',
+    'AnswerOptionList',
+    'FocusDot',
+  ]);
+});
+
 it('answering one question after going on from kept answers', async () => {
   const quiz = fakeQuiz({blocks: [3, 2]});
   const kept = [1, 2].map(q => ({questionId: q, value: q * 10, order: 1}));

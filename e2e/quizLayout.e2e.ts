@@ -201,8 +201,83 @@ const LARGE_TEXT = SIZES.flatMap(size =>
   [1.3, 2].map(fontScale => [fontScale, size] as const),
 );
 
+/** Where the question's scroll area ends, and the window's bottom, in the frame. */
+const scrollAreaEnd = (frame: Frame) =>
+  frame.evaluate(`(() => {
+    const area = document.querySelector('[data-testid="question-scroll"]');
+    return [area.getBoundingClientRect().bottom, window.innerHeight];
+  })()`) as Promise<[number, number]>;
+
+it.each(SIZES.flatMap(size => [1, 2].map(fontScale => [size, fontScale])))(
+  "scrolls the question down to the window's bottom at %s, text size %p",
+  async (size, fontScale) => {
+    const screen = await atSecondQuestion(String(size), Number(fontScale));
+    const [end, bottom] = await scrollAreaEnd(screen.frame);
+    expect(Math.abs(end - bottom)).toBeLessThanOrEqual(0.5);
+    await screen.page.close();
+  },
+);
+
+it('keeps the chevrons beside the question at 360 wide and text size 1', async () => {
+  const screen = await atSecondQuestion('360x640', 1);
+  const {frame} = screen;
+  await expect(frame.getByTestId('chevron-row').count()).resolves.toBe(0);
+  const question = await boxOf(frame.getByTestId('question-body'));
+  const previous = await boxOf(frame.getByTestId('chevron-previous'));
+  const next = await boxOf(frame.getByTestId('chevron-next'));
+  expect(previous.x + previous.width).toBeLessThanOrEqual(question.x);
+  expect(next.x).toBeGreaterThanOrEqual(question.x + question.width);
+  await screen.page.close();
+});
+
+describe('at 320 wide and text size 2', () => {
+  it('puts the chevrons in one row under the options, which take the width', async () => {
+    const screen = await atSecondQuestion('320x568', 2);
+    const {frame} = screen;
+    const row = frame.getByTestId('chevron-row');
+    await row.scrollIntoViewIfNeeded();
+    await screenSettled(screen);
+    await screenshot(screen, 'quiz-layout-chevron-row-320x568-font2');
+    const rows = await Promise.all((await options(frame).all()).map(boxOf));
+    const last = rows[rows.length - 1];
+    const previous = await boxOf(frame.getByTestId('chevron-previous'));
+    const next = await boxOf(frame.getByTestId('chevron-next'));
+    const frameBox = await boxOf(screen.page.locator('iframe').first());
+    for (const chevron of [previous, next]) {
+      expect(chevron.y).toBeGreaterThanOrEqual(
+        last.y + last.height + MIN_TOUCH_GAP - 0.5,
+      );
+      expect(chevron.width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE - 0.5);
+      expect(chevron.height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE - 0.5);
+    }
+    // "Pregunta anterior" first, on the left; the other at the right end.
+    expect(previous.x + previous.width + MIN_TOUCH_GAP).toBeLessThanOrEqual(
+      next.x,
+    );
+    expect(next.x + next.width).toBeGreaterThan(
+      frameBox.x + frameBox.width - 2 * MIN_TOUCH_GAP,
+    );
+    // The options take the window's width, less a gap at each side.
+    for (const option of rows) {
+      expect(option.x - frameBox.x).toBeLessThanOrEqual(MIN_TOUCH_GAP + 0.5);
+      expect(
+        frameBox.x + frameBox.width - (option.x + option.width),
+      ).toBeLessThanOrEqual(MIN_TOUCH_GAP + 0.5);
+    }
+    // The same controls: back to the second question, on to the third.
+    const second = await questionTitle(frame);
+    await frame.getByTestId('chevron-next').click();
+    await nextQuestionShown(frame, second);
+    const third = await questionTitle(frame);
+    await frame.getByTestId('chevron-previous').click();
+    await nextQuestionShown(frame, third);
+    expect(await questionTitle(frame)).toBe(second);
+    await screen.page.close();
+  });
+});
+
 describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
-  it('shows the question whole beside its chevrons, scrolling what does not fit', async () => {
+  it('shows the question whole with its chevrons, scrolling what does not fit', async () => {
     const screen = await atSecondQuestion(size, fontScale);
     await screenSettled(screen);
     // Each question opens at its top, wherever the one before was scrolled.

@@ -15,6 +15,9 @@ export interface Stop {
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 
+// Roles whose views TalkBack names on the way in, reading what they hold.
+const GROUPS = ['radiogroup'];
+
 function hidden(node: ReactTestInstance): boolean {
   const {props} = node;
   return (
@@ -58,7 +61,8 @@ function stopOf(node: ReactTestInstance): Stop {
 /**
  * The stops TalkBack makes over the tree, in order: an accessible view is
  * one stop (what it holds is read with it), a text outside one is a stop of
- * its own, and hidden subtrees are skipped.
+ * its own, a group (a radio group) is named before what it holds, and
+ * hidden subtrees are skipped.
  */
 export function readingStops(root: ReactTestInstance = screen.root): Stop[] {
   const stops: Stop[] = [];
@@ -70,6 +74,15 @@ export function readingStops(root: ReactTestInstance = screen.root): Stop[] {
       if (node.props.accessible === true) {
         stops.push(stopOf(node));
         return;
+      }
+      // A group is named as TalkBack enters it, and then read through.
+      const role = node.props.accessibilityRole ?? node.props.role;
+      if (GROUPS.includes(role)) {
+        stops.push({
+          role,
+          label:
+            node.props.accessibilityLabel ?? node.props['aria-label'] ?? '',
+        });
       }
       if ((node.type as string) === 'Text') {
         if (node.props.importantForAccessibility !== 'no' && spoken(node)) {

@@ -3,11 +3,15 @@ import {Pressable, StyleProp, StyleSheet, Text, ViewStyle} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 import {MIN_TOUCH_SIZE} from '../../common/components';
 
-/** The chevron's square: 45, but never under a finger's 48. */
-export const PAGER_BUTTON_SIZE = Math.max(
-  NormalizedMetrics[45],
-  MIN_TOUCH_SIZE,
-);
+/**
+ * The chevron's square: 45, but never under a finger's 48. Sizes are looked
+ * up by design size through `size`.
+ */
+export function pagerButtonSize(size: (designSize: number) => number) {
+  return Math.max(size(45), MIN_TOUCH_SIZE);
+}
+
+export const PAGER_BUTTON_SIZE = pagerButtonSize(k => NormalizedMetrics[k]);
 
 export interface PagerButtonProps {
   onPress?: () => void;

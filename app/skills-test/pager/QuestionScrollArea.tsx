@@ -1,5 +1,5 @@
 import React, {ReactNode, useLayoutEffect, useRef} from 'react';
-import {ScrollView} from 'react-native';
+import {ScrollView, StyleSheet} from 'react-native';
 import type {QuestionId} from '../state';
 
 export interface QuestionScrollAreaProps {
@@ -22,8 +22,14 @@ export function QuestionScrollArea({
     scroll.current?.scrollTo({y: 0, animated: false});
   }, [questionId]);
   return (
-    <ScrollView ref={scroll} testID="question-scroll">
+    // As tall as the room its parent leaves, to the window's bottom: a
+    // band under it would cut the options with empty space below.
+    <ScrollView ref={scroll} testID="question-scroll" style={styles.area}>
       {children}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  area: {flex: 1},
+});

@@ -1,14 +1,9 @@
-import React, {
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, {startTransition, useCallback, useEffect, useState} from 'react';
+import {Animated, Easing} from 'react-native';
 import type {OptionId, QuestionId, QuizOption} from '../state';
 import {useSkillsTestDispatch} from '../state';
 import {AnswerOptionList} from './AnswerOptionList';
-import {sweepSchedule} from './optionSweep';
+import {sweepDuration} from './optionSweep';
 import {useTimers} from './useTimers';
 
 /** The area starts fading this long after the touch. */
@@ -22,6 +17,8 @@ export interface SkillsTestQuestionAnswersProps {
   answers: QuizOption[];
   /** The option recorded for this question, if any. */
   value?: OptionId;
+  /** What a screen reader calls the options: the question. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -34,33 +31,41 @@ export function SkillsTestQuestionAnswers({
   questionId,
   answers,
   value,
+  accessibilityLabel,
 }: SkillsTestQuestionAnswersProps) {
   const dispatch = useSkillsTestDispatch();
   const schedule = useTimers();
-  const [selectedOptionId, setSelectedOptionId] = useState<OptionId | null>(
-    null,
-  );
 
   // The sweep draws the eye to the options of the question shown first; it
   // would only hide an answer already given there, so it skips that case.
-  const entry = useRef({options: answers, answered: value !== undefined});
-  const stopSweep = useRef<Array<() => void>>([]);
+  // It runs on the native driver: its lights are drawn off one timeline.
+  const [entry] = useState(() => ({
+    count: answers.length,
+    answered: value !== undefined,
+  }));
+  const [sweep] = useState(() => new Animated.Value(0));
+  const [sweeping, setSweeping] = useState(!entry.answered && entry.count > 0);
   useEffect(() => {
-    if (entry.current.answered) {
+    if (entry.answered) {
       return;
     }
-    const ids = entry.current.options.map(option => option.optionId);
-    stopSweep.current = sweepSchedule(ids).map(step =>
-      schedule(() => setSelectedOptionId(step.optionId), step.at),
-    );
-  }, [schedule]);
+    const duration = sweepDuration(entry.count);
+    const run = Animated.timing(sweep, {
+      toValue: duration,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
+  }, [sweep, entry]);
 
   const choose = useCallback(
     (optionId: OptionId) => {
-      // The candidate's own choice ends the sweep, so it shows at once.
-      stopSweep.current.forEach(stop => stop());
-      stopSweep.current = [];
-      setSelectedOptionId(null);
+      // The candidate's own choice ends the sweep, so it shows at once; its
+      // lights go in the commit that draws the answer.
+      sweep.stopAnimation();
+      setSweeping(false);
       dispatch({type: 'answerTouched', questionId, optionId});
       schedule(
         () => dispatch({type: 'answerFading', questionId}),
@@ -73,14 +78,15 @@ export function SkillsTestQuestionAnswers({
         ANSWER_SETTLE_DELAY,
       );
     },
-    [dispatch, schedule, questionId],
+    [dispatch, schedule, questionId, sweep],
   );
 
   return (
     <AnswerOptionList
       values={answers}
       selectedValue={value}
-      highlightedValue={selectedOptionId}
+      sweep={sweeping && value === undefined ? sweep : undefined}
+      accessibilityLabel={accessibilityLabel}
       onSelect={choose}
     />
   );

@@ -1,11 +1,17 @@
 import {Animated, NativeModules, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import type {FadeOut, RecordedAnswer} from '../state';
 import {answeringState, fakeQuiz} from '../../../test/fakeQuiz';
 import {reportNativeAnimationTargets} from '../../../test/nativeAnimations';
 import {renderPager} from '../../../test/renderPager';
-import {textsThatCannotGrow} from '../../../test/largeText';
+import {
+  resetFontScale,
+  setFontScale,
+  textsThatCannotGrow,
+} from '../../../test/largeText';
 import {readingStops} from '../../../test/screenReader';
+import type {Stop} from '../../../test/screenReader';
 import {advance} from '../../../test/timers';
 import {Metrics} from '../../common';
 import {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from '../../common/components';
@@ -35,14 +41,42 @@ const fadesTo = (toValue: number, duration: number) =>
       config.duration === duration &&
       config.useNativeDriver === true,
   ).length;
-/** Rows drawn selected (the sweep's light or the answer): those with a check. */
+/** The opening sweep's timeline: the value its one native timing runs. */
+const sweepTimeline = () => {
+  const runs = timing.mock.calls.filter(
+    ([, config]) => config.easing?.(0.5) === 0.5 && config.toValue !== 1,
+  );
+  return runs.map(([value, config]) => ({
+    value: value as Animated.Value,
+    config,
+  }));
+};
+/** How lit a row's sweep light is now, read off its timeline; 0 without one. */
+const lightOf = (testID: string) => {
+  const [light] = screen.queryAllByTestId(`light-${testID}`, {
+    includeHiddenElements: true,
+  });
+  // The host view holds the opacity of its last drawing; the native driver
+  // moves it without one, so read it where Animated keeps it.
+  let node: ReactTestInstance | null = light ?? null;
+  while (node) {
+    const opacity: {__getValue?: () => number} | number | undefined =
+      StyleSheet.flatten(node.props.style)?.opacity;
+    if (typeof opacity === 'object' && opacity.__getValue) {
+      return opacity.__getValue();
+    }
+    node = node.parent;
+  }
+  return 0;
+};
+/** Rows drawn selected (the sweep's light or the answer). */
 const litRows = () =>
   screen
     .getAllByRole('radio')
     .map((row, i) =>
       screen.queryByTestId(`${row.props.testID}-check`, {
         includeHiddenElements: true,
-      })
+      }) || lightOf(row.props.testID) === 1
         ? i
         : -1,
     )
@@ -285,6 +319,7 @@ describe('SkillsTestQuestionPager', () => {
 
   describe('option sweep', () => {
     const timeline: Array<[number, number[]]> = [
+      [0, []],
       [209, []],
       [210, [0]],
       [409, [0]],
@@ -295,12 +330,20 @@ describe('SkillsTestQuestionPager', () => {
       [990, []],
     ];
 
-    it('lights each of four options in turn, then clears', async () => {
+    it('lights each of four options in turn, then clears, on the native driver', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
-      let now = 0;
+      // One linear timing from 0 to 990 over 990 ms: its value is the time.
+      const runs = sweepTimeline();
+      expect(runs.map(run => run.config)).toEqual([
+        expect.objectContaining({
+          toValue: 990,
+          duration: 990,
+          useNativeDriver: true,
+        }),
+      ]);
+      const [{value}] = runs;
       for (const [at, rows] of timeline) {
-        await advance(at - now);
-        now = at;
+        value.setValue(at);
         expect([at, litRows()]).toEqual([at, rows]);
         // Drawn only: a screen reader hears no answer nobody chose.
         expect([at, checkedRows()]).toEqual([at, []]);
@@ -312,7 +355,7 @@ describe('SkillsTestQuestionPager', () => {
       const {replace} = renderPager(
         answeringState(fakeQuiz({blocks: [3], options: 4})),
       );
-      await advance(410);
+      sweepTimeline()[0].value.setValue(410);
       expect([litRows(), checkedRows()]).toEqual([[1], []]);
       replace({answers: [answer(1, 3)]});
       expect(checkedRows()).toEqual([3]);
@@ -327,6 +370,7 @@ describe('SkillsTestQuestionPager', () => {
           answers: [answer(1, 3)],
         }),
       );
+      expect(sweepTimeline()).toEqual([]);
       for (const step of [0, 210, 200, 200, 200, 180]) {
         await advance(step);
         expect(litRows()).toEqual([3]);
@@ -335,11 +379,12 @@ describe('SkillsTestQuestionPager', () => {
 
     it('ends when the candidate touches an option', async () => {
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
-      await advance(300);
+      const [{value}] = sweepTimeline();
+      value.setValue(300);
       expect(litRows()).toEqual([0]);
       touchOption(2);
       expect(litRows()).toEqual([2]);
-      await advance(300);
+      value.setValue(610);
       expect(litRows()).toEqual([2]);
     });
 
@@ -351,12 +396,16 @@ describe('SkillsTestQuestionPager', () => {
       touchOption(1);
       await advance(390);
       expect(screen.getByText('Título 2')).toBeTruthy();
-      await advance(210);
+      const [{value}] = sweepTimeline();
+      value.setValue(210);
       expect(litRows()).toEqual([]);
+      expect(sweepTimeline().length).toBe(1);
 
       unmount();
       renderPager(answeringState(fakeQuiz({blocks: [3], options: 4})));
-      await advance(210);
+      const runs = sweepTimeline();
+      expect(runs.length).toBe(2);
+      runs[1].value.setValue(210);
       expect(litRows()).toEqual([0]);
     });
   });
@@ -420,6 +469,10 @@ describe('SkillsTestQuestionPager', () => {
       );
     const styleOf = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // Jest's window is 750 wide: at 1 the options' lines hold some 23
+    // letters beside the chevrons, at 2 about 12.
+    beforeEach(() => setFontScale(1));
+    afterEach(resetFontScale);
 
     it('keeps every option clear of the chevrons, across its whole width', () => {
       atSecondQuestion();
@@ -472,17 +525,55 @@ describe('SkillsTestQuestionPager', () => {
       );
     });
 
-    it('reads the question, its options with the answer checked, then the chevrons', () => {
+    const question: Stop[] = [
+      {label: 'Pregunta 2 de 3'},
+      {role: 'header', label: 'Título 2'},
+      {role: 'radiogroup', label: 'Título 2'},
+      {role: 'radio', label: 'Opción 2.1', checked: false},
+      {role: 'radio', label: 'Opción 2.2', checked: true},
+      {role: 'radio', label: 'Opción 2.3', checked: false},
+    ];
+    const previousStop = {role: 'button', label: 'Pregunta anterior'};
+    const nextStop = {role: 'button', label: 'Pregunta siguiente'};
+
+    it('reads the left chevron, the question, its options named by it with the answer checked, then the right chevron', () => {
       atSecondQuestion();
-      expect(readingStops()).toEqual([
-        {label: 'Pregunta 2 de 3'},
-        {role: 'header', label: 'Título 2'},
-        {role: 'radio', label: 'Opción 2.1', checked: false},
-        {role: 'radio', label: 'Opción 2.2', checked: true},
-        {role: 'radio', label: 'Opción 2.3', checked: false},
-        {role: 'button', label: 'Pregunta anterior'},
-        {role: 'button', label: 'Pregunta siguiente'},
-      ]);
+      expect(readingStops()).toEqual([previousStop, ...question, nextStop]);
+    });
+
+    describe('when the options would hold only a few words a line beside the chevrons', () => {
+      beforeEach(() => setFontScale(2));
+
+      it('puts the chevrons in one row under the options, and gives the question the width', () => {
+        atSecondQuestion();
+        const area = screen.getByTestId('question-area');
+        const order = area
+          .findAll(
+            node =>
+              typeof node.type === 'string' &&
+              ['question-body', 'chevron-row'].includes(node.props.testID),
+          )
+          .map(node => node.props.testID);
+        expect(order).toEqual(['question-body', 'chevron-row']);
+        const row = screen.getByTestId('chevron-row');
+        const inRow = ['chevron-previous', 'chevron-next'].map(
+          id => row.findAll(node => node.props.testID === id).length > 0,
+        );
+        expect(inRow).toEqual([true, true]);
+        for (const id of ['chevron-previous', 'chevron-next']) {
+          expect(styleOf(id).position).toBeUndefined();
+          expect(styleOf(id).width).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+          expect(styleOf(id).height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+        }
+        const body = styleOf('question-body');
+        expect(body.marginHorizontal).toBeLessThanOrEqual(MIN_TOUCH_GAP);
+        expect(body.minHeight).toBeUndefined();
+      });
+
+      it('reads the question and its options, then the chevrons in the row, the previous first', () => {
+        atSecondQuestion();
+        expect(readingStops()).toEqual([...question, previousStop, nextStop]);
+      });
     });
   });
 });

@@ -1,5 +1,17 @@
-import React, {useCallback, useEffect, useLayoutEffect, useState} from 'react';
-import {Animated, StyleSheet, View} from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics, Visible} from '../../common';
 import {Icon, MIN_TOUCH_GAP} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
@@ -19,6 +31,7 @@ import {
 } from './fades';
 import {focusDotSegment} from './focusDotMotion';
 import {PAGER_BUTTON_SIZE, PagerButton} from './PagerButton';
+import {chevronColumn, questionLayout} from './questionLayout';
 import {SkillsTestQuestionAnswers} from './SkillsTestQuestionAnswers';
 import {SkillsTestQuestionHeader} from './SkillsTestQuestionHeader';
 import {useTimers} from './useTimers';
@@ -50,23 +63,29 @@ export function SkillsTestQuestionPager({
   const texts = useOwnTexts();
   const schedule = useTimers();
 
-  const [focusDotShown, setFocusDotShown] = useState(true);
+  const {fontScale} = useWindowDimensions();
+  const layout = questionLayout({
+    windowWidth: Metrics.window.width,
+    fontScale,
+    optionFontSize: NormalizedMetrics.fonts.input,
+    size: k => NormalizedMetrics[k],
+  });
+
+  // The dot fades on the native driver, started from its timer: nothing of
+  // ours draws again for it.
   const [dotOpacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (focusDotShown) {
-      return;
-    }
-    const fade = Animated.timing(dotOpacity, {
-      toValue: 0,
-      duration: FOCUS_DOT_FADE_DURATION,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [focusDotShown, dotOpacity]);
+  const dotFade = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => dotFade.current?.stop(), []);
   const hideFocusDot = useCallback(() => {
-    schedule(() => setFocusDotShown(false), FOCUS_DOT_HIDE_DELAY);
-  }, [schedule]);
+    schedule(() => {
+      dotFade.current = Animated.timing(dotOpacity, {
+        toValue: 0,
+        duration: FOCUS_DOT_FADE_DURATION,
+        useNativeDriver: true,
+      });
+      dotFade.current.start();
+    }, FOCUS_DOT_HIDE_DELAY);
+  }, [schedule, dotOpacity]);
 
   const fading = state.fadeOut === true;
   const [areaOpacity] = useState(() => new Animated.Value(1));
@@ -92,6 +111,30 @@ export function SkillsTestQuestionPager({
     dispatch({type: 'chevronPressed', operation});
 
   const chevrons = chevronVisibility(state, question.id);
+  const previous = (style: ViewStyle | null) => (
+    <Visible when={chevrons.previous}>
+      <PagerButton
+        testID="chevron-previous"
+        alignSelf="flex-start"
+        style={style}
+        accessibilityLabel={texts.previousQuestion}
+        onPress={() => move(IndexesOperationTypeEnum.PREVIOUS_QUESTION)}>
+        <Icon name="chevron-left" size={CHEVRON} color={Colors.input} />
+      </PagerButton>
+    </Visible>
+  );
+  const next = (style: ViewStyle) => (
+    <Visible when={chevrons.next}>
+      <PagerButton
+        testID="chevron-next"
+        alignSelf="flex-end"
+        style={style}
+        accessibilityLabel={texts.nextQuestion}
+        onPress={() => move(IndexesOperationTypeEnum.NEXT_QUESTION)}>
+        <Icon name="chevron-right" size={CHEVRON} color={Colors.input} />
+      </PagerButton>
+    </Visible>
+  );
   const blockTotalQuestions = blockLength(quizBlocks(state), state.blockIndex);
 
   return (
@@ -106,9 +149,12 @@ export function SkillsTestQuestionPager({
         />
       </Animated.View>
       <Animated.View testID="question-area" style={areaStyle}>
-        {/* Between the chevrons' columns, so no part of an option lies
-            under a chevron: the whole row chooses it. */}
-        <View testID="question-body" style={styles.body}>
+        {/* Read in the order they stand: the left chevron, the question
+            and its options, then the right one (or the row under them). */}
+        {layout === 'beside' ? previous(styles.previous) : null}
+        <View
+          testID="question-body"
+          style={layout === 'beside' ? styles.bodyBeside : styles.bodyUnder}>
           <SkillsTestQuestionHeader
             question={question.title}
             questionIndex={questionIndex ?? state.questionIndex}
@@ -118,30 +164,17 @@ export function SkillsTestQuestionPager({
             questionId={question.id}
             answers={question.answers}
             value={value}
+            accessibilityLabel={question.title}
           />
         </View>
-        {/* After the question in the tree, so a screen reader meets the
-            question first. */}
-        <Visible when={chevrons.previous}>
-          <PagerButton
-            testID="chevron-previous"
-            alignSelf="flex-start"
-            style={styles.previous}
-            accessibilityLabel={texts.previousQuestion}
-            onPress={() => move(IndexesOperationTypeEnum.PREVIOUS_QUESTION)}>
-            <Icon name="chevron-left" size={CHEVRON} color={Colors.input} />
-          </PagerButton>
-        </Visible>
-        <Visible when={chevrons.next}>
-          <PagerButton
-            testID="chevron-next"
-            alignSelf="flex-end"
-            style={styles.next}
-            accessibilityLabel={texts.nextQuestion}
-            onPress={() => move(IndexesOperationTypeEnum.NEXT_QUESTION)}>
-            <Icon name="chevron-right" size={CHEVRON} color={Colors.input} />
-          </PagerButton>
-        </Visible>
+        {layout === 'beside' ? (
+          next(styles.next)
+        ) : (
+          <View testID="chevron-row" style={styles.chevronRow}>
+            {previous(null)}
+            {next(styles.nextInRow)}
+          </View>
+        )}
       </Animated.View>
     </View>
   );
@@ -152,7 +185,7 @@ const DOT = NormalizedMetrics[25];
 // Where the chevrons stand: at the window's two ends, their top half the
 // window down less 100. The question keeps a target and a gap clear of each.
 const CHEVRON_TOP = Metrics.window.height / 2 - NormalizedMetrics[100];
-const CHEVRON_COLUMN = PAGER_BUTTON_SIZE + MIN_TOUCH_GAP;
+const CHEVRON_COLUMN = chevronColumn(k => NormalizedMetrics[k]);
 
 const styles = StyleSheet.create({
   pager: {
@@ -167,12 +200,23 @@ const styles = StyleSheet.create({
     elevation: 4,
     pointerEvents: 'none',
   },
-  body: {
+  // Between the chevrons' columns, so no part of an option lies under a
+  // chevron: the whole row chooses it.
+  bodyBeside: {
     marginHorizontal: CHEVRON_COLUMN,
     // Tall enough to hold the chevrons: a touch outside its parent's box
     // does not reach a view on Android.
     minHeight: CHEVRON_TOP + PAGER_BUTTON_SIZE,
   },
+  bodyUnder: {marginHorizontal: MIN_TOUCH_GAP},
   previous: {position: 'absolute', top: CHEVRON_TOP, left: 0},
   next: {position: 'absolute', top: CHEVRON_TOP, right: 0},
+  chevronRow: {
+    flexDirection: 'row',
+    paddingHorizontal: MIN_TOUCH_GAP,
+    marginVertical: MIN_TOUCH_GAP,
+    minHeight: PAGER_BUTTON_SIZE,
+  },
+  // Keeps to the right end when the previous chevron is hidden.
+  nextInRow: {marginLeft: 'auto'},
 });

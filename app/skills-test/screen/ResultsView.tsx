@@ -56,6 +56,8 @@ export function ResultsView({
     }
   }, [visibilityFailed, errorText]);
 
+  useArrivalAnnouncement(translation.quiz_results_title_extended);
+
   const texts = useOwnTexts();
   const actOnce = useActOnce();
   // Answers to the renewal that an earlier opening kept: it was started then.
@@ -127,6 +129,16 @@ export function ResultsView({
       </View>
     </ScrollView>
   );
+}
+
+/**
+ * A screen reader hears the results arrive, by their title: the view comes
+ * after the loading or the sending view, which said nothing more.
+ */
+function useArrivalAnnouncement(title: string) {
+  useEffect(() => {
+    announce(title);
+  }, [title]);
 }
 
 /** "No" / "Sí" beside the switch: drawn only, the switch reads its state. */

@@ -588,6 +588,33 @@ describe('the way on', () => {
     expect(screen.getByText('Título 1')).toBeTruthy();
   });
 
+  const RESULTS_TITLE = 'Resultado del Test de Competencias Laborales';
+
+  it('announces the results by their title when they arrive after the answers, once', async () => {
+    let quiz: Quiz = fakeQuiz({blocks: [1]});
+    api(() => quiz);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    quiz = done;
+    await answerEverything(1);
+    await flush();
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+    expect(announced().slice(-1)).toEqual([RESULTS_TITLE]);
+    // Redrawn, with the radar in and the app back: nothing more is said.
+    await advance(1000);
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    expect(announced().filter(text => text === RESULTS_TITLE)).toHaveLength(1);
+  });
+
+  it('announces the results by their title when the screen opens on them', async () => {
+    api(() => done);
+    await openScreen();
+    expect(announced()).toEqual([RESULTS_TITLE]);
+  });
+
   it('shows the spinner with the message while the answers go out', async () => {
     api(
       () => fakeQuiz({blocks: [1]}),

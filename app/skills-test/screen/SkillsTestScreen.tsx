@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Metrics, NormalizedMetrics, toolbarService} from '../../common';
+import {toolbarService} from '../../common';
 import {useAppState} from '../../common/components';
 import {useOwnTexts, useTranslation} from '../../i18n';
 import {SkillsTestBlockHeader, SkillsTestIntro} from '../intro';
@@ -163,7 +163,6 @@ export function SkillsTestScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  questions: {
-    height: Metrics.window.height - NormalizedMetrics[70],
-  },
+  // Down to the window's bottom: the question scrolls in all of it.
+  questions: {flex: 1},
 });
