@@ -384,6 +384,77 @@ describe('leaving', () => {
     ]);
   });
 
+  // What the host does with the screen it is asked to open, and how long
+  // after the press the content is back.
+  it.each<[string, () => unknown, number]>([
+    ['fails the call', () => Promise.reject(new Error('no activity')), 350],
+    [
+      'throws',
+      () => {
+        throw new Error('bridge down');
+      },
+      350,
+    ],
+    ['answers false', () => Promise.resolve(false), 350],
+    ['never answers', () => new Promise(() => {}), 350 + HOST_CALL_TIMEOUT_MS],
+  ])(
+    'fades back in, its buttons working, when the host %s',
+    async (_name, answer, back) => {
+      host.startActivityAsNewTask.mockImplementation(answer);
+      signIn({userId: ''});
+      await open();
+      layOut();
+      await advance(500);
+      fireEvent.press(screen.getByText('Empezar'));
+      await advance(back - 1);
+      expect(fades()).toEqual([
+        [1, 300, true],
+        [0, 380, true],
+      ]);
+      await advance(1);
+      expect(fades().at(-1)).toEqual([1, 300, true]);
+      await advance(300);
+      // The next press is no double tap: it acts.
+      fireEvent.press(screen.getByText('Ya tengo una cuenta'));
+      await advance(350);
+      expect(kpis()).toEqual([1283, 1284, 1281]);
+      expect(opened()).toEqual([
+        'activities.HomeActivity',
+        'activities.RegisterBoxActivity',
+      ]);
+    },
+  );
+
+  it('stays faded out, its gate shut, when the host opens the screen', async () => {
+    host.startActivityAsNewTask.mockImplementation(() => undefined);
+    signIn({userId: ''});
+    await open();
+    layOut();
+    await advance(500);
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(400);
+    fireEvent.press(screen.getByText('Ya tengo una cuenta'));
+    await advance(HOST_CALL_TIMEOUT_MS);
+    expect(fades()).toEqual([
+      [1, 300, true],
+      [0, 380, true],
+    ]);
+    expect(kpis()).toEqual([1283, 1284]);
+  });
+
+  it('leaves no timer of a host call still out when the screen closes', async () => {
+    host.startActivityAsNewTask.mockImplementation(() => new Promise(() => {}));
+    const view = await open();
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(350);
+    expect(opened()).toEqual(['activities.HomeActivity']);
+    view.unmount();
+    // The last frames of the fade-out may still be due; nothing more is.
+    await advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(fades()).toEqual([[0, 380, true]]);
+  });
+
   it('fires nothing once the screen has closed', async () => {
     const view = await open();
     layOut();
