@@ -7,12 +7,14 @@ import {
   Text,
 } from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import {fakeAppState} from '../../test/appState';
 import {talkBackStops} from '../../test/screenReader';
 import {advance, flush} from '../../test/timers';
 import {Colors, HOST_CALL_TIMEOUT_MS, Metrics} from '../common';
 import {PRESS_AGAIN_AFTER_MS} from '../common/components';
 import {OnBoardingRoot} from '../screens';
+import {PICTURE_HEIGHT, PICTURE_WIDTH} from './slides';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const WIDTH = Metrics.window.width;
@@ -521,6 +523,38 @@ describe('for TalkBack, a D-pad and a finger', () => {
       expect(text.props.numberOfLines).toBeUndefined();
     }
   });
+
+  // The list is 600 high; the texts as high as large text makes them.
+  it.each<[string, number, number, boolean]>([
+    ['texts that fit under the picture', 600 - PICTURE_HEIGHT, 1, false],
+    [
+      'texts that need some of its room',
+      600 - PICTURE_HEIGHT * 0.8,
+      0.8,
+      false,
+    ],
+    ['texts that need more than half of it', 560, 0.5, true],
+  ])(
+    'draws the picture smaller for %s, and keeps the scroll bar of a slide that scrolls',
+    async (_name, textsHeight, scale, scrolls) => {
+      await open();
+      await settle();
+      layOut();
+      fireEvent(screen.getByTestId('onboarding-slide-texts-1'), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: textsHeight}},
+      });
+      const picture = screen.getByTestId('onboarding-picture-1', {
+        includeHiddenElements: true,
+      });
+      const {width, height} = StyleSheet.flatten(picture.props.style);
+      expect(width).toBeCloseTo(PICTURE_WIDTH * scale);
+      expect(height).toBeCloseTo(PICTURE_HEIGHT * scale);
+      expect(picture.findByType(Svg).props).toMatchObject({width, height});
+      const slide = allSlides()[0].findByType(ScrollView);
+      expect(slide.props.persistentScrollbar).toBe(scrolls);
+      expect(slide.props.showsVerticalScrollIndicator).not.toBe(false);
+    },
+  );
 
   it.each(['SALTAR', 'Empezar', 'Ya tengo una cuenta'])(
     'gives %s a finger-sized box of its own, not a hit slop',
