@@ -285,7 +285,7 @@ it('comes back, its buttons working, when the host cannot open its screen', asyn
 const slideOne = (frame: Frame) =>
   frame.evaluate(`(() => {
     const slide = document.querySelector('[data-testid="onboarding-slide-1"]');
-    const view = slide.querySelector('[data-testid="onboarding-slide-texts-1"]')
+    const view = slide.querySelector('[data-testid="onboarding-texts-1"]')
       .parentElement.parentElement;
     const box = view.getBoundingClientRect();
     const title = slide.querySelector('[role="heading"]').getBoundingClientRect();
@@ -294,7 +294,7 @@ const slideOne = (frame: Frame) =>
         .getBoundingClientRect().height,
       titleWhole: title.top >= box.top && title.bottom <= box.bottom + 0.5,
       scrolls: view.scrollHeight > view.clientHeight + 1,
-      bar: slide.querySelector('[data-testid="onboarding-slide-scroll-bar"]') !== null,
+      bar: slide.querySelector('[data-testid="onboarding-scroll-bar"]') !== null,
     };
   })()`) as Promise<{
     picture: number;

@@ -540,7 +540,7 @@ describe('for TalkBack, a D-pad and a finger', () => {
       await open();
       await settle();
       layOut();
-      fireEvent(screen.getByTestId('onboarding-slide-texts-1'), 'layout', {
+      fireEvent(screen.getByTestId('onboarding-texts-1'), 'layout', {
         nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: textsHeight}},
       });
       const picture = screen.getByTestId('onboarding-picture-1', {

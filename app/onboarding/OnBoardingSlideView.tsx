@@ -80,7 +80,7 @@ export const OnBoardingSlideView = memo(function SlideView({
           {cloneElement(slide.svg as ReactElement<SvgProps>, pictureSize)}
         </View>
         <View
-          testID={`onboarding-slide-texts-${index + 1}`}
+          testID={`onboarding-texts-${index + 1}`}
           style={styles.texts}
           onLayout={onTextsLayout}>
           <Text accessibilityRole="header" style={styles.title}>

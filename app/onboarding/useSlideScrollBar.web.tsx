@@ -33,7 +33,7 @@ export function useSlideScrollBar(
     onContentSizeChange,
     bar: thumb ? (
       <View
-        testID="onboarding-slide-scroll-bar"
+        testID="onboarding-scroll-bar"
         pointerEvents="none"
         aria-hidden
         style={[styles.thumb, thumb]}
