@@ -670,6 +670,33 @@ describe('a status that does not say the answers arrived', () => {
     },
   );
 
+  it('removes them once the quiz shows Done, though the send got no reply', async () => {
+    let current = quiz;
+    api(
+      () => current,
+      [
+        {
+          method: 'POST',
+          url: SUBMIT,
+          answer: () => {
+            // The portal took them; the reply was lost on the way.
+            current = done;
+            return new TypeError('Network request failed');
+          },
+        },
+      ],
+    );
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    for (let i = 0; i < 5; i++) {
+      await answer(0);
+    }
+    await flush();
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+    await expect(stored()).resolves.toBeNull();
+  });
+
   it('keeps them over a trip to the CV editor, and offers them on the way back', async () => {
     const appState = fakeAppState();
     let current: Quiz = {
