@@ -256,10 +256,85 @@ it.each([
   },
 );
 
+it('comes back, its buttons working, when the host cannot open its screen', async () => {
+  const screen = await open('onboarding-host-cannot-open');
+  await shown(screen);
+  const {frame} = screen;
+  await frame.getByRole('button', {name: 'Empezar'}).click();
+  await waitForHostCall(screen, 'startActivityAsNewTask');
+  // Faded out, then back in at once.
+  await frame.waitForFunction(FADED_IN);
+  await screenSettled(screen);
+  await screenshot(screen, 'onboarding-360-host-cannot-open');
+  await frame.getByRole('button', {name: 'Ya tengo una cuenta'}).click();
+  await waitForHostCall(screen, 'startActivityAsNewTask', 2);
+  const log = await hostLog(screen);
+  expect(kpis(log)).toEqual([1283, 1284, 1281]);
+  expect(
+    log.filter(c => c.operation === 'startActivityAsNewTask').map(c => c.args),
+  ).toEqual([['activities.HomeActivity'], ['activities.RegisterBoxActivity']]);
+  expect(screen.errors).toEqual([]);
+  await screen.page.close();
+});
+
+/**
+ * Slide 1 as drawn: its picture's height, whether its title lies whole in
+ * the slide's scroll view, whether that scrolls, and whether it draws a
+ * scroll bar.
+ */
+const slideOne = (frame: Frame) =>
+  frame.evaluate(`(() => {
+    const slide = document.querySelector('[data-testid="onboarding-slide-1"]');
+    const view = slide.querySelector('[data-testid="onboarding-texts-1"]')
+      .parentElement.parentElement;
+    const box = view.getBoundingClientRect();
+    const title = slide.querySelector('[role="heading"]').getBoundingClientRect();
+    return {
+      picture: slide.querySelector('[data-testid="onboarding-picture-1"] svg')
+        .getBoundingClientRect().height,
+      titleWhole: title.top >= box.top && title.bottom <= box.bottom + 0.5,
+      scrolls: view.scrollHeight > view.clientHeight + 1,
+      bar: slide.querySelector('[data-testid="onboarding-scroll-bar"]') !== null,
+    };
+  })()`) as Promise<{
+    picture: number;
+    titleWhole: boolean;
+    scrolls: boolean;
+    bar: boolean;
+  }>;
+
 describe.each([
   ['360x640', 360],
   ['320x568', 320],
 ])('large text at %s', (size, width) => {
+  it.each([1, 1.3, 2])(
+    'at font scale %d gives the title its room, the picture down to half its size, and says a slide scrolls',
+    async fontScale => {
+      const screen = await open('onboarding-signed-out', size, fontScale);
+      await shown(screen);
+      await screenSettled(screen);
+      const full = 0.7 * width;
+      const drawn = await slideOne(screen.frame);
+      expect(drawn.titleWhole).toBe(true);
+      expect(drawn.picture).toBeGreaterThanOrEqual(full / 2 - 1);
+      expect(drawn.picture).toBeLessThanOrEqual(full + 1);
+      expect(drawn.bar).toBe(drawn.scrolls);
+      if (fontScale === 1) {
+        expect(drawn.picture).toBeCloseTo(full, 0);
+        expect(drawn.scrolls).toBe(false);
+      }
+      // The picture is decoration: the slide reads as its title and text.
+      const read = await screen.frame
+        .getByTestId('onboarding-slide-1')
+        .ariaSnapshot();
+      expect(read).not.toMatch(/\bimg\b|image/);
+      expect(read).toMatch(/heading "Bienvenido a la bolsa de empleo/);
+      await screenshot(screen, `onboarding-${width}-font-${fontScale}-fit`);
+      expect(screen.errors).toEqual([]);
+      await screen.page.close();
+    },
+  );
+
   it.each([1.3, 2])(
     'at font scale %d keeps every text whole and clear of the controls, on every slide',
     async fontScale => {

@@ -7,12 +7,14 @@ import {
   Text,
 } from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import {fakeAppState} from '../../test/appState';
 import {talkBackStops} from '../../test/screenReader';
 import {advance, flush} from '../../test/timers';
 import {Colors, HOST_CALL_TIMEOUT_MS, Metrics} from '../common';
 import {PRESS_AGAIN_AFTER_MS} from '../common/components';
 import {OnBoardingRoot} from '../screens';
+import {PICTURE_HEIGHT, PICTURE_WIDTH} from './slides';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const WIDTH = Metrics.window.width;
@@ -384,6 +386,77 @@ describe('leaving', () => {
     ]);
   });
 
+  // What the host does with the screen it is asked to open, and how long
+  // after the press the content is back.
+  it.each<[string, () => unknown, number]>([
+    ['fails the call', () => Promise.reject(new Error('no activity')), 350],
+    [
+      'throws',
+      () => {
+        throw new Error('bridge down');
+      },
+      350,
+    ],
+    ['answers false', () => Promise.resolve(false), 350],
+    ['never answers', () => new Promise(() => {}), 350 + HOST_CALL_TIMEOUT_MS],
+  ])(
+    'fades back in, its buttons working, when the host %s',
+    async (_name, answer, back) => {
+      host.startActivityAsNewTask.mockImplementation(answer);
+      signIn({userId: ''});
+      await open();
+      layOut();
+      await advance(500);
+      fireEvent.press(screen.getByText('Empezar'));
+      await advance(back - 1);
+      expect(fades()).toEqual([
+        [1, 300, true],
+        [0, 380, true],
+      ]);
+      await advance(1);
+      expect(fades().at(-1)).toEqual([1, 300, true]);
+      await advance(300);
+      // The next press is no double tap: it acts.
+      fireEvent.press(screen.getByText('Ya tengo una cuenta'));
+      await advance(350);
+      expect(kpis()).toEqual([1283, 1284, 1281]);
+      expect(opened()).toEqual([
+        'activities.HomeActivity',
+        'activities.RegisterBoxActivity',
+      ]);
+    },
+  );
+
+  it('stays faded out, its gate shut, when the host opens the screen', async () => {
+    host.startActivityAsNewTask.mockImplementation(() => undefined);
+    signIn({userId: ''});
+    await open();
+    layOut();
+    await advance(500);
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(400);
+    fireEvent.press(screen.getByText('Ya tengo una cuenta'));
+    await advance(HOST_CALL_TIMEOUT_MS);
+    expect(fades()).toEqual([
+      [1, 300, true],
+      [0, 380, true],
+    ]);
+    expect(kpis()).toEqual([1283, 1284]);
+  });
+
+  it('leaves no timer of a host call still out when the screen closes', async () => {
+    host.startActivityAsNewTask.mockImplementation(() => new Promise(() => {}));
+    const view = await open();
+    fireEvent.press(screen.getByText('Empezar'));
+    await advance(350);
+    expect(opened()).toEqual(['activities.HomeActivity']);
+    view.unmount();
+    // The last frames of the fade-out may still be due; nothing more is.
+    await advance(100);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(fades()).toEqual([[0, 380, true]]);
+  });
+
   it('fires nothing once the screen has closed', async () => {
     const view = await open();
     layOut();
@@ -450,6 +523,38 @@ describe('for TalkBack, a D-pad and a finger', () => {
       expect(text.props.numberOfLines).toBeUndefined();
     }
   });
+
+  // The list is 600 high; the texts as high as large text makes them.
+  it.each<[string, number, number, boolean]>([
+    ['texts that fit under the picture', 600 - PICTURE_HEIGHT, 1, false],
+    [
+      'texts that need some of its room',
+      600 - PICTURE_HEIGHT * 0.8,
+      0.8,
+      false,
+    ],
+    ['texts that need more than half of it', 560, 0.5, true],
+  ])(
+    'draws the picture smaller for %s, and keeps the scroll bar of a slide that scrolls',
+    async (_name, textsHeight, scale, scrolls) => {
+      await open();
+      await settle();
+      layOut();
+      fireEvent(screen.getByTestId('onboarding-texts-1'), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: textsHeight}},
+      });
+      const picture = screen.getByTestId('onboarding-picture-1', {
+        includeHiddenElements: true,
+      });
+      const {width, height} = StyleSheet.flatten(picture.props.style);
+      expect(width).toBeCloseTo(PICTURE_WIDTH * scale);
+      expect(height).toBeCloseTo(PICTURE_HEIGHT * scale);
+      expect(picture.findByType(Svg).props).toMatchObject({width, height});
+      const slide = allSlides()[0].findByType(ScrollView);
+      expect(slide.props.persistentScrollbar).toBe(scrolls);
+      expect(slide.props.showsVerticalScrollIndicator).not.toBe(false);
+    },
+  );
 
   it.each(['SALTAR', 'Empezar', 'Ya tengo una cuenta'])(
     'gives %s a finger-sized box of its own, not a hit slop',

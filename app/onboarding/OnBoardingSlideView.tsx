@@ -1,12 +1,29 @@
-import React, {memo} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {
+  cloneElement,
+  memo,
+  ReactElement,
+  useCallback,
+  useState,
+} from 'react';
+import {
+  LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import type {SvgProps} from 'react-native-svg';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
 import {SliderPage} from '../common/components';
+import {fitSlide} from './slideFit';
+import {PICTURE_HEIGHT, PICTURE_WIDTH} from './slides';
+import {useSlideScrollBar} from './useSlideScrollBar';
 import type {OnBoardingSlide} from './slides';
 
 /**
- * One welcome slide: its picture, title and text, one window wide. What
- * large text pushes past the slide's height scrolls.
+ * One welcome slide: its picture, title and text, one window wide. Large
+ * text takes room from the picture, down to half its size; what is still
+ * too high scrolls, with its scroll bar kept in view.
  */
 export const OnBoardingSlideView = memo(function SlideView({
   slide,
@@ -21,6 +38,22 @@ export const OnBoardingSlideView = memo(function SlideView({
   /** The list's height, once laid out: what does not fit in it scrolls. */
   height?: number;
 }) {
+  const [textsHeight, setTextsHeight] = useState<number>();
+  const onTextsLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      setTextsHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const {pictureScale, scrolls} = fitSlide({
+    slideHeight: height,
+    textsHeight,
+    pictureHeight: PICTURE_HEIGHT,
+  });
+  const scrollBar = useSlideScrollBar(height);
+  const pictureSize = {
+    width: PICTURE_WIDTH * pictureScale,
+    height: PICTURE_HEIGHT * pictureScale,
+  };
   return (
     <SliderPage
       shown={shown}
@@ -29,19 +62,34 @@ export const OnBoardingSlideView = memo(function SlideView({
       <ScrollView
         // Off-screen, it is no D-pad stop either.
         scrollEnabled={shown}
+        // A slide that scrolls says so: its bar does not fade away.
+        showsVerticalScrollIndicator
+        persistentScrollbar={scrolls}
+        onScroll={scrollBar.onScroll}
+        onContentSizeChange={scrollBar.onContentSizeChange}
+        scrollEventThrottle={16}
         contentContainerStyle={styles.content}>
         {/* The picture is decoration: the title and text say it all. */}
         <View
-          style={styles.picture}
+          testID={`onboarding-picture-${index + 1}`}
+          style={[styles.picture, pictureSize]}
+          accessible={false}
+          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants">
-          {slide.svg}
+          {cloneElement(slide.svg as ReactElement<SvgProps>, pictureSize)}
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
-          {slide.title}
-        </Text>
-        <Text style={styles.text}>{slide.text}</Text>
+        <View
+          testID={`onboarding-texts-${index + 1}`}
+          style={styles.texts}
+          onLayout={onTextsLayout}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {slide.title}
+          </Text>
+          <Text style={styles.text}>{slide.text}</Text>
+        </View>
       </ScrollView>
+      {scrollBar.bar}
     </SliderPage>
   );
 });
@@ -53,9 +101,11 @@ const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
     paddingHorizontal: NormalizedMetrics[24],
-    paddingBottom: NormalizedMetrics[16],
   },
-  picture: {alignItems: 'center'},
+  picture: {alignItems: 'center', justifyContent: 'center'},
+  // Measured whole, margins and bottom space included: what the picture
+  // leaves room for.
+  texts: {alignSelf: 'stretch', paddingBottom: NormalizedMetrics[16]},
   title: {
     marginTop: NormalizedMetrics[16],
     marginBottom: Metrics.window.height / 22,

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {settingService} from '../common';
-import {useActOnce, useAppState} from '../common/components';
+import {useActOnce, useAppState, useLatestRun} from '../common/components';
 import {
   FADE_IN_DELAY_MS,
   FADE_IN_MS,
@@ -20,7 +20,8 @@ export interface HandOverControls {
   onListLayout: () => void;
   /**
    * Reports the action, fades out and opens its host screen; a second press
-   * soon after, of any action, does nothing (see `useActOnce`).
+   * soon after, of any action, does nothing (see `useActOnce`). A host that
+   * fails or refuses to open it gets the content faded back in.
    */
   leave: (action: OnBoardingAction) => void;
 }
@@ -37,6 +38,7 @@ export function useHandOver(): HandOverControls {
   const handedOver = useRef(false);
   const [{status}] = useAppState();
   const actOnce = useActOnce();
+  const startHostCall = useLatestRun();
 
   const schedule = useCallback((delay: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -88,10 +90,21 @@ export function useHandOver(): HandOverControls {
         fadeTo(0, FADE_OUT_MS);
         schedule(HAND_OVER_DELAY_MS, () => {
           handedOver.current = true;
-          settingService.startActivityAsNewTask(hostScreen);
+          const call = startHostCall();
+          settingService
+            .startActivityAsNewTask(hostScreen, {signal: call.signal})
+            .then(opened => {
+              // The host opened nothing, so nothing will bring the screen
+              // back: it comes back now, and its buttons act again.
+              if (!opened && call.isCurrent()) {
+                handedOver.current = false;
+                actOnce.reopen();
+                fadeTo(1, FADE_IN_MS);
+              }
+            });
         });
       }),
-    [actOnce, cancelFadeIn, fadeTo, schedule],
+    [actOnce, cancelFadeIn, fadeTo, schedule, startHostCall],
   );
 
   // The screen stays beneath the host screen it opened; coming back to it

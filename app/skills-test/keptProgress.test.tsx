@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {storage} from '../common';
 import {fakeAppState} from '../../test/appState';
-import {fakeFetch, json, Route} from '../../test/fakeFetch';
+import {deferred, fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
 import {advance, flush} from '../../test/timers';
 import {buildProgress, progressKey, SkillsTestStatus} from './state';
@@ -429,6 +429,10 @@ describe('how long answers stay', () => {
     ['a day short of the limit', KEPT_PROGRESS_DAYS - 1, true],
     ['a day past the limit', KEPT_PROGRESS_DAYS + 1, false],
     ['a year old', 365, false],
+    // Dated ahead: the clock was wrong when they were written.
+    ['half a day ahead', -0.5, true],
+    ['two days ahead', -2, false],
+    ['a month ahead', -KEPT_PROGRESS_DAYS, false],
   ])('answers %s are offered: %s', async (_name, daysAgo, offered) => {
     api(() => quiz);
     await keep([a(1, 0)], 'candidate-1', {daysAgo});
@@ -470,6 +474,60 @@ describe('how long answers stay', () => {
       ).toEqual(stays ? [candidateId] : []);
     },
   );
+
+  it('writes the index only once the accepted answers are removed', async () => {
+    api(() => quiz);
+    await keep([a(1, 0)], 'candidate-2');
+    await AsyncStorage.setItem(
+      PROGRESS_INDEX_KEY,
+      '["candidate-1","candidate-2"]',
+    );
+    await keep([1, 2, 3, 4, 5].map(q => a(q, 0)));
+    const removal = deferred<void>();
+    const remove = jest.spyOn(storage, 'remove');
+    const set = jest.spyOn(storage, 'set');
+    remove.mockImplementationOnce(async key => {
+      await removal.promise;
+      await AsyncStorage.removeItem(key);
+    });
+    await openScreen();
+    await flush();
+    expect(remove).toHaveBeenCalledWith(KEY);
+    expect(set.mock.calls.map(([key]) => key)).not.toContain(
+      PROGRESS_INDEX_KEY,
+    );
+    removal.resolve();
+    await flush();
+    expect(
+      JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY))!),
+    ).toEqual([]);
+  });
+
+  it('names the candidate in the index once, however often the screen opens', async () => {
+    api(() => quiz);
+    for (let i = 0; i < 3; i++) {
+      await answerAndClose(1);
+    }
+    expect(
+      JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY))!),
+    ).toEqual(['candidate-1']);
+  });
+
+  it('finds answers kept before the index named them, for the 30 days and the clean-up', async () => {
+    api(() => quiz);
+    await keep([a(1, 0)]);
+    // A refused index write left the candidate out; reading them puts
+    // them back, and the next answer keeps them there.
+    await AsyncStorage.setItem(PROGRESS_INDEX_KEY, '["candidate-2"]');
+    await openScreen();
+    expect(keptLine()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    await answer(1);
+    expect(
+      JSON.parse((await AsyncStorage.getItem(PROGRESS_INDEX_KEY))!),
+    ).toEqual(['candidate-2', 'candidate-1']);
+  });
 
   it('leaves the others alone while the quiz is only under way', async () => {
     api(() => quiz);
@@ -562,5 +620,103 @@ describe('a quiz answered in full', () => {
     expect(host.sendCompetencesTestStartedAgain).not.toHaveBeenCalled();
     expect(host.sendCompetencesTestFinishedAgain).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+  });
+});
+
+describe('a status that does not say the answers arrived', () => {
+  const answered = [a(1, 0), a(2, 1)];
+  it.each<[string, boolean, () => unknown]>([
+    [
+      'ProfileNotComplete',
+      true,
+      () => ({...quiz, quizStatusId: SkillsTestStatus.ProfileNotComplete}),
+    ],
+    [
+      'Unknown',
+      true,
+      () => ({...quiz, quizStatusId: SkillsTestStatus.Unknown}),
+    ],
+    [
+      'Unknown, naming no quiz',
+      true,
+      () => ({quizStatusId: SkillsTestStatus.Unknown, blocks: []}),
+    ],
+    ['a failed reply', true, () => json({error: 'down'}, 503)],
+    ['Done', false, () => done],
+    [
+      'New, for another quiz',
+      false,
+      () => ({...quiz, idQuizRelation: 'rel-10'}),
+    ],
+  ])(
+    'on %s, the answers stay for the next opening: %s',
+    async (_name, stays, reply) => {
+      api(reply as () => Quiz);
+      await keep(answered);
+      const view = await openScreen();
+      await flush();
+      expect((await stored()) !== null).toBe(stays);
+      view.unmount();
+
+      api(() => quiz);
+      await openScreen();
+      if (stays) {
+        expect(keptLine()).toHaveTextContent(
+          'Tienes 2 de 5 respuestas guardadas',
+        );
+      } else {
+        expect(keptLine()).toBeNull();
+      }
+    },
+  );
+
+  it('removes them once the quiz shows Done, though the send got no reply', async () => {
+    let current = quiz;
+    api(
+      () => current,
+      [
+        {
+          method: 'POST',
+          url: SUBMIT,
+          answer: () => {
+            // The portal took them; the reply was lost on the way.
+            current = done;
+            return new TypeError('Network request failed');
+          },
+        },
+      ],
+    );
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    for (let i = 0; i < 5; i++) {
+      await answer(0);
+    }
+    await flush();
+    expect(screen.getByTestId('skills-test-results-view')).toBeTruthy();
+    await expect(stored()).resolves.toBeNull();
+  });
+
+  it('keeps them over a trip to the CV editor, and offers them on the way back', async () => {
+    const appState = fakeAppState();
+    let current: Quiz = {
+      ...quiz,
+      quizStatusId: SkillsTestStatus.ProfileNotComplete,
+    };
+    api(() => current);
+    await keep(answered);
+    await openScreen();
+    fireEvent.press(screen.getByTestId('skills-test-complete-profile'));
+    expect(host.startActivity).toHaveBeenCalledWith(
+      'screens.curriculum.CVActivity',
+    );
+    current = quiz;
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    expect(keptLine()).toHaveTextContent('Tienes 2 de 5 respuestas guardadas');
+    fireEvent.press(screen.getByTestId('skills-test-start'));
+    await flush();
+    expect(screen.getByText('Pregunta 3 de 3')).toBeTruthy();
   });
 });

@@ -99,6 +99,12 @@ export function createSimulatedHost(
         ? new Promise(() => {})
         : Promise.resolve(answer);
     },
+    startActivityAsNewTask: () => {
+      if (host.startActivityAsNewTask === 'fails') {
+        return Promise.reject(new Error('No activity found'));
+      }
+      return host.startActivityAsNewTask === 'refuses' ? false : undefined;
+    },
     getRecentSearches: () => Promise.resolve(host.recentSearches ?? []),
     getVersionName: () => Promise.resolve('5.12.0-preview'),
     setupToolbar: () => Promise.resolve(true),

@@ -19,6 +19,8 @@ export interface ScenarioHost {
   isOnBoardingSkillsTestEnabled?: boolean | 'fails' | 'never';
   /** "never": the host does not answer the session's read at all. */
   getUser?: 'never';
+  /** The host cannot open a screen: the call fails, or answers false. */
+  startActivityAsNewTask?: 'fails' | 'refuses';
   recentSearches?: Array<{city: string; location: string; searchText: string}>;
 }
 

@@ -11,7 +11,7 @@ afterEach(() => {
 describe('useActOnce', () => {
   // Presses at these times (ms), with the app coming back to the foreground
   // before the press marked 'back'; how many of them act.
-  it.each<[string, Array<number | 'back'>, number]>([
+  it.each<[string, Array<number | 'back' | 'reopen'>, number]>([
     ['a double tap acts once', [0, 120], 1],
     ['a press after the pause acts again', [0, PRESS_AGAIN_AFTER_MS], 2],
     [
@@ -20,6 +20,7 @@ describe('useActOnce', () => {
       1,
     ],
     ['a return to the foreground opens the gate', [0, 'back', 50], 2],
+    ['a hand-over that did not happen opens it', [0, 'reopen', 50], 2],
     ['three quick taps act once', [0, 100, 200], 1],
   ])('%s', async (_, presses, acted) => {
     const appState = fakeAppState();
@@ -27,6 +28,10 @@ describe('useActOnce', () => {
     const act = jest.fn();
     let clock = 0;
     for (const press of presses) {
+      if (press === 'reopen') {
+        result.current.reopen();
+        continue;
+      }
       if (press === 'back') {
         await appState.notify('background');
         await appState.notify('active');

@@ -1,8 +1,15 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useEffect, useState} from 'react';
 import {AppState} from 'react-native';
 
 /** How long a second press that hands over to the host is ignored. */
 export const PRESS_AGAIN_AFTER_MS = 1000;
+
+/** A press gate; `reopen` is for a hand-over the host did not make. */
+export interface ActOnce {
+  (act: () => void): void;
+  /** The host opened nothing: the next press acts at once. */
+  reopen(): void;
+}
 
 /**
  * For presses that hand the candidate to the host or send a KPI: the first
@@ -11,26 +18,35 @@ export const PRESS_AGAIN_AFTER_MS = 1000;
  * tap opens one host screen, not two. One gate per component: every press it
  * guards shares it.
  */
-export function useActOnce(): (act: () => void) => void {
-  const actedAt = useRef<number | null>(null);
+export function useActOnce(): ActOnce {
+  const [gate] = useState(createGate);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', status => {
       if (status === 'active') {
-        actedAt.current = null;
+        gate.reopen();
       }
     });
     return () => subscription.remove();
-  }, []);
-  return useCallback((act: () => void) => {
+  }, [gate]);
+  return gate;
+}
+
+function createGate(): ActOnce {
+  let actedAt: number | null = null;
+  const gate = (act: () => void) => {
     const now = Date.now();
     if (
-      actedAt.current !== null &&
-      now >= actedAt.current &&
-      now - actedAt.current < PRESS_AGAIN_AFTER_MS
+      actedAt !== null &&
+      now >= actedAt &&
+      now - actedAt < PRESS_AGAIN_AFTER_MS
     ) {
       return;
     }
-    actedAt.current = now;
+    actedAt = now;
     act();
-  }, []);
+  };
+  gate.reopen = () => {
+    actedAt = null;
+  };
+  return gate;
 }

@@ -92,6 +92,28 @@ describe('settingService', () => {
     );
   });
 
+  it.each<[string, () => unknown, boolean]>([
+    ['returns nothing, as a void method does', () => undefined, true],
+    ['answers true', () => Promise.resolve(true), true],
+    ['answers false', () => Promise.resolve(false), false],
+    ['refuses', () => Promise.reject(new Error('no activity')), false],
+    [
+      'throws',
+      () => {
+        throw new Error('bridge down');
+      },
+      false,
+    ],
+  ])(
+    'says a screen opened as a new task opened when the host %s: %p',
+    async (_name, answer, opened) => {
+      host.startActivityAsNewTask.mockImplementationOnce(answer);
+      await expect(
+        settingService.startActivityAsNewTask('activities.HomeActivity'),
+      ).resolves.toBe(opened);
+    },
+  );
+
   it('gives an empty version name on failure', async () => {
     host.getVersionName.mockRejectedValueOnce(new Error('no'));
     await expect(settingService.getVersionName()).resolves.toBe('');
@@ -193,6 +215,12 @@ describe('a host that never answers', () => {
       host.getVersionName,
       () => settingService.getVersionName(),
       '',
+    ],
+    [
+      'startActivityAsNewTask',
+      host.startActivityAsNewTask,
+      () => settingService.startActivityAsNewTask('activities.HomeActivity'),
+      false,
     ],
     [
       'setupToolbar',

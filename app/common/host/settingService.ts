@@ -55,8 +55,19 @@ export const settingService = {
     call<HostUser>('getUser', [], options.signal),
 
   startActivity: (name: string): void => fire('startActivity', name),
-  startActivityAsNewTask: (name: string): void =>
-    fire('startActivityAsNewTask', name),
+  /**
+   * Opens a host screen as a new task. False when the host failed or refused
+   * it (answered false), or gave no answer within the host-call limit: the
+   * caller's screen is still the one on show.
+   */
+  startActivityAsNewTask: (
+    name: string,
+    options: {signal?: AbortSignal} = {},
+  ): Promise<boolean> =>
+    call<unknown>('startActivityAsNewTask', [name], options.signal).then(
+      answer => answer !== false,
+      () => false,
+    ),
   startAdvisorActivity: (company: AdvisorCompany): void =>
     fire('startAdvisorActivity', company),
   startOfferListActivity: (value: object): void =>

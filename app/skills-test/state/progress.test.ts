@@ -1,13 +1,18 @@
 import {answeringState, at, fakeQuiz} from '../../../test/fakeQuiz';
+import {deferred} from '../../../test/fakeFetch';
 import type {Storage} from '../../common';
 import {
   buildProgress,
   decodeProgress,
   firstUnanswered,
+  forgetAccepted,
   forgetProgress,
+  keptAnswersGo,
   matchingAnswers,
+  PROGRESS_INDEX_KEY,
   progressKey,
   readProgress,
+  writeProgress,
 } from './progress';
 import {skillsTestInitialState, SkillsTestStatus} from './quiz';
 import type {Quiz, RecordedAnswer, SavedProgress} from './quiz';
@@ -49,6 +54,10 @@ describe('kept answers', () => {
       JSON.stringify(
         saved({answers: [{questionId: 1, value: 11} as RecordedAnswer]}),
       ),
+    ],
+    [
+      'a time that is no time',
+      JSON.stringify(saved({savedAt: '2026-02-30T12:00:00.000Z'})),
     ],
     [
       'a status no answers are given in',
@@ -197,4 +206,226 @@ describe('forgetting', () => {
       await expect(readProgress(store, 'cand-1')).resolves.toBeNull();
     },
   );
+});
+
+/**
+ * A storage over a plain record that logs what it does, in order; `fails`
+ * names the keys whose reads are refused.
+ */
+function loggedStorage(
+  texts: Record<string, string>,
+  fails: string[] = [],
+): {store: Required<Storage>; log: string[]; texts: Record<string, string>} {
+  const log: string[] = [];
+  const store: Required<Storage> = {
+    get: async key => {
+      if (fails.includes(key)) {
+        throw new Error('disk');
+      }
+      return texts[key] ?? null;
+    },
+    set: async (key, text) => {
+      log.push(`set ${key}`);
+      texts[key] = text;
+    },
+    remove: async key => {
+      log.push(`remove ${key}`);
+      delete texts[key];
+    },
+    multiSet: async () => {},
+  };
+  return {store, log, texts};
+}
+
+describe('the time a record was kept', () => {
+  const now = new Date('2026-06-15T12:00:00.000Z');
+  const DAY = 24 * 60 * 60 * 1000;
+  const daysFromNow = (days: number) =>
+    new Date(now.getTime() + days * DAY).toISOString();
+  it.each<[string, unknown, boolean]>([
+    ['now', daysFromNow(0), true],
+    ['29 days ago', daysFromNow(-29), true],
+    ['31 days ago', daysFromNow(-31), false],
+    ['23 hours ahead (a clock a little wrong)', daysFromNow(23 / 24), true],
+    ['25 hours ahead', daysFromNow(25 / 24), false],
+    ['a month ahead', daysFromNow(30), false],
+    ['with an offset, an hour ago', '2026-06-15T13:00:00+02:00', true],
+    ['without seconds, this morning', '2026-06-15T08:30Z', true],
+    ['30 February', '2026-02-30T12:00:00.000Z', false],
+    ['month 13', '2026-13-01T12:00:00.000Z', false],
+    ['hour 24', '2026-06-15T24:00:00.000Z', false],
+    ['minute 60', '2026-06-15T11:60:00.000Z', false],
+    ['second 60', '2026-06-15T11:00:60.000Z', false],
+    ['an offset of 25 hours', '2026-06-15T11:00:00+25:00', false],
+    ['an offset of 60 minutes', '2026-06-15T11:00:00+01:60', false],
+    ['no zone', '2026-06-15T11:00:00', false],
+    ['a day only', '2026-06-15', false],
+    ['words', 'yesterday', false],
+    ['empty', '', false],
+    ['a number of milliseconds', now.getTime(), false],
+    ['a huge number as text', '9000000000000000', false],
+    ['null', null, false],
+  ])('dated %s (%p): kept %p', async (_name, savedAt, kept) => {
+    const key = progressKey('cand-1');
+    const {store, texts} = loggedStorage({
+      [key]: JSON.stringify({...saved(), savedAt}),
+    });
+    const read = await readProgress(store, 'cand-1', now);
+    expect(read !== null).toBe(kept);
+    // A record that is expired or unreadable leaves the device.
+    expect(key in texts).toBe(kept);
+  });
+});
+
+describe('whether kept answers leave the device', () => {
+  const {New, Done, Expired, ProfileNotComplete, Unknown} = SkillsTestStatus;
+  // Answers given to the quiz rel-9 while New, or to its renewal.
+  const given = {new: saved(), renewal: saved({status: Expired})};
+  it.each<[string, keyof typeof given, Partial<Quiz>, boolean]>([
+    ['New, the same quiz', 'new', {quizStatusId: New}, false],
+    ['Done', 'new', {quizStatusId: Done}, true],
+    ['Done, after a renewal', 'renewal', {quizStatusId: Done}, true],
+    ['Expired: taken since', 'new', {quizStatusId: Expired}, true],
+    [
+      'Expired, the renewal under way',
+      'renewal',
+      {quizStatusId: Expired},
+      false,
+    ],
+    ['New, a renewal under way', 'renewal', {quizStatusId: New}, false],
+    ['ProfileNotComplete', 'new', {quizStatusId: ProfileNotComplete}, false],
+    ['Unknown', 'new', {quizStatusId: Unknown}, false],
+    ['Unknown, a renewal', 'renewal', {quizStatusId: Unknown}, false],
+    [
+      'Unknown, naming no quiz',
+      'new',
+      {quizStatusId: Unknown, idQuizRelation: undefined},
+      false,
+    ],
+    [
+      'New, naming no quiz',
+      'new',
+      {quizStatusId: New, idQuizRelation: null},
+      false,
+    ],
+    [
+      'New, another quiz',
+      'new',
+      {quizStatusId: New, idQuizRelation: 'rel-10'},
+      true,
+    ],
+    [
+      'ProfileNotComplete, another quiz',
+      'new',
+      {quizStatusId: ProfileNotComplete, idQuizRelation: 'rel-10'},
+      true,
+    ],
+    [
+      'New, the same quiz with other questions',
+      'new',
+      {quizStatusId: New, blocks: fakeQuiz({blocks: [3, 3]}).blocks},
+      true,
+    ],
+  ])(
+    'on %s, answers given to the %s quiz go: %p',
+    (_name, which, reply, go) => {
+      expect(keptAnswersGo(given[which], {...quiz, ...reply}, 'cand-1')).toBe(
+        go,
+      );
+    },
+  );
+
+  it('go when they name another candidate than the one whose they are', () => {
+    expect(keptAnswersGo(saved({candidateId: 'cand-2'}), quiz, 'cand-1')).toBe(
+      true,
+    );
+  });
+});
+
+describe('the index of candidates', () => {
+  const INDEX = PROGRESS_INDEX_KEY;
+  const fresh = (over: Partial<SavedProgress> = {}) =>
+    saved({savedAt: new Date().toISOString(), ...over});
+  const record = (candidateId: string, idQuizRelation = 'rel-9') =>
+    JSON.stringify(fresh({candidateId, idQuizRelation}));
+  const index = (texts: Record<string, string>) => JSON.parse(texts[INDEX]);
+
+  it('names a candidate once, however often the record is written and read', async () => {
+    const {store, texts} = loggedStorage({[INDEX]: '["cand-2"]'});
+    for (let i = 0; i < 4; i++) {
+      await writeProgress(store, fresh());
+      await readProgress(store, 'cand-1');
+    }
+    expect(index(texts)).toEqual(['cand-2', 'cand-1']);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['none', {}],
+    ['one that is not ours', {[INDEX]: '{"x":'}],
+    ['one without the candidate', {[INDEX]: '["cand-2"]'}],
+  ])(
+    'names a candidate read from the device and missing from the index: %s',
+    async (_name, before) => {
+      const {store, texts} = loggedStorage({
+        ...before,
+        [progressKey('cand-1')]: record('cand-1'),
+      });
+      await readProgress(store, 'cand-1');
+      expect(index(texts)).toContain('cand-1');
+    },
+  );
+
+  it('is not written over when it cannot be read', async () => {
+    const {store, log} = loggedStorage({}, [INDEX]);
+    await writeProgress(store, fresh());
+    await forgetAccepted(store, 'cand-1', 'rel-9');
+    expect(log.filter(entry => entry.includes(INDEX))).toEqual([]);
+  });
+
+  it('drops, once the quiz is accepted, only the candidates whose record is gone', async () => {
+    const {store, texts} = loggedStorage(
+      {
+        [INDEX]: JSON.stringify(['cand-1', 'same', 'other', 'failed', 'gone']),
+        [progressKey('cand-1')]: record('cand-1'),
+        [progressKey('same')]: record('same'),
+        [progressKey('other')]: record('other', 'rel-10'),
+        [progressKey('failed')]: record('failed'),
+      },
+      [progressKey('failed')],
+    );
+    await forgetAccepted(store, 'cand-1', 'rel-9');
+    expect(index(texts)).toEqual(['other', 'failed']);
+    expect(Object.keys(texts).sort()).toEqual(
+      [INDEX, progressKey('failed'), progressKey('other')].sort(),
+    );
+  });
+
+  it('is written after the removals it follows have finished', async () => {
+    const {store, log} = loggedStorage({
+      [INDEX]: '["cand-1","cand-2"]',
+      [progressKey('cand-1')]: record('cand-1'),
+      [progressKey('cand-2')]: record('cand-2'),
+    });
+    const removal = store.remove;
+    const pending: Array<() => void> = [];
+    store.remove = key => {
+      const done = deferred<void>();
+      pending.push(() => removal(key).then(done.resolve));
+      return done.promise;
+    };
+    const forgetting = forgetAccepted(store, 'cand-1', 'rel-9');
+    // Each removal is let go a little later; nothing touches the index
+    // before the last has finished.
+    for (let i = 0; i < 2; i++) {
+      await new Promise(resolve => setImmediate(resolve));
+      expect(log).not.toContain(`set ${PROGRESS_INDEX_KEY}`);
+      pending.shift()?.();
+    }
+    await forgetting;
+    expect(log).toEqual([
+      `remove ${progressKey('cand-1')}`,
+      `remove ${progressKey('cand-2')}`,
+      `set ${PROGRESS_INDEX_KEY}`,
+    ]);
+  });
 });

@@ -24,7 +24,13 @@ export const PROGRESS_INDEX_KEY = 'skillsTestProgressCandidates';
 
 /** Kept answers older than this are dropped when read: a shared phone forgets them. */
 export const KEPT_PROGRESS_DAYS = 30;
-const KEPT_PROGRESS_MS = KEPT_PROGRESS_DAYS * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const KEPT_PROGRESS_MS = KEPT_PROGRESS_DAYS * DAY_MS;
+/**
+ * A record dated further ahead than this was written by a clock set wrong;
+ * trusting it would keep it past its 30 days, so it counts as expired.
+ */
+const FUTURE_SLACK_MS = DAY_MS;
 
 export const questionIds = (quiz: Quiz): QuestionId[] =>
   quiz.blocks.flatMap(block => block.questions.map(question => question.id));
@@ -53,6 +59,45 @@ export function buildProgress(
 const isOpen = (status: unknown): status is SkillsTestStatus =>
   status === SkillsTestStatus.New || status === SkillsTestStatus.Expired;
 
+// An ISO date and time with its zone, as `toISOString` writes it; seconds,
+// fractions and an offset in place of "Z" are read too.
+const ISO_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
+
+/**
+ * The moment a kept record names, in milliseconds; undefined for anything
+ * that is no real time: not a text, another format, or a day or hour that
+ * does not exist (the engines' own parsers roll "30 February" over).
+ */
+export function decodeSavedAt(value: unknown): number | undefined {
+  const parts = typeof value === 'string' ? ISO_TIME.exec(value) : null;
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day, hour, minute, second] = parts
+    .slice(1, 7)
+    .map(part => Number(part ?? 0));
+  const millis = Number((parts[7] ?? '').padEnd(3, '0'));
+  const sign = parts[8] === '-' ? -1 : 1;
+  const offsetHours = Number(parts[9] ?? 0);
+  const offsetMinutes = Number(parts[10] ?? 0);
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millis);
+  // A field out of its range rolls the others over: read back, it differs.
+  if (
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCHours() !== hour ||
+    date.getUTCMinutes() !== minute ||
+    date.getUTCSeconds() !== second ||
+    offsetHours > 23 ||
+    offsetMinutes > 59
+  ) {
+    return undefined;
+  }
+  return date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60000;
+}
+
 function decodeAnswer(value: unknown): RecordedAnswer | undefined {
   return isRecord(value) &&
     isId(value.questionId) &&
@@ -78,6 +123,7 @@ export function decodeProgress(text: string): SavedProgress | undefined {
     !json.questionIds.every(isId) ||
     !Array.isArray(json.answers) ||
     typeof json.savedAt !== 'string' ||
+    decodeSavedAt(json.savedAt) === undefined ||
     (json.status !== undefined && !isOpen(json.status))
   ) {
     return undefined;
@@ -137,6 +183,44 @@ export function matchingAnswers(
   return fits ? saved.answers : undefined;
 }
 
+/**
+ * Whether the kept answers may leave the device, now that the API has shown
+ * `quiz`. Only when they can no longer be sent or resumed: the portal has a
+ * take of their quiz (Done; Expired for answers given to it while New), or
+ * the quiz is gone (the API names another relation, or other questions).
+ * A status that says neither (ProfileNotComplete, Unknown, a reply that
+ * names no relation) keeps them, to be offered when the quiz is open again.
+ */
+export function keptAnswersGo(
+  saved: SavedProgress,
+  quiz: Quiz,
+  candidateId: string,
+): boolean {
+  if (saved.candidateId !== candidateId) {
+    // Under this candidate's key, but not theirs: not ours to keep.
+    return true;
+  }
+  if (!sameValue(saved.idQuizRelation, quiz.idQuizRelation)) {
+    return quiz.idQuizRelation !== undefined && quiz.idQuizRelation !== null;
+  }
+  switch (quiz.quizStatusId) {
+    case SkillsTestStatus.Done:
+      return true;
+    case SkillsTestStatus.Expired:
+      // Taken since answers given to it while New; a renewal's answers that
+      // no longer fit its questions can be neither sent nor resumed.
+      return !matchingAnswers(saved, quiz, candidateId);
+    case SkillsTestStatus.New:
+      // Answers to a renewal wait for the renewal.
+      return (
+        (saved.status ?? SkillsTestStatus.New) === SkillsTestStatus.New &&
+        !matchingAnswers(saved, quiz, candidateId)
+      );
+    default:
+      return false;
+  }
+}
+
 /** The answers the intro may resume with, if the device kept any that fit. */
 export function resumableAnswers(
   state: SkillsTestState,
@@ -190,37 +274,76 @@ function attempt<T>(run: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
-/** Written within the last 30 days; a date that is no date is not ours. */
+/** Written within the last 30 days, and not more than a day ahead of now. */
 function isFresh(saved: SavedProgress, now: Date): boolean {
-  const written = Date.parse(saved.savedAt);
+  // NaN, for a time that is no time, is fresh by neither bound.
+  const written = decodeSavedAt(saved.savedAt) ?? Number.NaN;
   return (
-    Number.isFinite(written) && now.getTime() - written <= KEPT_PROGRESS_MS
+    now.getTime() - written <= KEPT_PROGRESS_MS &&
+    written - now.getTime() <= FUTURE_SLACK_MS
   );
 }
 
 /**
+ * A candidate's record as read: kept, gone (nothing there, or what was there
+ * was unreadable or expired and has been removed), or not known (the read
+ * failed, or the removal did).
+ */
+type KeptRecord =
+  | {kind: 'kept'; progress: SavedProgress}
+  | {kind: 'gone'}
+  | {kind: 'unknown'};
+
+async function readRecord(
+  storage: Storage,
+  candidateId: string,
+  now: Date,
+): Promise<KeptRecord> {
+  let text: string | null;
+  try {
+    text = await storage.get(progressKey(candidateId));
+  } catch {
+    return {kind: 'unknown'};
+  }
+  if (typeof text !== 'string' || text === '') {
+    return {kind: 'gone'};
+  }
+  const progress = decodeProgress(text);
+  if (progress && isFresh(progress, now)) {
+    return {kind: 'kept', progress};
+  }
+  return (await forgetProgress(storage, candidateId))
+    ? {kind: 'gone'}
+    : {kind: 'unknown'};
+}
+
+/**
  * The progress kept for the candidate; null when none, none readable or too
- * old, and then the device forgets it.
+ * old, and then the device forgets it. A record kept is named in the index,
+ * so one written before the index, or past a refused index write, is found
+ * by the clean-ups again.
  */
 export async function readProgress(
   storage: Storage,
   candidateId: string,
   now: Date = new Date(),
 ): Promise<SavedProgress | null> {
-  const text = await attempt(() => storage.get(progressKey(candidateId)));
-  if (typeof text !== 'string' || text === '') {
+  const record = await readRecord(storage, candidateId, now);
+  if (record.kind !== 'kept') {
     return null;
   }
-  const saved = decodeProgress(text);
-  if (!saved || !isFresh(saved, now)) {
-    forgetProgress(storage, candidateId);
-    return null;
-  }
-  return saved;
+  await indexProgress(storage, candidateId);
+  return record.progress;
 }
 
-async function readIndex(storage: Storage): Promise<string[]> {
-  const text = await attempt(() => storage.get(PROGRESS_INDEX_KEY));
+/** The candidates named in the index, once each; undefined when unreadable. */
+async function readIndex(storage: Storage): Promise<string[] | undefined> {
+  let text: string | null;
+  try {
+    text = await storage.get(PROGRESS_INDEX_KEY);
+  } catch {
+    return undefined;
+  }
   let ids: unknown;
   try {
     ids = typeof text === 'string' && text !== '' ? JSON.parse(text) : [];
@@ -228,69 +351,91 @@ async function readIndex(storage: Storage): Promise<string[]> {
     ids = [];
   }
   return Array.isArray(ids)
-    ? ids.filter((id): id is string => typeof id === 'string')
+    ? [...new Set(ids.filter((id): id is string => typeof id === 'string'))]
     : [];
 }
 
-/** Names the candidate in the index, once. */
-export async function indexProgress(
+const writeIndex = (storage: Storage, ids: string[]) =>
+  attempt(() => storage.set(PROGRESS_INDEX_KEY, JSON.stringify(ids)));
+
+/**
+ * Names the candidate in the index, once. An index that could not be read
+ * is left as it is: writing over it would lose the others.
+ */
+async function indexProgress(
   storage: Storage,
   candidateId: string,
 ): Promise<void> {
   const ids = await readIndex(storage);
-  if (!ids.includes(candidateId)) {
-    await attempt(() =>
-      storage.set(PROGRESS_INDEX_KEY, JSON.stringify([...ids, candidateId])),
-    );
+  if (ids && !ids.includes(candidateId)) {
+    await writeIndex(storage, [...ids, candidateId]);
   }
 }
 
 /**
- * Once a quiz is accepted, no one else's answers to it stay on the device:
- * removes the other candidates' records for the same `idQuizRelation` and
- * keeps those for other quizzes. The index keeps the candidates left.
+ * Once the portal has accepted the candidate's answers, they leave the
+ * device, and so does every other candidate's record for the same
+ * `idQuizRelation`; records of other quizzes stay. The index, written once
+ * the removals are done, drops a candidate only when their record is gone:
+ * a read that failed keeps them for the next clean-up.
  */
-export async function forgetOthersOfQuiz(
+export async function forgetAccepted(
   storage: Storage,
   candidateId: string,
   idQuizRelation: unknown,
   now: Date = new Date(),
 ): Promise<void> {
+  const ownGone = await forgetProgress(storage, candidateId);
   const ids = await readIndex(storage);
+  if (!ids) {
+    return;
+  }
   const left: string[] = [];
   for (const id of ids) {
     if (id === candidateId) {
+      if (!ownGone) {
+        left.push(id);
+      }
       continue;
     }
-    const saved = await readProgress(storage, id, now);
-    if (saved && sameValue(saved.idQuizRelation, idQuizRelation ?? null)) {
-      await forgetProgress(storage, id);
-    } else if (saved) {
+    const record = await readRecord(storage, id, now);
+    const removed =
+      record.kind === 'gone' ||
+      (record.kind === 'kept' &&
+        sameValue(record.progress.idQuizRelation, idQuizRelation) &&
+        (await forgetProgress(storage, id)));
+    if (!removed) {
       left.push(id);
     }
   }
   if (left.length !== ids.length) {
-    await attempt(() => storage.set(PROGRESS_INDEX_KEY, JSON.stringify(left)));
+    await writeIndex(storage, left);
   }
 }
 
-export function writeProgress(
+/**
+ * Writes the candidate's record, and makes sure the index names them, so
+ * that every record can be found by the clean-ups.
+ */
+export async function writeProgress(
   storage: Storage,
   progress: SavedProgress,
 ): Promise<void> {
-  return attempt(() =>
+  await attempt(() =>
     storage.set(progressKey(progress.candidateId), JSON.stringify(progress)),
   );
+  await indexProgress(storage, progress.candidateId);
 }
 
 /**
  * Removes the candidate's progress. A storage that cannot remove gets a
- * blank text instead, which reads as nothing kept.
+ * blank text instead, which reads as nothing kept. True once nothing is
+ * left to read.
  */
 export async function forgetProgress(
   storage: Storage,
   candidateId: string,
-): Promise<void> {
+): Promise<boolean> {
   const key = progressKey(candidateId);
   const {remove} = storage;
   const removed =
@@ -299,7 +444,13 @@ export async function forgetProgress(
       await remove.call(storage, key);
       return true;
     }));
-  if (!removed) {
-    await attempt(() => storage.set(key, ''));
+  if (removed) {
+    return true;
   }
+  return (
+    (await attempt(async () => {
+      await storage.set(key, '');
+      return true;
+    })) === true
+  );
 }

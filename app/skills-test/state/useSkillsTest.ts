@@ -12,15 +12,14 @@ import {useAppState, useLatestRun} from '../../common/components';
 import {fetchQuiz, isQuizTaken} from './api';
 import {
   buildProgress,
-  forgetOthersOfQuiz,
+  forgetAccepted,
   forgetProgress,
-  indexProgress,
-  matchingAnswers,
+  keptAnswersGo,
   readProgress,
   writeProgress,
 } from './progress';
 import {skillsTestInitialState, SkillsTestStatus} from './quiz';
-import type {RecordedAnswer} from './quiz';
+import type {SavedProgress} from './quiz';
 import type {SkillsTestValue} from './SkillsTestContext';
 import {skillsTestReducer} from './skillsTestReducer';
 
@@ -37,7 +36,7 @@ export const LOAD_FAILED_WARNING = 'SkillsTestHooks.tryFetch failed';
  * it, while the app is in the foreground. Only the newest load's answer
  * counts, and none after the screen has gone. The answers of a new quiz are
  * kept on the device as they settle, offered again at the next opening, and
- * forgotten once the API has them or the quiz is no longer new.
+ * forgotten only once the portal has them or their quiz is gone.
  */
 export function useSkillsTest({
   candidateId,
@@ -51,8 +50,9 @@ export function useSkillsTest({
   // Only the newest load's answer counts, and none after the screen closed.
   const startLoad = useLatestRun();
   const startRead = useLatestRun();
-  // The answers the device holds now, so a settle writes only what is new.
-  const onDevice = useRef<RecordedAnswer[] | undefined>(undefined);
+  // The record the device holds now: a settle writes only what is new, and
+  // a status that says the portal has them removes it.
+  const onDevice = useRef<SavedProgress | undefined>(undefined);
 
   useEffect(() => {
     if (!storage) {
@@ -61,7 +61,7 @@ export function useSkillsTest({
     const run = startRead();
     readProgress(storage, candidateId).then(progress => {
       if (run.isCurrent() && progress) {
-        onDevice.current = progress.answers;
+        onDevice.current = progress;
         dispatch({type: 'progressRead', progress});
       }
     });
@@ -77,8 +77,7 @@ export function useSkillsTest({
   useEffect(() => {
     if (justSubmitted && storage) {
       onDevice.current = undefined;
-      forgetProgress(storage, candidateId);
-      forgetOthersOfQuiz(storage, candidateId, acceptedRelation());
+      forgetAccepted(storage, candidateId, acceptedRelation());
     }
   }, [justSubmitted, storage, candidateId]);
 
@@ -131,30 +130,24 @@ export function useSkillsTest({
     }
   }, [appStatus]);
 
-  // A quiz no longer open to answers, or progress that does not fit the
-  // quiz on show (another quiz, another candidate), leaves the device.
+  // Kept answers leave the device only on a quiz that says the portal has
+  // them, or that they belong to no more; any other status keeps them.
   const {questions: quiz, savedProgress, status} = state;
   const answerable =
     status === SkillsTestStatus.New || status === SkillsTestStatus.Expired;
   useEffect(() => {
-    if (!storage || !quiz || fetching) {
+    const kept = savedProgress ?? onDevice.current;
+    if (!storage || !quiz || fetching || !kept) {
       return;
     }
-    if (!answerable) {
+    if (keptAnswersGo(kept, quiz, candidateId)) {
       onDevice.current = undefined;
       forgetProgress(storage, candidateId);
       if (savedProgress) {
         dispatch({type: 'progressDropped'});
       }
-    } else if (
-      savedProgress &&
-      !matchingAnswers(savedProgress, quiz, candidateId)
-    ) {
-      onDevice.current = undefined;
-      forgetProgress(storage, candidateId);
-      dispatch({type: 'progressDropped'});
     }
-  }, [storage, quiz, fetching, answerable, savedProgress, candidateId]);
+  }, [storage, quiz, fetching, savedProgress, candidateId]);
 
   // Each settled answer of a new or renewed quiz goes to the device, after
   // the commit that shows the next question; nothing waits on the write.
@@ -167,18 +160,13 @@ export function useSkillsTest({
       !isAnswering ||
       fadeOut !== false ||
       !answerable ||
-      answers === onDevice.current
+      answers === onDevice.current?.answers
     ) {
       return;
     }
-    if (!onDevice.current) {
-      indexProgress(storage, candidateId);
-    }
-    onDevice.current = answers;
-    writeProgress(
-      storage,
-      buildProgress(candidateId, quiz, answers, new Date()),
-    );
+    const progress = buildProgress(candidateId, quiz, answers, new Date());
+    onDevice.current = progress;
+    writeProgress(storage, progress);
   }, [storage, quiz, answers, isAnswering, fadeOut, answerable, candidateId]);
 
   return useMemo(() => [state, dispatch], [state]);
