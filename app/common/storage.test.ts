@@ -53,6 +53,14 @@ describe('boundedStorage', () => {
     expect(settled).toBeNull();
   });
 
+  test('a read for an update that never answers has failed, so nothing is written over', async () => {
+    const failure = boundedStorage(rawStorage(never))
+      .read('k')
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+    expect(await failure).toBeInstanceOf(StorageTimeoutError);
+  });
+
   test('a read that answers in time gives its text and leaves no timer', async () => {
     const s = boundedStorage(rawStorage(() => Promise.resolve('text')));
     await expect(s.get('k')).resolves.toBe('text');

@@ -21,6 +21,11 @@ export interface Storage {
   set(key: string, text: string): Promise<void>;
   /** Null when nothing is stored, and when the read took too long. */
   get(key: string): Promise<string | null>;
+  /**
+   * As `get`, but a read that took too long fails: for a record that is
+   * written over from what was read, where "nothing stored" would lose it.
+   */
+  read?(key: string): Promise<string | null>;
   /** Optional, so stand-ins that only read and write still fit. */
   remove?(key: string): Promise<void>;
   /** Writes every pair or none: texts that belong together stay together. */
@@ -82,6 +87,7 @@ export function boundedStorage(
         resolve => resolve(null),
         limitMs,
       ),
+    read: key => withinStorageLimit(() => raw.getItem(key), late, limitMs),
     set: (key, text) =>
       withinStorageLimit(() => raw.setItem(key, text), late, limitMs),
     remove: key => withinStorageLimit(() => raw.removeItem(key), late, limitMs),

@@ -1,5 +1,6 @@
 import {answeringState, at, fakeQuiz} from '../../../test/fakeQuiz';
 import {deferred} from '../../../test/fakeFetch';
+import {boundedStorage, STORAGE_TIME_LIMIT_MS} from '../../common/storage';
 import type {Storage} from '../../common';
 import {
   buildProgress,
@@ -217,13 +218,15 @@ function loggedStorage(
   fails: string[] = [],
 ): {store: Required<Storage>; log: string[]; texts: Record<string, string>} {
   const log: string[] = [];
+  const get = async (key: string) => {
+    if (fails.includes(key)) {
+      throw new Error('disk');
+    }
+    return texts[key] ?? null;
+  };
   const store: Required<Storage> = {
-    get: async key => {
-      if (fails.includes(key)) {
-        throw new Error('disk');
-      }
-      return texts[key] ?? null;
-    },
+    get,
+    read: get,
     set: async (key, text) => {
       log.push(`set ${key}`);
       texts[key] = text;
@@ -380,6 +383,40 @@ describe('the index of candidates', () => {
     await writeProgress(store, fresh());
     await forgetAccepted(store, 'cand-1', 'rel-9');
     expect(log.filter(entry => entry.includes(INDEX))).toEqual([]);
+  });
+
+  it('is not written over, nor anyone dropped, when the device does not answer in time', async () => {
+    jest.useFakeTimers();
+    const texts: Record<string, string> = {
+      [INDEX]: '["cand-2"]',
+      [progressKey('cand-2')]: record('cand-2'),
+    };
+    const slow = new Set([INDEX, progressKey('cand-2')]);
+    const store = boundedStorage({
+      getItem: key =>
+        slow.has(key)
+          ? new Promise<never>(() => {})
+          : Promise.resolve(texts[key] ?? null),
+      setItem: async (key, text) => {
+        texts[key] = text;
+      },
+      removeItem: async key => {
+        delete texts[key];
+      },
+      multiSet: async () => {},
+    });
+    try {
+      const writing = writeProgress(store, fresh());
+      await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS);
+      await writing;
+      const forgetting = forgetAccepted(store, 'cand-1', 'rel-9');
+      await jest.advanceTimersByTimeAsync(2 * STORAGE_TIME_LIMIT_MS);
+      await forgetting;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(index(texts)).toEqual(['cand-2']);
+    expect(texts[progressKey('cand-2')]).toBeDefined();
   });
 
   it('drops, once the quiz is accepted, only the candidates whose record is gone', async () => {

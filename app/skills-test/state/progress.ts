@@ -274,6 +274,11 @@ function attempt<T>(run: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+// What is read here decides what is removed or written over: a read that
+// took too long is not known, never "nothing stored".
+const readForUpdate = (storage: Storage, key: string) =>
+  storage.read ? storage.read(key) : storage.get(key);
+
 /** Written within the last 30 days, and not more than a day ahead of now. */
 function isFresh(saved: SavedProgress, now: Date): boolean {
   // NaN, for a time that is no time, is fresh by neither bound.
@@ -301,7 +306,7 @@ async function readRecord(
 ): Promise<KeptRecord> {
   let text: string | null;
   try {
-    text = await storage.get(progressKey(candidateId));
+    text = await readForUpdate(storage, progressKey(candidateId));
   } catch {
     return {kind: 'unknown'};
   }
@@ -340,7 +345,7 @@ export async function readProgress(
 async function readIndex(storage: Storage): Promise<string[] | undefined> {
   let text: string | null;
   try {
-    text = await storage.get(PROGRESS_INDEX_KEY);
+    text = await readForUpdate(storage, PROGRESS_INDEX_KEY);
   } catch {
     return undefined;
   }
