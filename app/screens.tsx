@@ -1,5 +1,6 @@
 import React, {ComponentType} from 'react';
 import {SharedPreferencesProvider} from './common';
+import type {SessionNeed} from './common';
 import {ScreenContainer} from './common/components';
 import {TranslationProvider} from './i18n';
 import {OnBoarding} from './onboarding';
@@ -8,9 +9,17 @@ import {SkillsTestRoot} from './skills-test';
 import {UserReportRoot} from './user-report';
 import {SCREEN_NAMES, ScreenName} from './screenNames';
 
+// What each screen cannot go without: a session record that lacks one is a
+// failed read. The report and the quiz are the candidate's (their key and
+// their requests) in the portal's catalogue; the welcome slides need the
+// portal only, and go on in the base catalogue, signed out, without it.
+// The other fields are optional: each reader has its default.
+const CANDIDATE_NEEDS: readonly SessionNeed[] = ['candidateId', 'portalId'];
+const PORTAL_NEEDS: readonly SessionNeed[] = ['portalId'];
+
 export function WhoSeesMyProfileRoot() {
   return (
-    <SharedPreferencesProvider>
+    <SharedPreferencesProvider needs={CANDIDATE_NEEDS}>
       <TranslationProvider>
         <ScreenContainer>
           <UserReportRoot />
@@ -22,7 +31,7 @@ export function WhoSeesMyProfileRoot() {
 
 export function SkillsTestScreenRoot() {
   return (
-    <SharedPreferencesProvider>
+    <SharedPreferencesProvider needs={CANDIDATE_NEEDS}>
       <TranslationProvider>
         <ScreenContainer>
           <SkillsTestRoot />
@@ -35,7 +44,7 @@ export function SkillsTestScreenRoot() {
 export function OnBoardingRoot() {
   return (
     <ScreenContainer>
-      <SharedPreferencesProvider>
+      <SharedPreferencesProvider needs={PORTAL_NEEDS}>
         <TranslationProvider>
           <OnBoarding />
         </TranslationProvider>

@@ -18,6 +18,7 @@ import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const STATS = /\/v1\/statistics\?id=/;
+const API = 'https://api.test';
 
 const company = fakeCompany;
 const page = fakeCompanyPage;
@@ -242,11 +243,8 @@ describe('the empty report', () => {
   });
 });
 
-it('keeps the loading view while the session has no candidate, asking nothing', async () => {
-  host.getUser.mockResolvedValueOnce({
-    portalId: 1,
-    apiHost: 'https://api.test',
-  });
+it('shows the loading view as a busy progress bar while the session is read', async () => {
+  host.getUser.mockReturnValueOnce(new Promise(() => {}));
   const net = await openReport([]);
   // Read as a busy progress bar: in the browser a name needs a role.
   expect(screen.getByTestId('user-report-loading').props).toMatchObject({
@@ -255,8 +253,6 @@ it('keeps the loading view while the session has no candidate, asking nothing', 
     accessibilityState: {busy: true},
   });
   expect(net.mock).not.toHaveBeenCalled();
-  await advance(1000);
-  expect(screen.getByTestId('user-report-loading')).toBeTruthy();
 });
 
 describe('what the candidate is told', () => {
@@ -602,17 +598,29 @@ describe('what a screen reader is told', () => {
 });
 
 describe('a session the host did not give', () => {
-  it('shows the load error, and "Reintentar" asks the host again', async () => {
-    host.getUser.mockRejectedValueOnce(new Error('no session'));
-    const net = await openReport([{url: STATS, answer: () => report()}]);
-    expect(screen.getByTestId('report-load-error')).toBeTruthy();
-    expect(net.mock).not.toHaveBeenCalled();
-    const calls = host.getUser.mock.calls.length;
-    fireEvent.press(screen.getByText('Reintentar'));
-    await flush();
-    expect(host.getUser.mock.calls.length).toBe(calls + 1);
-    await advance(400);
-    await flush();
-    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', () => Promise.reject(new Error('no session'))],
+    ['no record', () => Promise.resolve(undefined)],
+    ['a text', () => Promise.resolve('candidate-1')],
+    ['no candidate', () => Promise.resolve({portalId: 1, apiHost: API})],
+    [
+      'no portal',
+      () => Promise.resolve({candidateId: 'candidate-1', apiHost: API}),
+    ],
+  ])(
+    'on %s shows the load error, and "Reintentar" asks the host again',
+    async (_, answer) => {
+      host.getUser.mockImplementationOnce(answer);
+      const net = await openReport([{url: STATS, answer: () => report()}]);
+      expect(screen.getByTestId('report-load-error')).toBeTruthy();
+      expect(net.mock).not.toHaveBeenCalled();
+      const calls = host.getUser.mock.calls.length;
+      fireEvent.press(screen.getByText('Reintentar'));
+      await flush();
+      expect(host.getUser.mock.calls.length).toBe(calls + 1);
+      await advance(400);
+      await flush();
+      expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    },
+  );
 });
