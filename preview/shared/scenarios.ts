@@ -17,8 +17,12 @@ export interface ScenarioSession {
 export interface ScenarioHost {
   /** The host's answer; or it fails, or it never answers. */
   isOnBoardingSkillsTestEnabled?: boolean | 'fails' | 'never';
-  /** "never": the host does not answer the session's read at all. */
-  getUser?: 'never';
+  /**
+   * "never": the host does not answer the session's read at all; the others
+   * answer a record no screen can use: one without the candidate, one without
+   * the portal, or a text in place of a record.
+   */
+  getUser?: 'never' | 'noCandidate' | 'noPortal' | 'notARecord';
   recentSearches?: Array<{city: string; location: string; searchText: string}>;
 }
 
