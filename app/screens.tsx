@@ -1,7 +1,7 @@
 import React, {ComponentType} from 'react';
 import {SharedPreferencesProvider} from './common';
 import type {SessionNeed} from './common';
-import {ScreenContainer} from './common/components';
+import {PressGateProvider, ScreenContainer} from './common/components';
 import {TranslationProvider} from './i18n';
 import {OnBoarding} from './onboarding';
 import {PremiumAutopromo} from './premium';
@@ -17,12 +17,16 @@ import {SCREEN_NAMES, ScreenName} from './screenNames';
 const CANDIDATE_NEEDS: readonly SessionNeed[] = ['candidateId', 'portalId'];
 const PORTAL_NEEDS: readonly SessionNeed[] = ['portalId'];
 
+// Each screen has one press gate for what hands the candidate to the host.
+
 export function WhoSeesMyProfileRoot() {
   return (
     <SharedPreferencesProvider needs={CANDIDATE_NEEDS}>
       <TranslationProvider>
         <ScreenContainer>
-          <UserReportRoot />
+          <PressGateProvider>
+            <UserReportRoot />
+          </PressGateProvider>
         </ScreenContainer>
       </TranslationProvider>
     </SharedPreferencesProvider>
@@ -34,7 +38,9 @@ export function SkillsTestScreenRoot() {
     <SharedPreferencesProvider needs={CANDIDATE_NEEDS}>
       <TranslationProvider>
         <ScreenContainer>
-          <SkillsTestRoot />
+          <PressGateProvider>
+            <SkillsTestRoot />
+          </PressGateProvider>
         </ScreenContainer>
       </TranslationProvider>
     </SharedPreferencesProvider>
@@ -46,7 +52,9 @@ export function OnBoardingRoot() {
     <ScreenContainer>
       <SharedPreferencesProvider needs={PORTAL_NEEDS}>
         <TranslationProvider>
-          <OnBoarding />
+          <PressGateProvider>
+            <OnBoarding />
+          </PressGateProvider>
         </TranslationProvider>
       </SharedPreferencesProvider>
     </ScreenContainer>
@@ -57,7 +65,9 @@ export function OnBoardingRoot() {
 export function PremiumAutopromoRoot() {
   return (
     <ScreenContainer>
-      <PremiumAutopromo />
+      <PressGateProvider>
+        <PremiumAutopromo />
+      </PressGateProvider>
     </ScreenContainer>
   );
 }

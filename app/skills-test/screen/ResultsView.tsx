@@ -6,7 +6,7 @@ import {
   Button,
   Snackbar,
   Switch,
-  useActOnce,
+  usePressGate,
 } from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import type {Catalogue} from '../../i18n';
@@ -57,7 +57,7 @@ export function ResultsView({
   }, [visibilityFailed, errorText]);
 
   const texts = useOwnTexts();
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
   // Answers to the renewal that an earlier opening kept: it was started then.
   const kept = resumableAnswers(state);
   const renew = () =>

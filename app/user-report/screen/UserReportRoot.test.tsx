@@ -154,6 +154,25 @@ describe('the report', () => {
     ]);
   });
 
+  it.each<[string, string, string]>([
+    ['a card, then the CV prompt', 'company-card', 'cv-update-button'],
+    ['the CV prompt, then a card', 'cv-update-button', 'company-card'],
+  ])(
+    'opens one host screen for %s tapped 150 ms apart',
+    async (_, first, second) => {
+      await openReport([{url: STATS, answer: () => report()}]);
+      const control = (testID: string) =>
+        screen.getAllByTestId(testID, {includeHiddenElements: true})[0];
+      fireEvent.press(control(first));
+      await advance(150);
+      fireEvent.press(control(second));
+      expect(
+        host.startAdvisorActivity.mock.calls.length +
+          host.startActivity.mock.calls.length,
+      ).toBe(1);
+    },
+  );
+
   it.each<[string, object, string | null]>([
     ['a rating of 4', {rating: 4}, 'Empresa a   4 \u2605'],
     ['a rating of 4.3', {rating: 4.3}, 'Empresa a   4,3 \u2605'],
