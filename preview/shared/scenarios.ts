@@ -48,6 +48,11 @@ export type ScenarioFault = {
   | {kind: 'noReply'}
   /** The phone has no connection: the request fails at once in the frame. */
   | {kind: 'offline'}
+  /**
+   * A 307 to the same address on the server's other loopback name, another
+   * origin, which answers it as the API would.
+   */
+  | {kind: 'redirect'}
 );
 
 export interface ScenarioApi {
