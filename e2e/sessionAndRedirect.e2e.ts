@@ -36,7 +36,7 @@ it("refuses the report's answer when the API redirects it to another origin", as
   const statistics = (await apiRequests(preview)).filter(r =>
     r.path.startsWith('/v1/statistics?'),
   );
-  expect(statistics.map(r => r.headers.host?.split(':')[0])).toEqual([
+  expect(statistics.map(r => String(r.headers.host).split(':')[0])).toEqual([
     '127.0.0.1',
     'localhost',
   ]);
