@@ -60,13 +60,15 @@ export function ResultsView({
   const actOnce = usePressGate();
   // Answers to the renewal that an earlier opening kept: it was started then.
   const kept = resumableAnswers(state);
+  // Only the press that tells the host takes the screen's press gate.
+  const begin = () => dispatch({type: 'answeringStarted'});
   const renew = () =>
-    actOnce(() => {
-      if (state.status === SkillsTestStatus.Expired && !kept) {
-        settingService.sendCompetencesTestStartedAgain();
-      }
-      dispatch({type: 'answeringStarted'});
-    });
+    state.status === SkillsTestStatus.Expired && !kept
+      ? actOnce(() => {
+          settingService.sendCompetencesTestStartedAgain();
+          begin();
+        })
+      : begin();
 
   return (
     <ScrollView
