@@ -41,6 +41,7 @@ export function SharedPreferencesProvider({
   needs = noNeeds,
 }: {
   children?: ReactNode;
+  /** What the screen cannot go without; a constant, not a list made anew. */
   needs?: readonly SessionNeed[];
 }) {
   const value = useReducer(
