@@ -315,7 +315,7 @@ const SCENARIO_STEPS = {
   'skills-session-no-candidate': [step({shows: [TEXT.retry]})],
   'report-session-not-a-record': [step({shows: [TEXT.retry]})],
   'report-session-no-portal': [step({shows: [TEXT.retry]})],
-  // Recorded as the 307 itself: a client that follows no redirect.
+  // Answered from the other origin the redirect led to: refused.
   'report-redirected': [step({shows: [TEXT.retry]})],
   'skills-new': [step({shows: [TEXT.quizIntro]})],
   'skills-done': [step({shows: [TEXT.results]})],
