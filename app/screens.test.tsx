@@ -63,3 +63,16 @@ it('opens the premium promotion without asking the host anything', async () => {
     expect(fn).not.toHaveBeenCalled();
   }
 });
+
+it.each<[string, unknown]>([
+  ['without a portal', {candidateId: 'c1', userId: 'u1', apiHost: 'h'}],
+  ['that is no record', 'u1'],
+])(
+  'opens the welcome slides signed out in the base catalogue on a session record %s',
+  async (_, record) => {
+    host.getUser.mockResolvedValueOnce(record);
+    const Root = rootNamed('OnBoarding');
+    render(<Root />);
+    expect(await screen.findByText('Ya tengo una cuenta')).toBeTruthy();
+  },
+);

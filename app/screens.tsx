@@ -1,6 +1,7 @@
 import React, {ComponentType} from 'react';
 import {SharedPreferencesProvider} from './common';
-import {ScreenContainer} from './common/components';
+import type {SessionNeed} from './common';
+import {PressGateProvider, ScreenContainer} from './common/components';
 import {TranslationProvider} from './i18n';
 import {OnBoarding} from './onboarding';
 import {PremiumAutopromo} from './premium';
@@ -8,12 +9,24 @@ import {SkillsTestRoot} from './skills-test';
 import {UserReportRoot} from './user-report';
 import {SCREEN_NAMES, ScreenName} from './screenNames';
 
+// What each screen cannot go without: a session record that lacks one is a
+// failed read. The report and the quiz are the candidate's (their key and
+// their requests) in the portal's catalogue; the welcome slides need the
+// portal only, and go on in the base catalogue, signed out, without it.
+// The other fields are optional: each reader has its default.
+const CANDIDATE_NEEDS: readonly SessionNeed[] = ['candidateId', 'portalId'];
+const PORTAL_NEEDS: readonly SessionNeed[] = ['portalId'];
+
+// Each screen has one press gate for what hands the candidate to the host.
+
 export function WhoSeesMyProfileRoot() {
   return (
-    <SharedPreferencesProvider>
+    <SharedPreferencesProvider needs={CANDIDATE_NEEDS}>
       <TranslationProvider>
         <ScreenContainer>
-          <UserReportRoot />
+          <PressGateProvider>
+            <UserReportRoot />
+          </PressGateProvider>
         </ScreenContainer>
       </TranslationProvider>
     </SharedPreferencesProvider>
@@ -22,10 +35,12 @@ export function WhoSeesMyProfileRoot() {
 
 export function SkillsTestScreenRoot() {
   return (
-    <SharedPreferencesProvider>
+    <SharedPreferencesProvider needs={CANDIDATE_NEEDS}>
       <TranslationProvider>
         <ScreenContainer>
-          <SkillsTestRoot />
+          <PressGateProvider>
+            <SkillsTestRoot />
+          </PressGateProvider>
         </ScreenContainer>
       </TranslationProvider>
     </SharedPreferencesProvider>
@@ -35,9 +50,11 @@ export function SkillsTestScreenRoot() {
 export function OnBoardingRoot() {
   return (
     <ScreenContainer>
-      <SharedPreferencesProvider>
+      <SharedPreferencesProvider needs={PORTAL_NEEDS}>
         <TranslationProvider>
-          <OnBoarding />
+          <PressGateProvider>
+            <OnBoarding />
+          </PressGateProvider>
         </TranslationProvider>
       </SharedPreferencesProvider>
     </ScreenContainer>
@@ -48,7 +65,9 @@ export function OnBoardingRoot() {
 export function PremiumAutopromoRoot() {
   return (
     <ScreenContainer>
-      <PremiumAutopromo />
+      <PressGateProvider>
+        <PremiumAutopromo />
+      </PressGateProvider>
     </ScreenContainer>
   );
 }

@@ -11,6 +11,7 @@ export {
 } from './session';
 export type {
   ISharedPreferences,
+  SessionNeed,
   SharedPreferencesAction,
   SharedPreferencesState,
 } from './session';

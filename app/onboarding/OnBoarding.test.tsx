@@ -150,13 +150,12 @@ describe('opening', () => {
     expect(drawnSlides()).toEqual([1, 2, 3]);
   });
 
-  it('keeps the spinner alone while the session has no portal', async () => {
+  it('goes on signed out in the base catalogue when the session has no portal', async () => {
     signIn({portalId: 0});
     await open();
-    await advance(60_000);
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('onboarding')).toBeNull();
-    expect(screen.queryByTestId('onboarding-footer')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.getByText('Ya tengo una cuenta')).toBeTruthy();
   });
 
   it('waits the host-call limit for a host that never answers, then shows three slides', async () => {

@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated} from 'react-native';
 import {settingService} from '../common';
-import {useActOnce, useAppState, useLatestRun} from '../common/components';
+import {useAppState, useLatestRun, usePressGate} from '../common/components';
 import {
   FADE_IN_DELAY_MS,
   FADE_IN_MS,
@@ -37,7 +37,7 @@ export function useHandOver(): HandOverControls {
   const fade = useRef<Animated.CompositeAnimation | null>(null);
   const handedOver = useRef(false);
   const [{status}] = useAppState();
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
   const startHostCall = useLatestRun();
 
   const schedule = useCallback((delay: number, run: () => void) => {

@@ -167,6 +167,16 @@ describe('PremiumAutopromo', () => {
     expect(alert.mock.calls.length + exitApp.mock.calls.length).toBe(1);
   });
 
+  it('closes at once after an alert: the alert hands nothing over', async () => {
+    holdNativeAnimations();
+    render(<PremiumAutopromoRoot />);
+    fireEvent.press(screen.getByRole('button', {name: 'Adquirir Premium'}));
+    await advance(100);
+    fireEvent.press(screen.getByRole('button', {name: 'Cerrar'}));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
   it('alerts again once a moment has passed, or the candidate is back', async () => {
     holdNativeAnimations();
     const appState = fakeAppState();

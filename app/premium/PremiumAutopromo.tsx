@@ -1,7 +1,13 @@
 import React, {useCallback, useReducer} from 'react';
 import {Alert, BackHandler, Pressable, StyleSheet, View} from 'react-native';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
-import {Button, Icon, MIN_TOUCH_SIZE, useActOnce} from '../common/components';
+import {
+  Button,
+  Icon,
+  MIN_TOUCH_SIZE,
+  useActOnce,
+  usePressGate,
+} from '../common/components';
 import {useOwnTexts} from '../i18n';
 import {initialPromoState, promoReducer} from './promoPage';
 import {PromoScrollEvent, PromoSlider} from './PromoSlider';
@@ -16,8 +22,10 @@ const openPayments = () => Alert.alert('Open payments webview');
 export function PremiumAutopromo() {
   const own = useOwnTexts();
   const [{page}, dispatch] = useReducer(promoReducer, initialPromoState);
-  // A double tap opens one alert, and leaves once.
-  const actOnce = useActOnce();
+  // The way out leaves once. A double tap opens one alert, but the alert
+  // hands nothing to the host, so it holds the way out for no moment.
+  const actOnce = usePressGate();
+  const alertOnce = useActOnce();
 
   const onScroll = useCallback((event: PromoScrollEvent) => {
     const offsetX = event.nativeEvent?.contentOffset?.x;
@@ -58,7 +66,7 @@ export function PremiumAutopromo() {
         />
         <Button
           testID="premium-buy"
-          onPress={() => actOnce(openPayments)}
+          onPress={() => alertOnce(openPayments)}
           style={styles.buy}>
           Adquirir Premium
         </Button>

@@ -126,6 +126,9 @@ const testScenarios: ScenarioFile = {
     scenario('fault-times', {
       faults: [{...PUT_VISIBILITY, kind: 'status', status: 503, times: 2}],
     }),
+    scenario('fault-redirect', {
+      faults: [{path: '^v1/quiz\\?', kind: 'redirect'}],
+    }),
   ],
 };
 
@@ -876,4 +879,28 @@ describe('fixtures', () => {
       }
     },
   );
+});
+
+describe('a redirect fault', () => {
+  it('sends the request to the other origin, which answers it as the API would', async () => {
+    const reply = await fetch(`${base}/v1/quiz?ca=c-1`, {
+      headers: {cookie: 'preview_scenario=fault-redirect'},
+      redirect: 'manual',
+    });
+    expect(reply.status).toBe(307);
+    const to = new URL(reply.headers.get('location') ?? '');
+    expect(to.origin).toBe(base.replace('127.0.0.1', 'localhost'));
+    expect(to.pathname + to.search).toBe(
+      '/v1/quiz?ca=c-1&preview_scenario=fault-redirect',
+    );
+    // There, with no cookie, the scenario comes from the query; the server
+    // listens on 127.0.0.1 only, so the test asks it there.
+    const there = await fetch(`${base}${to.pathname}${to.search}`, {
+      redirect: 'manual',
+    });
+    expect(there.status).toBe(200);
+    expect((await there.json()).idQuizRelation).toBe(
+      fixtures.quizzes.new.idQuizRelation,
+    );
+  });
 });

@@ -30,6 +30,7 @@ const FAULT_KINDS: ReadonlyArray<ScenarioFault['kind']> = [
   'slow',
   'noReply',
   'offline',
+  'redirect',
 ];
 const DEFAULT_API: Required<ScenarioApi> = {
   quiz: 'new',
@@ -383,11 +384,19 @@ export function createPortalApi({
     visibility: state.visible ? 1 : 0,
   });
 
-  function faultFor(scenario: Scenario, method: string, target: string) {
+  function faultFor(
+    scenario: Scenario,
+    method: string,
+    target: string,
+    atOtherOrigin: boolean,
+  ) {
     const faults = apiOf(scenario).faults;
     for (let i = 0; i < faults.length; i++) {
       const fault = faults[i];
       if (fault.method && fault.method.toUpperCase() !== method) {
+        continue;
+      }
+      if (fault.kind === 'redirect' && atOtherOrigin) {
         continue;
       }
       if (!new RegExp(fault.path).test(target)) {
@@ -754,6 +763,16 @@ export function createPortalApi({
       case 'offline':
         ctx.req.socket.destroy();
         return;
+      case 'redirect': {
+        // The other origin names the scenario in the query, as the cookie
+        // stays behind.
+        const to = new URL(ctx.req.url ?? '/', otherOrigin(ctx.origin));
+        to.searchParams.set(SCENARIO_QUERY, ctx.scenario.id);
+        send(ctx.res, 307, 'text/plain; charset=utf-8', '', {
+          Location: to.href,
+        });
+        return;
+      }
     }
   }
 
@@ -845,7 +864,12 @@ export function createPortalApi({
       candidateId,
       vars: {origin, candidateId: encodeURIComponent(candidateId)},
     };
-    const fault = faultFor(scenario, method, target.slice(1));
+    // Named in the query with no cookie: a request to the other origin,
+    // which a redirect fault does not send on again.
+    const atOtherOrigin =
+      url.searchParams.has(SCENARIO_QUERY) &&
+      cookie(req, SCENARIO_COOKIE) === undefined;
+    const fault = faultFor(scenario, method, target.slice(1), atOtherOrigin);
     try {
       if (fault) {
         await applyFault(fault, ctx);

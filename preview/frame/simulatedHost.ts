@@ -71,23 +71,35 @@ export function createSimulatedHost(
   const answers: Partial<
     Record<SettingServiceOperation | ToolbarOperation, () => unknown>
   > = {
-    getUser: () =>
-      host.getUser === 'never'
-        ? new Promise(() => {})
-        : Promise.resolve({
-            authToken: session.signedIn ? session.authToken : '',
-            candidateId: session.signedIn ? session.candidateId : '',
-            curriculumId: '',
-            email: session.signedIn ? 'candidata@example.com' : '',
-            name: session.signedIn ? 'Lucía' : '',
-            photo: '',
-            portalId: session.portalId,
-            userId: session.signedIn ? session.userId : '',
-            desiredPosition: '',
-            apiHost: origin,
-            buildVersion: session.buildVersion,
-            sdkVersion: 34,
-          }),
+    getUser: () => {
+      if (host.getUser === 'never') {
+        return new Promise(() => {});
+      }
+      if (host.getUser === 'notARecord') {
+        return Promise.resolve(session.candidateId);
+      }
+      const answer: Record<string, unknown> = {
+        authToken: session.signedIn ? session.authToken : '',
+        candidateId: session.signedIn ? session.candidateId : '',
+        curriculumId: '',
+        email: session.signedIn ? 'candidata@example.com' : '',
+        name: session.signedIn ? 'Lucía' : '',
+        photo: '',
+        portalId: session.portalId,
+        userId: session.signedIn ? session.userId : '',
+        desiredPosition: '',
+        apiHost: origin,
+        buildVersion: session.buildVersion,
+        sdkVersion: 34,
+      };
+      if (host.getUser === 'noCandidate') {
+        delete answer.candidateId;
+      }
+      if (host.getUser === 'noPortal') {
+        delete answer.portalId;
+      }
+      return Promise.resolve(answer);
+    },
     isOnBoardingSkillsTestEnabled: () => {
       const answer = host.isOnBoardingSkillsTestEnabled ?? false;
       if (answer === 'fails') {

@@ -17,8 +17,12 @@ export interface ScenarioSession {
 export interface ScenarioHost {
   /** The host's answer; or it fails, or it never answers. */
   isOnBoardingSkillsTestEnabled?: boolean | 'fails' | 'never';
-  /** "never": the host does not answer the session's read at all. */
-  getUser?: 'never';
+  /**
+   * "never": the host does not answer the session's read at all; the others
+   * answer a record no screen can use: one without the candidate, one without
+   * the portal, or a text in place of a record.
+   */
+  getUser?: 'never' | 'noCandidate' | 'noPortal' | 'notARecord';
   /** The host cannot open a screen: the call fails, or answers false. */
   startActivityAsNewTask?: 'fails' | 'refuses';
   recentSearches?: Array<{city: string; location: string; searchText: string}>;
@@ -46,6 +50,11 @@ export type ScenarioFault = {
   | {kind: 'noReply'}
   /** The phone has no connection: the request fails at once in the frame. */
   | {kind: 'offline'}
+  /**
+   * A 307 to the same address on the server's other loopback name, another
+   * origin, which answers it as the API would.
+   */
+  | {kind: 'redirect'}
 );
 
 export interface ScenarioApi {

@@ -312,6 +312,11 @@ function faultCases() {
 // What each preview scenario of the three screens must show, beyond
 // running cleanly; `keepStorage` opens it after report-many left its copy.
 const SCENARIO_STEPS = {
+  'skills-session-no-candidate': [step({shows: [TEXT.retry]})],
+  'report-session-not-a-record': [step({shows: [TEXT.retry]})],
+  'report-session-no-portal': [step({shows: [TEXT.retry]})],
+  // Answered from the other origin the redirect led to: refused.
+  'report-redirected': [step({shows: [TEXT.retry]})],
   'skills-new': [step({shows: [TEXT.quizIntro]})],
   'skills-done': [step({shows: [TEXT.results]})],
   'skills-submit-error': [
@@ -403,6 +408,22 @@ function onBoardingSession(scenario, session) {
   };
 }
 
+// The record as a scenario's host gives it: maybe without a field, or no
+// record at all (the preview's simulated host does the same).
+function asHostGives(scenario, record) {
+  const {candidateId, portalId, ...rest} = record;
+  switch (scenario.host?.getUser) {
+    case 'noCandidate':
+      return {...rest, portalId};
+    case 'noPortal':
+      return {...rest, candidateId};
+    case 'notARecord':
+      return candidateId;
+    default:
+      return record;
+  }
+}
+
 function scenarioCases(session) {
   const cases = [];
   for (const scenario of scenarios) {
@@ -433,10 +454,13 @@ function scenarioCases(session) {
       keepStorage: AFTER_CACHE.test(scenario.id),
       ...(onBoarding
         ? {
-            session: onBoardingSession(scenario, session),
+            session: asHostGives(
+              scenario,
+              onBoardingSession(scenario, session),
+            ),
             skillsTestSlide: slide,
           }
-        : {}),
+        : {session: asHostGives(scenario, session)}),
       steps: onBoarding
         ? [
             step({
@@ -463,17 +487,35 @@ const NO_SESSION = [
   ['SkillsTest', 'skills-new', [TEXT.retry]],
   ['OnBoarding', 'onboarding-signed-in', [TEXT.start]],
 ];
-function noSessionCases() {
-  return NO_SESSION.map(([screen, id, shows]) => ({
-    name: `${screen} with no session from the host`,
-    screen,
-    scenario: byId(id),
-    getUser: 'never',
-    skillsTestSlide: false,
-    steps: [step({settleMs: PAST_HOST_LIMIT_MS, shows})],
-    closeSettleMs: CLOSE_SETTLE_MS,
-    warnings: [QUIZ_LOAD_WARNING],
-  }));
+// Session records a screen cannot use are failed reads too, at once.
+const UNUSABLE_SESSIONS = [
+  ['a text for a session', () => 'boot-user'],
+  ['a session without its candidate', ({candidateId, ...rest}) => rest],
+  ['a session without its portal', ({portalId, ...rest}) => rest],
+];
+function noSessionCases(session) {
+  return NO_SESSION.flatMap(([screen, id, shows]) => [
+    {
+      name: `${screen} with no session from the host`,
+      screen,
+      scenario: byId(id),
+      getUser: 'never',
+      skillsTestSlide: false,
+      steps: [step({settleMs: PAST_HOST_LIMIT_MS, shows})],
+      closeSettleMs: CLOSE_SETTLE_MS,
+      warnings: [QUIZ_LOAD_WARNING],
+    },
+    ...UNUSABLE_SESSIONS.map(([what, record]) => ({
+      name: `${screen} with ${what} from the host`,
+      screen,
+      scenario: byId(id),
+      session: record(session),
+      skillsTestSlide: false,
+      steps: [step({shows})],
+      closeSettleMs: CLOSE_SETTLE_MS,
+      warnings: [QUIZ_LOAD_WARNING],
+    })),
+  ]);
 }
 
 // The welcome slides' hand-overs: a press fades the screen out and hands
@@ -506,7 +548,7 @@ function failureCases(session) {
   const cases = [
     ...scenarioCases(session),
     ...faultCases(),
-    ...noSessionCases(),
+    ...noSessionCases(session),
     ...handOverCases(session),
   ].map(item =>
     KNOWN_FAULTS[item.name]

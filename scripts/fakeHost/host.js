@@ -730,7 +730,8 @@
               {
                 status: status,
                 headers: {'Content-Type': 'application/json'},
-                url: url,
+                // Where a redirect the recording followed ended.
+                url: (found && found.finalUrl) || url,
               },
             ),
           );

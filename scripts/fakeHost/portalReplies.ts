@@ -30,6 +30,8 @@ interface Reply {
   dropped?: boolean;
   /** A write the API took: the reads after it are of the next phase. */
   accepted?: boolean;
+  /** Where the answer came from after a redirect, as `response.url`. */
+  finalUrl?: string;
 }
 
 interface Recording {
@@ -39,6 +41,7 @@ interface Recording {
 }
 
 const REPEATS = 4;
+const REDIRECTS = [301, 302, 303, 307, 308];
 
 // The API holds a slow answer back with setTimeout: note the delay for the
 // fake host's clock and answer at once, so a recording costs no wall time.
@@ -70,9 +73,11 @@ function ask(
         method,
         path: pathname + search,
         // The API writes its own origin into next-page and image addresses.
+        // A redirect's target gets no cookie, as in the browser: its address
+        // names the scenario.
         headers: {
           host,
-          cookie: `preview_scenario=${scenario}`,
+          ...(scenario ? {cookie: `preview_scenario=${scenario}`} : {}),
           'Content-Type': 'application/json',
         },
       },
@@ -80,6 +85,20 @@ function ask(
         let text = '';
         res.setEncoding('utf8');
         res.on('data', chunk => (text += chunk));
+        const location = res.headers.location;
+        if (REDIRECTS.includes(res.statusCode ?? 0) && location) {
+          // Followed, as the platform's HTTP client does.
+          res.on('end', () =>
+            resolve(
+              ask(port, '', method, location, body).then(reply => ({
+                ...reply,
+                url,
+                finalUrl: reply.finalUrl ?? location,
+              })),
+            ),
+          );
+          return;
+        }
         res.on('end', () =>
           resolve({
             method,

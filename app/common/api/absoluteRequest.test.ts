@@ -40,3 +40,37 @@ it('answers offline when the request cannot be made', async () => {
     kind: 'offline',
   });
 });
+
+// [what, the address asked, the address the answer came from, taken]
+it.each<[string, string, string, boolean]>([
+  [
+    'an API address redirected elsewhere',
+    'https://api.portal.test/v1/next?page=2',
+    'https://evil.test/v1/next?page=2',
+    false,
+  ],
+  [
+    'an address elsewhere redirected further',
+    'https://cdn.elsewhere.test/next?page=2',
+    'https://evil.test/next?page=2',
+    false,
+  ],
+  [
+    'an address elsewhere answered there',
+    'https://cdn.elsewhere.test/next?page=2',
+    'https://cdn.elsewhere.test/moved?page=2',
+    true,
+  ],
+  [
+    'an API address answered by a stand-in that says nothing',
+    'https://api.portal.test/v1/next?page=2',
+    '',
+    true,
+  ],
+])('takes %s: %p', async (_, address, finalAddress, taken) => {
+  const response = new Response('{"data":{}}');
+  Object.defineProperty(response, 'url', {value: finalAddress});
+  fetchMock.mockResolvedValue(response);
+  const answer = await requestJsonAt(address, {portalId: 3, authToken: 't'});
+  expect(answer.kind).toBe(taken ? 'reply' : 'offline');
+});

@@ -1,4 +1,5 @@
 import {readJson} from './apiClient';
+import {fetchOnOrigin} from './fetchOnOrigin';
 import type {ApiReply} from './apiClient';
 import {credentialHeaders, ImageCredentials} from './imageSource';
 import {withinTimeLimit} from './timeLimit';
@@ -7,7 +8,8 @@ import type {RequestOptions} from './timeLimit';
 /**
  * A GET of an absolute address a reply gave (a next page, say), within the
  * time limit. Only the portal id and the token go with it, and only when the
- * address is on the API's own origin. Never fails: no reply is "offline".
+ * address is on the API's own origin. Never fails: no reply, or one that
+ * came from another origin than the address's, is "offline".
  */
 export async function requestJsonAt(
   address: string,
@@ -18,7 +20,7 @@ export async function requestJsonAt(
   try {
     const {status, text} = await withinTimeLimit(
       async signal => {
-        const response = await fetch(address, {
+        const response = await fetchOnOrigin(address, {
           method: 'GET',
           ...(headers ? {headers} : {}),
           signal,

@@ -319,3 +319,77 @@ describe('requestJson', () => {
     });
   });
 });
+
+describe('an answer from another origin', () => {
+  /** A reply as the platform gives it after the redirects it followed. */
+  function cameFrom(url: string): Response {
+    const response = reply('{"a":1}');
+    Object.defineProperty(response, 'url', {value: url});
+    jest.spyOn(response, 'text');
+    jest.spyOn(response, 'json');
+    return response;
+  }
+
+  const requests: Array<[string, (client: Client) => Promise<unknown>]> = [
+    ['getAsync', client => client.getAsync('a')],
+    ['putAsync', client => client.putAsync('a')],
+    ['postAsync', client => client.postAsync('a', {})],
+    ['api().get', client => client.api().get('a')],
+    ['api().post', client => client.api().post('a', {})],
+    [
+      'requestJson',
+      client =>
+        client
+          .requestJson('GET', 'a')
+          .then(r => (r.kind === 'offline' ? Promise.reject(r) : r)),
+    ],
+  ];
+
+  // [the address the answer came from, taken]
+  const finals: Array<[string, boolean]> = [
+    ['https://evil.test/a', false],
+    ['https://api.test.evil.test/a', false],
+    ['http://api.test/a', false],
+    ['https://api.test:8443/a', false],
+    ['https://api.test@evil.test/a', false],
+    ['/a', false],
+    ['https://api.test/a', true],
+    ['https://api.test/elsewhere?x=1', true],
+    ['HTTPS://API.test:443/a', true],
+    // Says nothing of where it came from: a stand-in's Response.
+    ['', true],
+  ];
+
+  it.each(
+    requests.flatMap(([name, send]) =>
+      finals.map(([url, taken]) => [name, url, taken, send] as const),
+    ),
+  )('%s answered from "%s" is taken: %p', async (_, url, taken, send) => {
+    const response = cameFrom(url);
+    fetchMock.mockResolvedValue(response);
+    const client = freshClient();
+    client.setEndpoint(session);
+    const outcome = await send(client).then(
+      () => 'taken',
+      () => 'refused',
+    );
+    expect(outcome).toBe(taken ? 'taken' : 'refused');
+    if (!taken) {
+      // Nothing of it is read.
+      expect(response.text).not.toHaveBeenCalled();
+      expect(response.json).not.toHaveBeenCalled();
+    }
+  });
+
+  it('fails like no connection', async () => {
+    fetchMock.mockResolvedValue(cameFrom('https://evil.test/a'));
+    const client = freshClient();
+    client.setEndpoint(session);
+    await expect(client.getAsync('a')).rejects.toThrow(
+      'Network request failed',
+    );
+    await expect(client.postAsync('a', {})).rejects.toThrow(
+      /^Could not post to a: Network request failed/,
+    );
+  });
+});

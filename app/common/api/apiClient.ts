@@ -1,3 +1,4 @@
+import {fetchOnOrigin} from './fetchOnOrigin';
 import {APP_ID, PLATFORM_ID} from './platformIds';
 import {withinTimeLimit} from './timeLimit';
 import type {RequestOptions} from './timeLimit';
@@ -75,7 +76,7 @@ const urlFor = (path: string) => `${baseUrl}/${path}`;
 
 function request(method: string, path: string, init: RequestInit = {}) {
   return withinTimeLimit(signal =>
-    fetch(urlFor(path), {
+    fetchOnOrigin(urlFor(path), {
       method,
       ...(headerSet ? {headers: {...headerSet}} : {}),
       ...init,
@@ -84,7 +85,10 @@ function request(method: string, path: string, init: RequestInit = {}) {
   );
 }
 
-/** GET; any HTTP status is an answer, only a request that cannot be made fails. */
+/**
+ * GET; any HTTP status is an answer, only a request that cannot be made
+ * fails, or one whose answer came from off the API's origin.
+ */
 export function getAsync(path: string): Promise<Response> {
   return request('GET', path);
 }
@@ -107,7 +111,7 @@ export async function postAsync<T = unknown>(
 ): Promise<T> {
   try {
     const reply = await withinTimeLimit(async signal => {
-      const response = await fetch(urlFor(path), {
+      const response = await fetchOnOrigin(urlFor(path), {
         method: 'POST',
         ...(headerSet ? {headers: {...headerSet}} : {}),
         body: JSON.stringify(body),
@@ -180,7 +184,7 @@ function send(
   }
   return withinTimeLimit(
     async signal => {
-      const response = await fetch(urlFor(path), {...init, signal});
+      const response = await fetchOnOrigin(urlFor(path), {...init, signal});
       return {status: response.status, text: await response.text()};
     },
     undefined,

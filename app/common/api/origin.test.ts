@@ -66,15 +66,26 @@ const cases: Array<[string, string, string | null]> = [
   ['"%5C" in the host', 'https://evil.test%5Capi.portal.test/', null],
   ['a letter percent-encoded in the host', 'https://ap%69.portal.test/', null],
   ['a leading space', ' https://api.portal.test/x', null],
+  ['a trailing space', 'https://api.portal.test/x ', null],
+  ['a space in the host', 'https://api.portal .test/x', null],
+  ['a space before the port', 'https://api.portal.test :443/x', null],
+  ['a space in the path', 'https://api.portal.test/a b', null],
+  ['a space in the query', 'https://api.portal.test/a?q=a b', null],
+  ['a space in the fragment', 'https://api.portal.test/a#a b', null],
   ['a tab in the host', 'https://api.portal\t.test/x', null],
   ['a newline in the path', 'https://api.portal.test/x\n', null],
   ['a NUL', 'https://api.portal.test\u0000.evil.test/', null],
   ['a C1 control', 'https://api.portal.test/\u0085', null],
   ['a non-ASCII host', 'https://api.pörtal.test/', null],
+  ['the highest port', 'https://api.portal.test:65535/', `${API}:65535`],
   ['a port out of range', 'https://api.portal.test:65536/', null],
+  ['a port of six digits', 'https://api.portal.test:065535/', null],
   ['a port that is not a number', 'https://api.portal.test:44a/', null],
   ['IPv4 shorthand', 'https://127.1/', null],
   ['IPv4 in hex', 'https://0x7f.0.0.1/', null],
+  ['a last label in hex', 'https://1.0x7f/', null],
+  ['a last label of "0x" alone', 'https://api.0x/', null],
+  ['a last label in hex, capitals', 'https://API.0X7F/', null],
   ['a name ending in a number', 'https://api.portal.1/', null],
   ['an unclosed IPv6 host', 'https://[::1/', null],
 ];
@@ -90,6 +101,18 @@ it.each(cases.filter(([, , origin]) => origin !== null))(
     expect(new WhatwgUrl(address).origin).toBe(origin);
   },
 );
+
+// A host whose last label is a number is an IPv4 address to the parser,
+// not the name it reads as: taken neither for the name nor for the address.
+it.each([
+  ['https://1.0x7f/', '1.0.0.127'],
+  ['https://127.1/', '127.0.0.1'],
+  ['https://0x7f.0.0.1/', '127.0.0.1'],
+])('refuses %s, which the parser reads as %s', (address, host) => {
+  expect(new WhatwgUrl(address).hostname).toBe(host);
+  expect(originOf(address)).toBeNull();
+  expect(sameOrigin(address, `https://${host}/`)).toBe(false);
+});
 
 it.each<[string, string, boolean]>([
   ['https://api.portal.test/a', 'HTTPS://api.portal.test:443/b', true],

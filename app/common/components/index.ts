@@ -20,6 +20,7 @@ export {SliderPage, usePageFocus} from './SliderPage';
 export {useLatestRun} from './useLatestRun';
 export type {Run} from './useLatestRun';
 export {PRESS_AGAIN_AFTER_MS, useActOnce} from './useActOnce';
+export {PressGateProvider, usePressGate} from './PressGate';
 export {MIN_TOUCH_GAP, MIN_TOUCH_SIZE} from './touchTarget';
 export type {AppStatus} from './useAppState';
 export {

@@ -44,6 +44,51 @@ describe('useActOnce', () => {
     expect(act).toHaveBeenCalledTimes(acted);
   });
 
+  // A clock set back (by hand, or by the network's time) must neither hold
+  // nor free a press: the pause is measured on a clock that only goes on.
+  it.each<[string, number, number]>([
+    ['set back an hour, a second tap 100 ms later does not act', -3_600_000, 1],
+    [
+      'set forward an hour, a second tap 100 ms later does not act',
+      3_600_000,
+      1,
+    ],
+  ])('with the wall clock %s', (_, shift, acted) => {
+    const {result} = renderHook(() => useActOnce());
+    const act = jest.fn();
+    result.current(act);
+    jest.setSystemTime(Date.now() + shift);
+    jest.advanceTimersByTime(100);
+    result.current(act);
+    expect(act).toHaveBeenCalledTimes(acted);
+    jest.advanceTimersByTime(PRESS_AGAIN_AFTER_MS);
+    result.current(act);
+    expect(act).toHaveBeenCalledTimes(acted + 1);
+  });
+
+  it('falls back on the wall clock where the runtime has no performance.now', () => {
+    const now = performance.now;
+    Object.defineProperty(performance, 'now', {
+      value: undefined,
+      configurable: true,
+    });
+    try {
+      const {result} = renderHook(() => useActOnce());
+      const act = jest.fn();
+      result.current(act);
+      jest.advanceTimersByTime(120);
+      result.current(act);
+      jest.advanceTimersByTime(PRESS_AGAIN_AFTER_MS);
+      result.current(act);
+      expect(act).toHaveBeenCalledTimes(2);
+    } finally {
+      Object.defineProperty(performance, 'now', {
+        value: now,
+        configurable: true,
+      });
+    }
+  });
+
   it('shares one gate between every press it guards', () => {
     const {result} = renderHook(() => useActOnce());
     const first = jest.fn();

@@ -12,29 +12,52 @@ export interface ActOnce {
 }
 
 /**
+ * Milliseconds on a clock that only moves forward: a wall clock set back
+ * (or forward) by the candidate or the network must not hold or free a press.
+ * A runtime without `performance.now` falls back on the wall clock.
+ */
+function monotonicNow(): number {
+  return typeof performance === 'object' &&
+    performance !== null &&
+    typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+}
+
+/**
  * For presses that hand the candidate to the host or send a KPI: the first
  * acts, and further ones do nothing until the app is back in the foreground
  * (the host's screen was closed) or a moment has passed, so a quick double
  * tap opens one host screen, not two. One gate per component: every press it
- * guards shares it.
+ * guards shares it; a screen shares one through `PressGateProvider`.
  */
 export function useActOnce(): ActOnce {
+  return useGate(true);
+}
+
+/** The gate itself; one that is not used need not follow the app's state. */
+export function useGate(inUse: boolean): ActOnce {
   const [gate] = useState(createGate);
   useEffect(() => {
+    if (!inUse) {
+      return;
+    }
     const subscription = AppState.addEventListener('change', status => {
       if (status === 'active') {
         gate.reopen();
       }
     });
     return () => subscription.remove();
-  }, [gate]);
+  }, [inUse, gate]);
   return gate;
 }
 
 function createGate(): ActOnce {
   let actedAt: number | null = null;
   const gate = (act: () => void) => {
-    const now = Date.now();
+    const now = monotonicNow();
+    // "now" before the press is a clock that went back (the wall clock of
+    // the fallback): the pause is over.
     if (
       actedAt !== null &&
       now >= actedAt &&

@@ -113,7 +113,10 @@ describe('SharedPreferencesProvider', () => {
 
   describe('a host that refuses or never answers', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
     function StatusProbe() {
       const [state, dispatch] = useSharedPreferences();
@@ -127,6 +130,13 @@ describe('SharedPreferencesProvider', () => {
     it.each<[string, () => Promise<unknown>, number]>([
       ['a refusal', () => Promise.reject(new Error('no')), 0],
       ['no record', () => Promise.resolve(null), 0],
+      ['an undefined answer', () => Promise.resolve(undefined), 0],
+      ['a record that is a number', () => Promise.resolve(7), 0],
+      [
+        'a record without the candidate',
+        () => Promise.resolve({portalId: 2}),
+        0,
+      ],
       [
         'no answer within the host-call limit',
         () => new Promise(() => {}),
@@ -136,14 +146,16 @@ describe('SharedPreferencesProvider', () => {
       'fails on %s, and a Read asks the host again',
       async (_, answer, wait) => {
         getUser.mockImplementationOnce(answer);
+        const setEndpoint = jest.spyOn(apiClient, 'setEndpoint');
         render(
-          <SharedPreferencesProvider>
+          <SharedPreferencesProvider needs={['candidateId']}>
             <StatusProbe />
           </SharedPreferencesProvider>,
         );
         expect(screen.getByText('reading:')).toBeTruthy();
         await advance(wait);
         expect(screen.getByText('failed:')).toBeTruthy();
+        expect(setEndpoint).not.toHaveBeenCalled();
 
         getUser.mockResolvedValueOnce({candidateId: 'c2'});
         fireEvent.press(screen.getByText('failed:'));
@@ -153,6 +165,25 @@ describe('SharedPreferencesProvider', () => {
         expect(getUser).toHaveBeenCalledTimes(2);
       },
     );
+
+    it('configures nothing with an answer that comes after the screen closed', async () => {
+      const setEndpoint = jest.spyOn(apiClient, 'setEndpoint');
+      const setAuthToken = jest.spyOn(apiClient, 'setAuthToken');
+      let arrive: (record: object) => void = () => {};
+      getUser.mockImplementationOnce(
+        () => new Promise(resolve => (arrive = resolve)),
+      );
+      const view = render(
+        <SharedPreferencesProvider>
+          <StatusProbe />
+        </SharedPreferencesProvider>,
+      );
+      view.unmount();
+      arrive({candidateId: 'c3', portalId: 2, authToken: 'late'});
+      await flush();
+      expect(setEndpoint).not.toHaveBeenCalled();
+      expect(setAuthToken).not.toHaveBeenCalled();
+    });
 
     it('drops the time limit when the screen closes', async () => {
       getUser.mockImplementationOnce(() => new Promise(() => {}));

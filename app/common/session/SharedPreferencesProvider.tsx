@@ -9,6 +9,8 @@ import React, {
 import {setAuthToken, setEndpoint} from '../api';
 import {useLatestRun} from '../components';
 import {settingService} from '../host';
+import {decodeSession} from './decodeSession';
+import type {SessionNeed} from './decodeSession';
 import sharedPreferencesReducer, {
   SharedPreferencesAction,
   SharedPreferencesActions,
@@ -24,13 +26,24 @@ export type SharedPreferencesValue = [
 export const SharedPreferencesContext =
   createContext<SharedPreferencesValue | null>(null);
 
+const noNeeds: readonly SessionNeed[] = [];
+
 /**
  * Reads the session from the host when the screen first shows, and again on
  * a `Read` after a failed read. The API
  * client is configured before the state changes, so whatever mounts on the
- * new session already talks to the right API with the right headers.
+ * new session already talks to the right API with the right headers. A
+ * record without the fields the screen `needs` (or no record at all) is a
+ * failed read, as a refusal is: nothing is configured.
  */
-export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
+export function SharedPreferencesProvider({
+  children,
+  needs = noNeeds,
+}: {
+  children?: ReactNode;
+  /** What the screen cannot go without; a constant, not a list made anew. */
+  needs?: readonly SessionNeed[];
+}) {
   const value = useReducer(
     sharedPreferencesReducer,
     sharedPreferenceInitialState,
@@ -47,11 +60,12 @@ export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
     // The read ends with the screen: its time limit too.
     const run = startRead();
     settingService.getPrefs({signal: run.signal}).then(
-      record => {
+      answer => {
         if (!run.isCurrent()) {
           return;
         }
-        if (record == null) {
+        const record = decodeSession(answer, needs);
+        if (record === undefined) {
           dispatch({type: SharedPreferencesActions.Fail, ex: null});
           return;
         }
@@ -70,7 +84,7 @@ export function SharedPreferencesProvider({children}: {children?: ReactNode}) {
       },
     );
     return run.end;
-  }, [reading, dispatch, startRead]);
+  }, [reading, dispatch, startRead, needs]);
 
   return (
     <SharedPreferencesContext.Provider value={value}>

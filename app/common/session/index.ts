@@ -13,3 +13,4 @@ export {
   SharedPreferencesProvider,
   useSharedPreferences,
 } from './SharedPreferencesProvider';
+export type {SessionNeed} from './decodeSession';

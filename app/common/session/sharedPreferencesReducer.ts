@@ -11,8 +11,9 @@ import {
 export interface SharedPreferencesState {
   data: Partial<ISharedPreferences>;
   /**
-   * Where the read from the host stands: `failed` when it refused or did not
-   * answer in time, until a `Read` asks again.
+   * Where the read from the host stands: `failed` when it refused, did not
+   * answer in time or answered no record the screen can use, until a `Read`
+   * asks again.
    */
   status: SessionStatus;
 }

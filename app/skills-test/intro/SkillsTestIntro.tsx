@@ -7,7 +7,7 @@ import {
   settingService,
   useSharedPreferences,
 } from '../../common';
-import {Button, Graphic, useActOnce} from '../../common/components';
+import {Button, Graphic, usePressGate} from '../../common/components';
 import {fillIn, useOwnTexts, useTranslation} from '../../i18n';
 import {
   questionIds,
@@ -23,7 +23,7 @@ export function SkillsTestIntro() {
   const [session] = useSharedPreferences();
   const [state, dispatch] = useSkillsTestContext();
   const texts = useOwnTexts();
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
 
   if (!translation) {
     return <View />;
@@ -40,15 +40,18 @@ export function SkillsTestIntro() {
   const total = state.questions ? questionIds(state.questions).length : 0;
 
   // A quiz goes on where it stopped without a second start for the host, and
-  // one with nothing to answer never starts.
+  // one with nothing to answer never starts. Only the press that tells the
+  // host takes the screen's press gate; starting twice is starting once.
+  const begin = () =>
+    // The questions view is large; it may render in slices after the press.
+    startTransition(() => dispatch({type: 'answeringStarted'}));
   const start = () =>
-    actOnce(() => {
-      if (state.status === SkillsTestStatus.New && !kept && total > 0) {
-        settingService.sendCompetencesTestStarted();
-      }
-      // The questions view is large; it may render in slices after the press.
-      startTransition(() => dispatch({type: 'answeringStarted'}));
-    });
+    state.status === SkillsTestStatus.New && !kept && total > 0
+      ? actOnce(() => {
+          settingService.sendCompetencesTestStarted();
+          begin();
+        })
+      : begin();
 
   return (
     <ScrollView contentContainerStyle={styles.column}>

@@ -6,7 +6,7 @@ import {
   NormalizedMetrics,
   settingService,
 } from '../../common';
-import {Button, useActOnce} from '../../common/components';
+import {Button, usePressGate} from '../../common/components';
 import type {Catalogue} from '../../i18n';
 import {SectionTitle} from '../SectionTitle';
 
@@ -15,7 +15,7 @@ import {SectionTitle} from '../SectionTitle';
  * asked for again when the app comes back from the CV editor.
  */
 export function IncompleteProfileView({translation}: {translation: Catalogue}) {
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
   return (
     <ScrollView testID="skills-test-incomplete-profile">
       <SectionTitle text={translation.quiz_toolbar_title_extended} />

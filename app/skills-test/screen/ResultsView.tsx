@@ -6,7 +6,7 @@ import {
   Button,
   Snackbar,
   Switch,
-  useActOnce,
+  usePressGate,
 } from '../../common/components';
 import {useOwnTexts} from '../../i18n';
 import type {Catalogue} from '../../i18n';
@@ -59,16 +59,18 @@ export function ResultsView({
   useArrivalAnnouncement(translation.quiz_results_title_extended);
 
   const texts = useOwnTexts();
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
   // Answers to the renewal that an earlier opening kept: it was started then.
   const kept = resumableAnswers(state);
+  // Only the press that tells the host takes the screen's press gate.
+  const begin = () => dispatch({type: 'answeringStarted'});
   const renew = () =>
-    actOnce(() => {
-      if (state.status === SkillsTestStatus.Expired && !kept) {
-        settingService.sendCompetencesTestStartedAgain();
-      }
-      dispatch({type: 'answeringStarted'});
-    });
+    state.status === SkillsTestStatus.Expired && !kept
+      ? actOnce(() => {
+          settingService.sendCompetencesTestStartedAgain();
+          begin();
+        })
+      : begin();
 
   return (
     <ScrollView

@@ -631,21 +631,35 @@ describe('the way on', () => {
 });
 
 describe('a session the host does not give', () => {
-  it('says the quiz could not load, and asks the host again on a retry', async () => {
-    const getUser = NativeModules.SettingService.getUser as jest.Mock;
-    const net = api(() => fakeQuiz());
-    getUser.mockImplementationOnce(() => new Promise(() => {}));
-    await openScreen();
-    await advance(HOST_CALL_TIMEOUT_MS);
-    expect(screen.getByTestId('skills-test-session-failed')).toBeTruthy();
-    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
-    expect(announced()).toEqual([ERROR_TEXT]);
-    expect(toolbar.setupToolbar).toHaveBeenCalledWith('Test de competencias');
-    expect(net.calls('GET', QUIZ)).toHaveLength(0);
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['no answer in time', () => new Promise(() => {}), HOST_CALL_TIMEOUT_MS],
+    ['no record', () => Promise.resolve(undefined), 0],
+    ['a list', () => Promise.resolve([{candidateId: 'c1'}]), 0],
+    ['no candidate', () => Promise.resolve({portalId: 37}), 0],
+    [
+      'an empty candidate',
+      () => Promise.resolve({candidateId: '', portalId: 37}),
+      0,
+    ],
+    ['no portal', () => Promise.resolve({candidateId: 'c1', portalId: 0}), 0],
+  ])(
+    'on %s says the quiz could not load, and asks the host again on a retry',
+    async (_, answer, wait) => {
+      const getUser = NativeModules.SettingService.getUser as jest.Mock;
+      const net = api(() => fakeQuiz());
+      getUser.mockImplementationOnce(answer);
+      await openScreen();
+      await advance(wait);
+      expect(screen.getByTestId('skills-test-session-failed')).toBeTruthy();
+      expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+      expect(announced()).toEqual([ERROR_TEXT]);
+      expect(toolbar.setupToolbar).toHaveBeenCalledWith('Test de competencias');
+      expect(net.calls('GET', QUIZ)).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
-    await flush();
-    expect(getUser).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('skills-test-start')).toBeTruthy();
-  });
+      fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+      await flush();
+      expect(getUser).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('skills-test-start')).toBeTruthy();
+    },
+  );
 });

@@ -18,6 +18,7 @@ import {WhoSeesMyProfileRoot} from '../../screens';
 
 const host = NativeModules.SettingService as Record<string, jest.Mock>;
 const STATS = /\/v1\/statistics\?id=/;
+const API = 'https://api.test';
 
 const company = fakeCompany;
 const page = fakeCompanyPage;
@@ -153,6 +154,25 @@ describe('the report', () => {
     ]);
   });
 
+  it.each<[string, string, string]>([
+    ['a card, then the CV prompt', 'company-card', 'cv-update-button'],
+    ['the CV prompt, then a card', 'cv-update-button', 'company-card'],
+  ])(
+    'opens one host screen for %s tapped 150 ms apart',
+    async (_, first, second) => {
+      await openReport([{url: STATS, answer: () => report()}]);
+      const control = (testID: string) =>
+        screen.getAllByTestId(testID, {includeHiddenElements: true})[0];
+      fireEvent.press(control(first));
+      await advance(150);
+      fireEvent.press(control(second));
+      expect(
+        host.startAdvisorActivity.mock.calls.length +
+          host.startActivity.mock.calls.length,
+      ).toBe(1);
+    },
+  );
+
   it.each<[string, object, string | null]>([
     ['a rating of 4', {rating: 4}, 'Empresa a   4 \u2605'],
     ['a rating of 4.3', {rating: 4.3}, 'Empresa a   4,3 \u2605'],
@@ -242,11 +262,8 @@ describe('the empty report', () => {
   });
 });
 
-it('keeps the loading view while the session has no candidate, asking nothing', async () => {
-  host.getUser.mockResolvedValueOnce({
-    portalId: 1,
-    apiHost: 'https://api.test',
-  });
+it('shows the loading view as a busy progress bar while the session is read', async () => {
+  host.getUser.mockReturnValueOnce(new Promise(() => {}));
   const net = await openReport([]);
   // Read as a busy progress bar: in the browser a name needs a role.
   expect(screen.getByTestId('user-report-loading').props).toMatchObject({
@@ -255,8 +272,6 @@ it('keeps the loading view while the session has no candidate, asking nothing', 
     accessibilityState: {busy: true},
   });
   expect(net.mock).not.toHaveBeenCalled();
-  await advance(1000);
-  expect(screen.getByTestId('user-report-loading')).toBeTruthy();
 });
 
 describe('what the candidate is told', () => {
@@ -602,17 +617,29 @@ describe('what a screen reader is told', () => {
 });
 
 describe('a session the host did not give', () => {
-  it('shows the load error, and "Reintentar" asks the host again', async () => {
-    host.getUser.mockRejectedValueOnce(new Error('no session'));
-    const net = await openReport([{url: STATS, answer: () => report()}]);
-    expect(screen.getByTestId('report-load-error')).toBeTruthy();
-    expect(net.mock).not.toHaveBeenCalled();
-    const calls = host.getUser.mock.calls.length;
-    fireEvent.press(screen.getByText('Reintentar'));
-    await flush();
-    expect(host.getUser.mock.calls.length).toBe(calls + 1);
-    await advance(400);
-    await flush();
-    expect(screen.getAllByTestId('company-card')).toHaveLength(2);
-  });
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', () => Promise.reject(new Error('no session'))],
+    ['no record', () => Promise.resolve(undefined)],
+    ['a text', () => Promise.resolve('candidate-1')],
+    ['no candidate', () => Promise.resolve({portalId: 1, apiHost: API})],
+    [
+      'no portal',
+      () => Promise.resolve({candidateId: 'candidate-1', apiHost: API}),
+    ],
+  ])(
+    'on %s shows the load error, and "Reintentar" asks the host again',
+    async (_, answer) => {
+      host.getUser.mockImplementationOnce(answer);
+      const net = await openReport([{url: STATS, answer: () => report()}]);
+      expect(screen.getByTestId('report-load-error')).toBeTruthy();
+      expect(net.mock).not.toHaveBeenCalled();
+      const calls = host.getUser.mock.calls.length;
+      fireEvent.press(screen.getByText('Reintentar'));
+      await flush();
+      expect(host.getUser.mock.calls.length).toBe(calls + 1);
+      await advance(400);
+      await flush();
+      expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    },
+  );
 });

@@ -11,7 +11,7 @@ import {Colors, NormalizedMetrics, settingService} from '../../common';
 import {
   MIN_TOUCH_GAP,
   MIN_TOUCH_SIZE,
-  useActOnce,
+  usePressGate,
   usePageFocus,
 } from '../../common/components';
 import {FixedTexts, useOwnTexts} from '../../i18n';
@@ -62,7 +62,7 @@ export function CompanyList({
   const [{data, next, fetching, failed}] = context;
   // One gate for the whole list: a quick second tap, on the same card or
   // the next one, opens no second review over the first.
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
   const open = useCallback<NonNullable<CompanyCardProps['action']>>(
     company => actOnce(() => openReview(company)),
     [actOnce],

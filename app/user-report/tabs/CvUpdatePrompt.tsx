@@ -8,7 +8,7 @@ import {
 } from '../../common';
 import {
   MIN_TOUCH_SIZE,
-  useActOnce,
+  usePressGate,
   usePageFocus,
 } from '../../common/components';
 import {cvUpdateMessage, useTranslation} from '../../i18n';
@@ -21,7 +21,7 @@ const openCv = () =>
 export function CvUpdatePrompt() {
   const [{translation}] = useTranslation();
   // A quick second tap opens no second CV screen over the first.
-  const actOnce = useActOnce();
+  const actOnce = usePressGate();
   const focusable = usePageFocus();
   if (!translation) {
     return null;
