@@ -2,6 +2,7 @@ export {Colors, Metrics, NormalizedMetrics} from './theme';
 export {HOST_CALL_TIMEOUT_MS, settingService, toolbarService} from './host';
 export type {HostRecentSearch} from './host';
 export {
+  decodeSession,
   SharedPreferencesActions,
   SharedPreferencesContext,
   SharedPreferencesProvider,

@@ -89,6 +89,28 @@ describe('start-up', () => {
     },
   );
 
+  test('a field of the wrong type is left out, and never reaches the client', async () => {
+    host.getUser.mockResolvedValueOnce({
+      ...session({portalId: 5}),
+      apiHost: 42,
+      buildVersion: 'new',
+    });
+    const {mock} = fakeFetch([{url: LOCATIONS, answer: () => []}]);
+    const store = create();
+
+    store.dispatch({type: AppActions.Startup});
+    await flush();
+    const data = store.getState().sharedPreferences.data;
+    expect(data).not.toHaveProperty('apiHost');
+    expect(data).not.toHaveProperty('buildVersion');
+    store.dispatch(readSuggestions(InputSuggests.Location, 'ma', 5));
+    await flush();
+    // No host of ours: the request goes nowhere rather than to "42".
+    expect(mock.mock.calls.map(([url]) => url)).not.toContainEqual(
+      expect.stringContaining('42'),
+    );
+  });
+
   test('back-to-back start-ups read the session once; a later one reads again', async () => {
     const reply = deferred<Partial<ISharedPreferences>>();
     host.getUser.mockReturnValueOnce(reply.promise);
@@ -130,6 +152,7 @@ describe('start-up', () => {
   test.each([
     ['the host fails', () => Promise.reject(new Error('no host'))],
     ['the host answers no record', () => Promise.resolve(null)],
+    ['the host answers a text', () => Promise.resolve('candidate-1')],
   ])(
     'when %s, the defaults stay and the next start-up still runs',
     async (_, answer) => {

@@ -7,8 +7,13 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 import type {SagaIterator} from 'redux-saga';
-import {setEndpoint, settingService, SharedPreferencesActions} from '../common';
-import type {HostRecentSearch, ISharedPreferences} from '../common';
+import {
+  decodeSession,
+  setEndpoint,
+  settingService,
+  SharedPreferencesActions,
+} from '../common';
+import type {HostRecentSearch} from '../common';
 import {changeLocale} from '../i18n';
 import {
   AppActions,
@@ -33,9 +38,12 @@ import {toRecentSearchItems} from './recentSearches';
 function* readPreferencesTask(action: AppAction): SagaIterator {
   try {
     if (action.type === AppActions.Startup) {
-      const session: Partial<ISharedPreferences> = yield call(
-        settingService.getPrefs,
-      );
+      // Read as the screens read it: a field of the wrong type is left out,
+      // and an answer that is no record fails the start-up.
+      const session = decodeSession(yield call(settingService.getPrefs));
+      if (!session) {
+        throw new TypeError('The host gave no session record');
+      }
       const {buildVersion, apiHost, portalId} = session;
       // The token is left out on purpose: a session provider sets it.
       setEndpoint({buildVersion, apiHost, portalId});

@@ -13,4 +13,5 @@ export {
   SharedPreferencesProvider,
   useSharedPreferences,
 } from './SharedPreferencesProvider';
+export {decodeSession} from './decodeSession';
 export type {SessionNeed} from './decodeSession';
