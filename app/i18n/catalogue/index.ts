@@ -1,3 +1,4 @@
+import {decodeTables} from './asciiTexts';
 import base from './base';
 import type {Catalogue} from './base';
 import esAR from './es-AR';
@@ -24,8 +25,7 @@ export {base};
 export type {Catalogue};
 export type {CatalogueEntry} from './entry';
 
-/** The locales that word some texts their own way, each with only those texts. */
-export const overrides = {
+const tables = {
   'es-BO': esBO,
   'es-CO': esCO,
   'es-CR': esCR,
@@ -47,7 +47,10 @@ export const overrides = {
   'es-AR': esAR,
 } satisfies Record<string, Partial<Catalogue>>;
 
-export type OverrideCode = keyof typeof overrides;
+export type OverrideCode = keyof typeof tables;
+
+/** The locales that word some texts their own way, each with only those texts. */
+export const overrides = decodeTables(tables);
 
 /** The override table of a code, or nothing for any other text. */
 export function overrideFor(code: string): Partial<Catalogue> | undefined {
