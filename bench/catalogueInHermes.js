@@ -68,7 +68,10 @@ function runIn(dir, name, source) {
   );
 }
 
-/** {ascii, plain}: each program's figures; `same` when both read one catalogue. */
+/**
+ * {ascii, plain}: each program's figures; `same` when both read one
+ * catalogue; `repeats`: the reads the mean is over.
+ */
 function catalogueInHermes() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'catalogue-hermes-'));
   try {
@@ -86,7 +89,7 @@ function catalogueInHermes() {
       JSON.stringify(ascii.catalogue) === JSON.stringify(plain.catalogue);
     delete ascii.catalogue;
     delete plain.catalogue;
-    return {ascii, plain, same};
+    return {ascii, plain, same, repeats: REPEATS};
   } finally {
     fs.rmSync(dir, {recursive: true, force: true});
   }
