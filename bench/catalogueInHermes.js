@@ -2,7 +2,8 @@
 // engine (hermes-engine-cli): the catalogue's modules as the Android build
 // transforms them (scripts/catalogueModules.js: texts in ASCII, decoded on
 // first read), against the same modules with the plain texts and no
-// decoding, the catalogue as it was before. Each program
+// decoding, the catalogue as it was before. A read is the base, the override
+// tables and the Mexican catalogue laid over the base. Each program
 // reads the catalogue once (its first read, what a screen pays), then again
 // in fresh module records for a mean, and prints the catalogue it read: the
 // two must be the same texts.
@@ -12,7 +13,11 @@ const {execFileSync} = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {ENTRY, catalogueModules} = require('../scripts/catalogueModules');
+const {
+  ENTRY,
+  LOCALIZE,
+  catalogueModules,
+} = require('../scripts/catalogueModules');
 const {hermesBinary} = require('../scripts/hermesRun');
 
 const REPEATS = 200;
@@ -42,7 +47,9 @@ function load(id) {
 function read() {
   cache = {};
   var catalogue = load(${ids.get(ENTRY)});
-  return {base: catalogue.base, overrides: catalogue.overrides};
+  // The largest override laid over the base, as a Mexican screen reads it.
+  var mexico = load(${ids.get(LOCALIZE)}).Localize['es-MX'];
+  return {base: catalogue.base, overrides: catalogue.overrides, mexico: mexico};
 }
 gc();
 var heapBefore = HermesInternal.getInstrumentedStats().js_allocatedBytes;

@@ -2,7 +2,12 @@ const babel = require('@babel/core');
 const fs = require('fs');
 const path = require('path');
 const asciiTexts = require('./asciiTexts');
-const {CATALOGUE, ENTRY, catalogueModules} = require('./catalogueModules');
+const {
+  CATALOGUE,
+  ENTRY,
+  LOCALIZE,
+  catalogueModules,
+} = require('./catalogueModules');
 const {decodeTexts} = require('../app/i18n/catalogue/asciiTexts');
 
 const {encode} = asciiTexts;
@@ -56,7 +61,8 @@ function readCatalogue(encoded) {
     return cache.get(file).exports;
   };
   const {base, overrides} = load(ENTRY);
-  return {base, overrides};
+  const {Localize} = load(LOCALIZE);
+  return {base, overrides, Localize};
 }
 
 const catalogueFiles = dir =>
@@ -68,7 +74,9 @@ const catalogueFiles = dir =>
         : [path.join(dir, entry.name)],
     )
     // The decoder's own marks are no texts.
-    .filter(file => file.endsWith('.ts') && !file.endsWith('asciiTexts.ts'));
+    .filter(
+      file => file.endsWith('.ts') && !/asciiTexts\.(test\.)?ts$/.test(file),
+    );
 
 describe('the ASCII form of a text', () => {
   it.each([
@@ -131,16 +139,37 @@ describe('the plugin', () => {
   });
 });
 
-it('the Android build reads every locale with the texts the sources write', () => {
-  const codes = [...catalogueModules({encoded: true}).values()].map(
-    ({code}) => code,
-  );
-  expect(codes.filter(code => NON_ASCII.test(code))).toEqual([]);
-  // Babel writes the mark as an escape.
-  expect(codes.join('\n')).toMatch(/\\x01|\\u0001/);
+describe('the Android build', () => {
   const built = readCatalogue(true);
   const {base, overrides} = require('../app/i18n/catalogue');
-  expect(built).toEqual({base, overrides});
-  expect(Object.keys(built.base)).toEqual(Object.keys(base));
-  expect(Object.keys(built.overrides)).toEqual(Object.keys(overrides));
+  const {Localize} = require('../app/i18n/localize');
+  const {Codes} = require('../app/i18n/codes');
+
+  it('writes the catalogue in ASCII only', () => {
+    const codes = [...catalogueModules({encoded: true}).values()].map(
+      ({code}) => code,
+    );
+    expect(codes.filter(code => NON_ASCII.test(code))).toEqual([]);
+    // Babel writes the mark as an escape.
+    expect(codes.join('\n')).toMatch(/\\x01|\\u0001/);
+  });
+
+  it('reads the base and override tables with the texts the sources write', () => {
+    expect({base: built.base, overrides: built.overrides}).toEqual({
+      base,
+      overrides,
+    });
+    expect(Object.keys(built.base)).toEqual(Object.keys(base));
+    expect(Object.keys(built.overrides)).toEqual(Object.keys(overrides));
+  });
+
+  it.each(Object.values(Codes).map(portal => portal.code))(
+    'reads %s as the sources write it, in the same key order',
+    code => {
+      const catalogue = built.Localize[code];
+      expect(Object.keys(catalogue)).toEqual(Object.keys(Localize[code]));
+      expect(catalogue).toEqual(Localize[code]);
+      expect(Object.isFrozen(catalogue)).toBe(true);
+    },
+  );
 });

@@ -12,20 +12,26 @@ const path = require('path');
 const root = path.resolve(__dirname, '..');
 const CATALOGUE = path.join(root, 'app', 'i18n', 'catalogue');
 const ENTRY = path.join(CATALOGUE, 'index.ts');
+// The catalogues by locale, as the screens read them.
+const LOCALIZE = path.join(root, 'app', 'i18n', 'localize.ts');
 const DECODER = path.join(CATALOGUE, 'asciiTexts.ts');
 
 // Without the plugin nothing is encoded: the catalogue as it was before.
 const NO_DECODING = `exports.decodeTexts = function (t) { return t; };
-exports.decodeTables = function (t) { return t; };`;
+exports.decodeTables = function (t) { return t; };
+exports.copyTexts = function (t) { return Object.assign({}, t); };`;
 
 function resolve(from, spec) {
   if (!spec.startsWith('.')) {
     return require.resolve(spec, {paths: [root]});
   }
   const base = path.resolve(path.dirname(from), spec);
-  const file = [base, `${base}.ts`, `${base}.js`].find(
-    f => fs.existsSync(f) && fs.statSync(f).isFile(),
-  );
+  const file = [
+    base,
+    `${base}.ts`,
+    `${base}.js`,
+    path.join(base, 'index.ts'),
+  ].find(f => fs.existsSync(f) && fs.statSync(f).isFile());
   if (!file) {
     throw new Error(`Cannot resolve ${spec} from ${from}`);
   }
@@ -33,7 +39,7 @@ function resolve(from, spec) {
 }
 
 /**
- * Every module the catalogue's index needs, by file: its CommonJS code and
+ * Every module the catalogue's index and Localize need, by file: its CommonJS code and
  * the file each of its requires names. `encoded` builds as Metro does;
  * otherwise the plain texts, with a decoder that does nothing.
  */
@@ -62,7 +68,8 @@ function catalogueModules({encoded}) {
     }
   };
   visit(ENTRY);
+  visit(LOCALIZE);
   return modules;
 }
 
-module.exports = {CATALOGUE, ENTRY, catalogueModules};
+module.exports = {CATALOGUE, ENTRY, LOCALIZE, catalogueModules};

@@ -39,16 +39,74 @@ function decodeEntry(entry: CatalogueEntry): CatalogueEntry {
   return out;
 }
 
+// A long text (a legal notice, thousands of characters) is decoded when it
+// is first read: no screen shows one, and its decoded copy would stay in the
+// heap beside the ASCII one. The keys of such texts, by table.
+const LONG = 2000;
+const lazyKeys = new WeakMap<object, ReadonlySet<string>>();
+
+const isEncoded = (text: string) =>
+  text.indexOf(LATIN) >= 0 || text.indexOf(OTHER) >= 0;
+
+function defineLazy(
+  table: object,
+  key: string,
+  get: () => CatalogueEntry | undefined,
+) {
+  Object.defineProperty(table, key, {
+    enumerable: true,
+    configurable: true,
+    get,
+  });
+}
+
 /** A table of texts as the sources write them, keys in the same order. */
 export function decodeTexts<T extends Partial<Record<string, CatalogueEntry>>>(
   table: T,
 ): T {
   const out: Record<string, CatalogueEntry | undefined> = {};
+  const lazy = new Set<string>();
   for (const key of Object.keys(table)) {
     const entry = table[key];
-    out[key] = entry === undefined ? entry : decodeEntry(entry);
+    if (typeof entry === 'string' && entry.length > LONG && isEncoded(entry)) {
+      let text: string | undefined;
+      defineLazy(out, key, () =>
+        text === undefined ? (text = decodeText(entry)) : text,
+      );
+      lazy.add(key);
+    } else {
+      out[key] = entry === undefined ? entry : decodeEntry(entry);
+    }
+  }
+  if (lazy.size > 0) {
+    lazyKeys.set(out, lazy);
   }
   return out as T;
+}
+
+/**
+ * A writable copy of a table, keys in the same order, whose long texts are
+ * still decoded only when read: spreading would read them all.
+ */
+export function copyTexts<T extends object>(table: T): Record<string, unknown> {
+  const lazy = lazyKeys.get(table);
+  if (!lazy) {
+    return {...table} as Record<string, unknown>;
+  }
+  const from = table as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(from)) {
+    const get = lazy.has(key)
+      ? Object.getOwnPropertyDescriptor(from, key)?.get
+      : undefined;
+    if (get) {
+      defineLazy(out, key, get);
+    } else {
+      out[key] = from[key];
+    }
+  }
+  lazyKeys.set(out, lazy);
+  return out;
 }
 
 /** Each locale's table decoded, as `decodeTexts` does one. */

@@ -23,6 +23,7 @@ import esVE from './es-VE';
 
 export {base};
 export type {Catalogue};
+export {copyTexts} from './asciiTexts';
 export type {CatalogueEntry} from './entry';
 
 const tables = {
