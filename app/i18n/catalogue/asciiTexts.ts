@@ -10,7 +10,13 @@ const OTHER = '\x02';
 // eslint-disable-next-line no-control-regex -- the mark is a control character
 const OTHER_CODE = /\x02([0-9a-f]{4})/g;
 
+const isEncoded = (text: string) =>
+  text.indexOf(LATIN) >= 0 || text.indexOf(OTHER) >= 0;
+
 function decodeText(text: string): string {
+  if (!isEncoded(text)) {
+    return text;
+  }
   // Rare (•, €): a regular expression is quick enough for them.
   const latin =
     text.indexOf(OTHER) < 0
@@ -45,9 +51,6 @@ function decodeEntry(entry: CatalogueEntry): CatalogueEntry {
 const LONG = 2000;
 const lazyKeys = new WeakMap<object, ReadonlySet<string>>();
 
-const isEncoded = (text: string) =>
-  text.indexOf(LATIN) >= 0 || text.indexOf(OTHER) >= 0;
-
 function defineLazy(
   table: object,
   key: string,
@@ -60,6 +63,12 @@ function defineLazy(
   });
 }
 
+// Made out here, so the getter holds its one text and not the table.
+function decodeOnce(encoded: string): () => string {
+  let text: string | undefined;
+  return () => (text === undefined ? (text = decodeText(encoded)) : text);
+}
+
 /** A table of texts as the sources write them, keys in the same order. */
 export function decodeTexts<T extends Partial<Record<string, CatalogueEntry>>>(
   table: T,
@@ -69,10 +78,7 @@ export function decodeTexts<T extends Partial<Record<string, CatalogueEntry>>>(
   for (const key of Object.keys(table)) {
     const entry = table[key];
     if (typeof entry === 'string' && entry.length > LONG && isEncoded(entry)) {
-      let text: string | undefined;
-      defineLazy(out, key, () =>
-        text === undefined ? (text = decodeText(entry)) : text,
-      );
+      defineLazy(out, key, decodeOnce(entry));
       lazy.add(key);
     } else {
       out[key] = entry === undefined ? entry : decodeEntry(entry);
