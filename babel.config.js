@@ -3,6 +3,8 @@
 // re-export is then a plain property, not a getter function each, which
 // keeps our many entry-point names out of the bytecode (some 40 KiB). Jest
 // keeps babel's default, live bindings, so a test may spy on a module.
+// The same build writes the catalogue's texts in ASCII
+// (scripts/asciiTexts.js), which Hermes stores at half the bytes.
 module.exports = api => {
   const metro = api.caller(caller => caller?.name === 'metro');
   return {
@@ -13,6 +15,7 @@ module.exports = api => {
             constantReexports: true,
             noIncompleteNsImportDetection: true,
           },
+          plugins: ['./scripts/asciiTexts'],
         }
       : {}),
   };

@@ -14,6 +14,8 @@ const {
   hermesc,
   hermescArgs,
 } = require('../scripts/androidBuild');
+const {catalogueInHermes} = require('./catalogueInHermes');
+const {readStrings, stringSources} = require('./hbcStrings');
 const {readSourceMap} = require('./sourceMap');
 
 const root = path.resolve(__dirname, '..');
@@ -192,16 +194,71 @@ function byGroup(bySource, group) {
 const kib = n => `${(n / 1024).toFixed(1)} KiB`;
 const signed = n => `${n >= 0 ? '+' : '-'}${kib(Math.abs(n))}`;
 
+/**
+ * The string table's bytes by what writes each string: a string that only
+ * one group's sources write is that group's, else it is shared.
+ */
+function stringsBy(strings, sources, group) {
+  const out = new Map();
+  for (const {text, utf16, bytes} of strings) {
+    const groups = new Set([...(sources.get(text) ?? [])].map(group));
+    const key =
+      groups.size === 1
+        ? [...groups][0]
+        : groups.size === 0
+        ? '(strings no literal writes: names, generated)'
+        : '(strings written in several places)';
+    const entry = out.get(key) ?? {bytes: 0, utf16: 0};
+    entry.bytes += bytes;
+    entry.utf16 += utf16 ? bytes : 0;
+    out.set(key, entry);
+  }
+  return out;
+}
+
 function measure(out) {
   const {bytes, covered} = bytecodeBySource(out.composedMap);
+  const {strings, storageSize} = readStrings(fs.readFileSync(out.hbc));
+  const sources = stringSources(
+    fs.readFileSync(out.js, 'utf8'),
+    readMap(out.packagerMap),
+  );
+  const sourceGroup = source =>
+    source === null
+      ? '(unmapped: module wrappers, generated code)'
+      : groupOf(source);
+  const sourceFile = source =>
+    source === null ? '(unmapped)' : fileOf(source);
   return {
     size: fs.statSync(out.hbc).size,
     covered,
     hbc: byGroup(bytes, groupOf),
     hbcFiles: byGroup(bytes, fileOf),
     js: byGroup(jsBySource(out.js, out.packagerMap), groupOf),
+    storageSize,
+    utf16: strings.reduce((n, s) => n + (s.utf16 ? s.bytes : 0), 0),
+    strings: stringsBy(strings, sources, sourceGroup),
+    stringFiles: stringsBy(strings, sources, sourceFile),
   };
 }
+
+// The figures of the last run, to print this run's against.
+const lastRunFile = path.join(root, 'dist', 'bench', 'bundle-size-last.json');
+
+function readLastRun() {
+  try {
+    return JSON.parse(fs.readFileSync(lastRunFile, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function saveRun(figures) {
+  fs.mkdirSync(path.dirname(lastRunFile), {recursive: true});
+  fs.writeFileSync(lastRunFile, JSON.stringify(figures));
+}
+
+const pad = (text, n) => String(text).padStart(n);
 
 function main() {
   const app = outputs(appOut);
@@ -215,68 +272,141 @@ function main() {
       );
     }
   }
+  const last = readLastRun();
   // bundle-android.js composes its maps over hermesc's, under the same name.
   const ours = measure(app);
   const bare = measure(buildBare());
   const ratio = ours.size / bare.size;
   const withoutIllustrations = buildWithoutIllustrations();
+  const catalogue = catalogueInHermes();
+  const over = ratio > BUDGET;
+  const sinceLast = (now, before) =>
+    before === undefined ? '' : ` (last run ${signed(now - before)})`;
   const lines = [
     'Hermes bytecode of the Android bundle (hermesc -O -emit-binary)',
-    `  dist/android/index.android.bundle   ${kib(ours.size)}`,
+    `  dist/android/index.android.bundle   ${kib(ours.size)}${sinceLast(
+      ours.size,
+      last?.size,
+    )}`,
     `  bare app (RN, svg, AsyncStorage)    ${kib(bare.size)}`,
     `  ratio ${ratio.toFixed(3)}x, budget ${BUDGET}x: ${
-      ratio <= BUDGET
-        ? `within, ${kib(bare.size * BUDGET - ours.size)} to spare`
-        : `over by ${kib(ours.size - bare.size * BUDGET)}`
-    }`,
+      over
+        ? `OVER BUDGET by ${kib(ours.size - bare.size * BUDGET)}`
+        : `within, ${kib(bare.size * BUDGET - ours.size)} to spare`
+    }${last ? ` (last run ${last.ratio.toFixed(3)}x)` : ''}`,
     `  instructions the maps attribute: ${kib(ours.covered)} of ours, ${kib(
       bare.covered,
     )} of the bare app; the rest of each file is string tables, function headers and debug info (${signed(
       ours.size - ours.covered - (bare.size - bare.covered),
     )} between them)`,
+    `  string table: ${kib(ours.storageSize)} of ours (${kib(
+      ours.utf16,
+    )} of it strings at two bytes a character), ${kib(
+      bare.storageSize,
+    )} of the bare app (${kib(bare.utf16)})${sinceLast(
+      ours.storageSize,
+      last?.storageSize,
+    )}`,
     `  the four welcome pictures add ${kib(
       ours.size - withoutIllustrations,
-    )} (the bundle built without them: ${kib(withoutIllustrations)})`,
+    )} (the bundle built without them: ${kib(withoutIllustrations)})${sinceLast(
+      ours.size - withoutIllustrations,
+      last?.illustrations,
+    )}`,
+    `  the catalogue in Hermes (hermes-engine-cli), texts in ASCII against plain texts: first read ${
+      catalogue.ascii.firstMs
+    } ms against ${catalogue.plain.firstMs} ms, mean of ${
+      catalogue.repeats
+    } reads ${catalogue.ascii.meanMs.toFixed(
+      2,
+    )} ms against ${catalogue.plain.meanMs.toFixed(2)} ms, live heap ${kib(
+      catalogue.ascii.heap,
+    )} against ${kib(catalogue.plain.heap)}; ${
+      catalogue.same
+        ? 'both read the same texts'
+        : 'THE TEXTS DIFFER: the ASCII form does not read back'
+    }`,
     '',
-    'What each part costs: bytecode instructions and plain JS, ours against the bare app',
-    `  ${'package or folder'.padEnd(44)}${'bytecode'.padStart(
-      12,
-    )}${'vs bare'.padStart(12)}${'JS'.padStart(12)}${'vs bare'.padStart(12)}`,
+    'What each part costs: bytecode instructions, the strings only it writes and plain JS, ours against the bare app',
+    `  ${'package or folder'.padEnd(44)}${pad('bytecode', 11)}${pad(
+      'vs bare',
+      11,
+    )}${pad('strings', 11)}${pad('vs bare', 11)}${pad('JS', 11)}${pad(
+      'vs bare',
+      11,
+    )}${last ? pad('vs last run', 14) : ''}`,
   ];
   const groups = new Set([
     ...ours.hbc.keys(),
     ...ours.js.keys(),
     ...bare.hbc.keys(),
+    ...ours.strings.keys(),
   ]);
+  const strBytes = (m, g) => m.get(g)?.bytes ?? 0;
   const rows = [...groups]
     .map(g => ({
       g,
       hbc: ours.hbc.get(g) ?? 0,
       dHbc: (ours.hbc.get(g) ?? 0) - (bare.hbc.get(g) ?? 0),
+      str: strBytes(ours.strings, g),
+      dStr: strBytes(ours.strings, g) - strBytes(bare.strings, g),
       js: ours.js.get(g) ?? 0,
       dJs: (ours.js.get(g) ?? 0) - (bare.js.get(g) ?? 0),
     }))
-    .sort((a, b) => Math.abs(b.dHbc) - Math.abs(a.dHbc) || b.hbc - a.hbc);
+    .sort(
+      (a, b) =>
+        Math.abs(b.dHbc + b.dStr) - Math.abs(a.dHbc + a.dStr) || b.hbc - a.hbc,
+    );
   const shown = rows.filter(
     r =>
-      Math.abs(r.dHbc) >= 512 || Math.abs(r.dJs) >= 1024 || r.hbc >= 20 * 1024,
+      Math.abs(r.dHbc) >= 512 ||
+      Math.abs(r.dStr) >= 512 ||
+      Math.abs(r.dJs) >= 1024 ||
+      r.hbc >= 20 * 1024,
   );
+  const lastGroups = last?.groups ?? {};
+  const row = (name, r) =>
+    `  ${name.padEnd(44)}${pad(kib(r.hbc), 11)}${pad(signed(r.dHbc), 11)}${pad(
+      kib(r.str),
+      11,
+    )}${pad(signed(r.dStr), 11)}${pad(kib(r.js), 11)}${pad(signed(r.dJs), 11)}${
+      last && r.g !== undefined
+        ? pad(signed(r.hbc + r.str - (lastGroups[r.g] ?? 0)), 14)
+        : ''
+    }`;
   for (const r of shown) {
-    lines.push(
-      `  ${r.g.padEnd(44)}${kib(r.hbc).padStart(12)}${signed(r.dHbc).padStart(
-        12,
-      )}${kib(r.js).padStart(12)}${signed(r.dJs).padStart(12)}`,
-    );
+    lines.push(row(r.g, r));
   }
   const rest = rows.filter(r => !shown.includes(r));
   if (rest.length) {
     const sum = key => rest.reduce((n, r) => n + r[key], 0);
     lines.push(
-      `  ${`${rest.length} smaller ones`.padEnd(44)}${kib(sum('hbc')).padStart(
-        12,
-      )}${signed(sum('dHbc')).padStart(12)}${kib(sum('js')).padStart(
-        12,
-      )}${signed(sum('dJs')).padStart(12)}`,
+      row(`${rest.length} smaller ones`, {
+        hbc: sum('hbc'),
+        dHbc: sum('dHbc'),
+        str: sum('str'),
+        dStr: sum('dStr'),
+        js: sum('js'),
+        dJs: sum('dJs'),
+      }),
+    );
+  }
+  const isApp = f => f.startsWith(`app${path.sep}`) || f.startsWith('app/');
+  lines.push(
+    '',
+    'Our largest tables: the strings only one file writes (at two bytes a character: the part with a non-ASCII character)',
+  );
+  const lastTables = last?.tables ?? {};
+  const tables = [...ours.stringFiles]
+    .filter(([f]) => isApp(f))
+    .sort((a, b) => b[1].bytes - a[1].bytes)
+    .slice(0, 12);
+  for (const [file, {bytes, utf16}] of tables) {
+    lines.push(
+      `  ${file.padEnd(56)}${pad(kib(bytes), 11)}${pad(
+        `${kib(utf16)} two-byte`,
+        20,
+      )}${last ? pad(signed(bytes - (lastTables[file] ?? 0)), 14) : ''}`,
     );
   }
   lines.push(
@@ -284,14 +414,39 @@ function main() {
     'Our largest files (bytecode instructions; texts sit in the string table besides)',
   );
   const files = [...ours.hbcFiles]
-    .filter(([f]) => f.startsWith(`app${path.sep}`) || f.startsWith('app/'))
+    .filter(([f]) => isApp(f))
     .sort((a, b) => b[1] - a[1])
     .slice(0, 12);
   for (const [file, n] of files) {
     lines.push(`  ${file.padEnd(56)}${kib(n).padStart(12)}`);
   }
+  if (over) {
+    lines.push(
+      '',
+      `OVER BUDGET: the bytecode is ${ratio.toFixed(
+        3,
+      )}x the bare app's, above ${BUDGET}x`,
+    );
+  }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  saveRun({
+    size: ours.size,
+    ratio,
+    storageSize: ours.storageSize,
+    illustrations: ours.size - withoutIllustrations,
+    groups: Object.fromEntries(rows.map(r => [r.g, r.hbc + r.str])),
+    tables: Object.fromEntries(
+      [...ours.stringFiles]
+        .filter(([f]) => isApp(f))
+        .map(([f, v]) => [f, v.bytes]),
+    ),
+  });
   fs.rmSync(bareDir, {recursive: true, force: true});
+  if (!catalogue.same) {
+    throw new Error(
+      "The catalogue's ASCII form does not read back as its texts",
+    );
+  }
 }
 
 main();

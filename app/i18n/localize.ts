@@ -1,4 +1,4 @@
-import {base, overrideFor} from './catalogue';
+import {base, copyTexts, overrideFor} from './catalogue';
 import type {Catalogue} from './catalogue';
 
 /** Tables by locale code; any text reads as a code. */
@@ -9,11 +9,17 @@ export type Locales = LocaleTables<Catalogue>;
 type OverrideLookup<T> = (code: string) => Partial<T> | undefined;
 
 function layOver<T extends object>(baseCatalogue: T, table: Partial<T>): T {
-  const merged: Record<string, unknown> = {...(baseCatalogue as object)};
+  const merged = copyTexts(baseCatalogue);
   for (const [key, entry] of Object.entries(table)) {
     // A key left undefined is no override; it must not blank the base text.
     if (entry !== undefined) {
-      merged[key] = entry;
+      // Defined, not set: a long text of the base is a getter.
+      Object.defineProperty(merged, key, {
+        value: entry,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
   }
   return Object.freeze(merged as T);

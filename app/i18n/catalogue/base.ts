@@ -1,3 +1,4 @@
+import {decodeTexts} from './asciiTexts';
 import type {CatalogueEntry} from './entry';
 import {alertTexts} from './topics/alerts';
 import {applicationTexts} from './topics/applications';
@@ -22,7 +23,7 @@ import {skillsAndReportTexts} from './topics/skillsAndReport';
  * it here. Its shape is the catalogue's type, so a key read or overridden
  * anywhere must exist here. The topics are joined in the table's own order.
  */
-const base = {
+const base = decodeTexts({
   ...searchTexts,
   ...offerTexts,
   ...applicationTexts,
@@ -39,7 +40,7 @@ const base = {
   ...generalTexts,
   ...skillsAndReportTexts,
   ...screenTexts,
-} satisfies Record<string, CatalogueEntry>;
+} satisfies Record<string, CatalogueEntry>);
 
 export type Catalogue = typeof base;
 

@@ -1,3 +1,4 @@
+import {decodeTables} from './asciiTexts';
 import base from './base';
 import type {Catalogue} from './base';
 import esAR from './es-AR';
@@ -22,10 +23,10 @@ import esVE from './es-VE';
 
 export {base};
 export type {Catalogue};
+export {copyTexts} from './asciiTexts';
 export type {CatalogueEntry} from './entry';
 
-/** The locales that word some texts their own way, each with only those texts. */
-export const overrides = {
+const tables = {
   'es-BO': esBO,
   'es-CO': esCO,
   'es-CR': esCR,
@@ -47,7 +48,10 @@ export const overrides = {
   'es-AR': esAR,
 } satisfies Record<string, Partial<Catalogue>>;
 
-export type OverrideCode = keyof typeof overrides;
+export type OverrideCode = keyof typeof tables;
+
+/** The locales that word some texts their own way, each with only those texts. */
+export const overrides = decodeTables(tables);
 
 /** The override table of a code, or nothing for any other text. */
 export function overrideFor(code: string): Partial<Catalogue> | undefined {
