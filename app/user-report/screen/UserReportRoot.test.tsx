@@ -13,6 +13,7 @@ import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
+import {TRYING_SHOWN_MS} from '../state';
 import {FIRST_BATCH} from '../tabs/cardBatches';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
@@ -176,7 +177,7 @@ describe('the report', () => {
     fireEvent.press(screen.getByTestId('more-companies'));
     await flush();
     next.resolve(json(page(['b', 'd'])));
-    await flush();
+    await advance(TRYING_SHOWN_MS);
     expect(net.calls('GET', /next\?p=2/)).toHaveLength(1);
     expect(screen.getAllByTestId('company-card')).toHaveLength(3);
     expect(screen.queryByText('Ver más empresas')).toBeNull();
@@ -348,14 +349,21 @@ describe('what the candidate is told', () => {
       {url: STATS, answer: () => report()},
       {url: /next\?p=2/, answer: () => new TypeError('Network request failed')},
     ]);
-    fireEvent.press(screen.getByText('Ver más empresas'));
-    await flush();
-    expect(
-      screen.getByText('No hemos podido cargar más empresas'),
-    ).toBeTruthy();
+    const failed = 'No hemos podido cargar más empresas';
+    // Each press, the first and a retry that fails again, shows that it
+    // is trying for as long as the report's own retry does.
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(screen.getByText('Ver más empresas'));
+      await advance(TRYING_SHOWN_MS - 1);
+      expect(screen.queryByText('Ver más empresas')).toBeNull();
+      expect(screen.queryByText(failed)).toBeNull();
+      expect(screen.getByTestId('more-companies')).toBeBusy();
+      await advance(1);
+      expect(screen.getByText(failed)).toBeTruthy();
+    }
     net.mock.mockImplementation(async () => json(page(['d'])));
     fireEvent.press(screen.getByText('Ver más empresas'));
-    await flush();
+    await advance(TRYING_SHOWN_MS);
     expect(screen.getAllByTestId('company-card')).toHaveLength(3);
     expect(
       screen.queryByText('No hemos podido cargar más empresas'),
