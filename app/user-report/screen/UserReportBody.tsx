@@ -1,5 +1,18 @@
-import React, {useCallback, useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import React, {
+  ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {Colors} from '../../common';
 import {announce, PullToRefresh} from '../../common/components';
 import {useOwnTexts} from '../../i18n';
@@ -8,6 +21,7 @@ import {
   ReportLoadError,
   UserReportLoading,
 } from '../placeholders';
+import {useScrollRef, useViewPager, useViewPagerDispatch} from '../pager';
 import {reportView, useUserReportContext} from '../state';
 import type {ReportView} from '../state';
 import {ReportHeader} from './ReportHeader';
@@ -19,7 +33,9 @@ import {SavedReportNotice} from './SavedReportNotice';
 // each measured themselves. Made once, so a new report redraws only the
 // rows that read it.
 const ROWS = [
-  <ReportHeader key="0" />,
+  <PinPoint key="0">
+    <ReportHeader />
+  </PinPoint>,
   <ReportTabBar key="1" />,
   <ReportPager key="2" />,
 ];
@@ -38,6 +54,7 @@ export function UserReportBody() {
     [dispatch],
   );
   useArrivalAnnouncement(view);
+  const scroll = useReportScroll();
 
   if (view === 'loading') {
     return <UserReportLoading />;
@@ -64,15 +81,101 @@ export function UserReportBody() {
   return (
     <View style={styles.list}>
       {notice}
+      <FollowPageScroll />
       <ScrollView
+        ref={scroll.register}
         testID="user-report"
         style={styles.list}
         stickyHeaderIndices={STICKY}
-        refreshControl={pull}>
+        refreshControl={pull}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={16}
+        onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}>
         {ROWS}
       </ScrollView>
     </View>
   );
+}
+
+/** The header's row, whose height is where the tab bar pins. */
+function PinPoint({children}: {children: ReactNode}) {
+  const dispatch = useViewPagerDispatch();
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      dispatch({type: 'HeaderLaidOut', height: event.nativeEvent.layout.height}),
+    [dispatch],
+  );
+  return <View onLayout={onLayout}>{children}</View>;
+}
+
+/**
+ * The report's scroll, as the pager sees it: where it stands, and a move
+ * there at once. A move past the end waits for the content to grow (a page
+ * chosen before it was measured), until it is made or the candidate
+ * scrolls.
+ */
+function useReportScroll() {
+  const refs = useScrollRef();
+  const at = useRef({y: 0, pending: undefined as number | undefined});
+  const scroller = useRef<ScrollView | null>(null);
+  const move = useCallback(() => {
+    const {pending, y} = at.current;
+    if (pending === undefined) {
+      return;
+    }
+    if (Math.abs(y - pending) < 1) {
+      at.current.pending = undefined;
+      return;
+    }
+    scroller.current?.scrollTo({y: pending, animated: false});
+  }, []);
+  const register = useCallback(
+    (view: ScrollView | null) => {
+      scroller.current = view;
+      refs.report.current = view && {
+        offset: () => at.current.y,
+        scrollTo: y => {
+          at.current.pending = y;
+          move();
+        },
+      };
+    },
+    [refs, move],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      at.current.y = event.nativeEvent.contentOffset.y;
+      if (
+        at.current.pending !== undefined &&
+        Math.abs(at.current.y - at.current.pending) < 1
+      ) {
+        at.current.pending = undefined;
+      }
+    },
+    [],
+  );
+  const drop = useCallback(() => {
+    at.current.pending = undefined;
+  }, []);
+  return {
+    register,
+    onScroll,
+    onLayout: move,
+    onContentSizeChange: move,
+    onScrollBeginDrag: drop,
+  };
+}
+
+/** The report's scroll goes where the pager's state says, once per page chosen. */
+function FollowPageScroll() {
+  const [{reportScroll}] = useViewPager();
+  const {report} = useScrollRef();
+  useLayoutEffect(() => {
+    report.current?.scrollTo(reportScroll?.y);
+  }, [report, reportScroll]);
+  return null;
 }
 
 /** A screen reader hears when the report replaces its loading view. */
