@@ -10,6 +10,7 @@ import {
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
+  ScrollViewProps,
   StyleSheet,
   View,
 } from 'react-native';
@@ -54,7 +55,6 @@ export function UserReportBody() {
     [dispatch],
   );
   useArrivalAnnouncement(view);
-  const scroll = useReportScroll();
 
   if (view === 'loading') {
     return <UserReportLoading />;
@@ -82,19 +82,7 @@ export function UserReportBody() {
     <View style={styles.list}>
       {notice}
       <FollowPageScroll />
-      <ScrollView
-        ref={scroll.register}
-        testID="user-report"
-        style={styles.list}
-        stickyHeaderIndices={STICKY}
-        refreshControl={pull}
-        onScroll={scroll.onScroll}
-        scrollEventThrottle={16}
-        onLayout={scroll.onLayout}
-        onContentSizeChange={scroll.onContentSizeChange}
-        onScrollBeginDrag={scroll.onScrollBeginDrag}>
-        {ROWS}
-      </ScrollView>
+      <ReportScroller refreshControl={pull} />
     </View>
   );
 }
@@ -104,20 +92,31 @@ function PinPoint({children}: {children: ReactNode}) {
   const dispatch = useViewPagerDispatch();
   const onLayout = useCallback(
     (event: LayoutChangeEvent) =>
-      dispatch({type: 'HeaderLaidOut', height: event.nativeEvent.layout.height}),
+      dispatch({
+        type: 'HeaderLaidOut',
+        height: event.nativeEvent.layout.height,
+      }),
     [dispatch],
   );
-  return <View onLayout={onLayout}>{children}</View>;
+  return (
+    <View onLayout={onLayout} testID="report-header-row">
+      {children}
+    </View>
+  );
 }
 
 /**
- * The report's scroll, as the pager sees it: where it stands, and a move
- * there at once. A move past the end waits for the content to grow (a page
- * chosen before it was measured), until it is made or the candidate
- * scrolls.
+ * The report's rows in one scroll, which the pager reads and moves: where it
+ * stands, and a move there at once. A move past the end waits for the
+ * content to grow (a page chosen before it was measured), until it is made
+ * or the candidate scrolls.
  */
-function useReportScroll() {
-  const refs = useScrollRef();
+function ReportScroller({
+  refreshControl,
+}: {
+  refreshControl: ScrollViewProps['refreshControl'];
+}) {
+  const {report: reportRef} = useScrollRef();
   const at = useRef({y: 0, pending: undefined as number | undefined});
   const scroller = useRef<ScrollView | null>(null);
   const move = useCallback(() => {
@@ -134,7 +133,7 @@ function useReportScroll() {
   const register = useCallback(
     (view: ScrollView | null) => {
       scroller.current = view;
-      refs.report.current = view && {
+      reportRef.current = view && {
         offset: () => at.current.y,
         scrollTo: y => {
           at.current.pending = y;
@@ -142,15 +141,14 @@ function useReportScroll() {
         },
       };
     },
-    [refs, move],
+    [reportRef, move],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      at.current.y = event.nativeEvent.contentOffset.y;
-      if (
-        at.current.pending !== undefined &&
-        Math.abs(at.current.y - at.current.pending) < 1
-      ) {
+      const y = event.nativeEvent.contentOffset.y;
+      at.current.y = y;
+      const {pending} = at.current;
+      if (pending !== undefined && Math.abs(y - pending) < 1) {
         at.current.pending = undefined;
       }
     },
@@ -159,13 +157,21 @@ function useReportScroll() {
   const drop = useCallback(() => {
     at.current.pending = undefined;
   }, []);
-  return {
-    register,
-    onScroll,
-    onLayout: move,
-    onContentSizeChange: move,
-    onScrollBeginDrag: drop,
-  };
+  return (
+    <ScrollView
+      ref={register}
+      testID="user-report"
+      style={styles.list}
+      stickyHeaderIndices={STICKY}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={move}
+      onContentSizeChange={move}
+      onScrollBeginDrag={drop}>
+      {ROWS}
+    </ScrollView>
+  );
 }
 
 /** The report's scroll goes where the pager's state says, once per page chosen. */

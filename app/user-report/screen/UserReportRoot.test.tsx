@@ -223,6 +223,88 @@ describe('the tabs', () => {
   });
 });
 
+describe("the report's place on each page", () => {
+  const WIDTH = Metrics.window.width;
+  // The header is this tall: past it, the tab bar is pinned.
+  const PIN_AT = 300;
+  type Step = ['scrolled', number] | ['tab', number] | ['swiped', number];
+  const take = ([kind, value]: Step) => {
+    if (kind === 'scrolled') {
+      fireEvent.scroll(screen.getByTestId('user-report'), {
+        nativeEvent: {contentOffset: {x: 0, y: value}},
+      });
+    } else if (kind === 'tab') {
+      fireEvent.press(screen.getAllByRole('tab')[value]);
+    } else {
+      fireEvent.scroll(screen.getByTestId('report-pager'), {
+        nativeEvent: {contentOffset: {x: value * WIDTH, y: 0}},
+      });
+    }
+  };
+  // Where the report's own scroll was sent.
+  const reportMoves = () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    return scrollTo.mock.calls
+      .filter((_, call) => {
+        const {testID} = scrollTo.mock.contexts[call].props;
+        return testID === 'user-report';
+      })
+      .map(([to]) => to.y);
+  };
+
+  it.each<[string, Step[], number[]]>([
+    [
+      'a tab opened below the pin starts under the tab bar, and the first tab is found where it was left',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['scrolled', 650],
+        ['tab', 0],
+        // The platform reports where the move took the report.
+        ['scrolled', 1800],
+        ['tab', 1],
+      ],
+      [PIN_AT, 1800, 650],
+    ],
+    [
+      'the same by swipes',
+      [
+        ['scrolled', 1800],
+        ['swiped', 1],
+        ['scrolled', 650],
+        ['swiped', 0],
+      ],
+      [PIN_AT, 1800],
+    ],
+    [
+      'a tab opened above the pin leaves the report where it is',
+      [
+        ['scrolled', 120],
+        ['tab', 1],
+      ],
+      [],
+    ],
+    [
+      'a press on the tab on display moves nothing',
+      [
+        ['scrolled', 1800],
+        ['tab', 0],
+      ],
+      [],
+    ],
+  ])('%s', async (_, steps, moves) => {
+    await openReport([{url: STATS, answer: () => report()}]);
+    fireEvent(screen.getByTestId('report-header-row'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: PIN_AT}},
+    });
+    for (const step of steps) {
+      take(step);
+      await flush();
+    }
+    expect(reportMoves()).toEqual(moves);
+  });
+});
+
 describe('the empty report', () => {
   it.each<[string, Route['answer']]>([
     ['a report without tabs', () => report({tabs: []})],
