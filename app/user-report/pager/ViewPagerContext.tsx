@@ -76,8 +76,8 @@ export interface TabsHandle {
 export interface ReportScrollHandle {
   /** Where it stands now. */
   offset(): number;
-  /** Goes to `y` (at once), or, without it, drops a move not yet made. */
-  scrollTo(y?: number): void;
+  /** Goes to `y`, at once. */
+  scrollTo(y: number): void;
 }
 
 export interface ScrollRefs {

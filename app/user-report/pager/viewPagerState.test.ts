@@ -308,6 +308,28 @@ describe("the report's place on each page", () => {
     expect(events.reduce(viewPagerReducer, start)).toMatchObject(expected);
   });
 
+  it('moves again, once, when a page opened before it was measured gets its height', () => {
+    const chosen = [
+      opened(1, 1800),
+      {type: ViewPagerActions.SetIndex, index: 1} as const,
+    ].reduce(viewPagerReducer, at({heights: [500, 0, 0]}));
+    const layOut = (s: ViewPagerState, height: number) =>
+      viewPagerReducer(s, {type: 'PageLaidOut', position: 1, height});
+    const measured = layOut(chosen, 900);
+    expect(measured.reportScroll).toEqual({y: 300});
+    expect(measured.reportScroll).not.toBe(chosen.reportScroll);
+    expect(layOut(measured, 950).reportScroll).toBe(measured.reportScroll);
+  });
+
+  it.each<[string, ViewPagerState, number | undefined]>([
+    ['not measured', at(), 1],
+    ['measured', at({heights: [500, 800, 0]}), undefined],
+  ])('a page opened %s waits for its height: %p', (_, start, waits) => {
+    expect(viewPagerReducer(start, opened(1, 1800)).scrollWhenMeasured).toBe(
+      waits,
+    );
+  });
+
   it.each<[string, ViewPagerEvent]>([
     ['the page on display opened again', opened(0, 1800)],
     [

@@ -26,6 +26,11 @@ export interface ViewPagerState {
   scrolledKey?: string;
   /** Where the report's scroll is to go for the page just opened; a new record each time. */
   reportScroll?: {y: number};
+  /**
+   * A page opened before it was measured: the report is too short for the
+   * move until then, so it is made again once the page has its height.
+   */
+  scrollWhenMeasured?: number;
 }
 
 export const viewPagerInitialState: ViewPagerState = {
@@ -73,7 +78,10 @@ export function viewPagerReducer(
     actions.reduce<ViewPagerState>(viewPagerReducer, state);
   switch (known.type) {
     case 'PageLaidOut':
-      return apply(onPageLayout(state, known.position, known.height));
+      return moveAgainOnMeasure(
+        apply(onPageLayout(state, known.position, known.height)),
+        known.position,
+      );
     case 'PagerLaidOut':
       return apply(onPagerLayout(state));
     case 'PageShown':
@@ -232,5 +240,26 @@ export function onPageOpened(
     leftAt: {...state.leftAt, [from]: offset},
     scrolledKey: to,
     reportScroll: y === undefined ? undefined : {y},
+    scrollWhenMeasured:
+      y !== undefined && heightAt(state, position) === 0 ? position : undefined,
+  };
+}
+
+function moveAgainOnMeasure(
+  state: ViewPagerState,
+  position: number,
+): ViewPagerState {
+  const {reportScroll, scrollWhenMeasured} = state;
+  if (
+    scrollWhenMeasured !== position ||
+    !reportScroll ||
+    heightAt(state, position) === 0
+  ) {
+    return state;
+  }
+  return {
+    ...state,
+    reportScroll: {y: reportScroll.y},
+    scrollWhenMeasured: undefined,
   };
 }

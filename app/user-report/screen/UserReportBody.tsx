@@ -105,58 +105,29 @@ function PinPoint({children}: {children: ReactNode}) {
   );
 }
 
-/**
- * The report's rows in one scroll, which the pager reads and moves: where it
- * stands, and a move there at once. A move past the end waits for the
- * content to grow (a page chosen before it was measured), until it is made
- * or the candidate scrolls.
- */
+/** The report's rows in one scroll, which the pager reads and moves. */
 function ReportScroller({
   refreshControl,
 }: {
   refreshControl: ScrollViewProps['refreshControl'];
 }) {
   const {report: reportRef} = useScrollRef();
-  const at = useRef({y: 0, pending: undefined as number | undefined});
-  const scroller = useRef<ScrollView | null>(null);
-  const move = useCallback(() => {
-    const {pending, y} = at.current;
-    if (pending === undefined) {
-      return;
-    }
-    if (Math.abs(y - pending) < 1) {
-      at.current.pending = undefined;
-      return;
-    }
-    scroller.current?.scrollTo({y: pending, animated: false});
-  }, []);
+  const offset = useRef(0);
   const register = useCallback(
     (view: ScrollView | null) => {
-      scroller.current = view;
       reportRef.current = view && {
-        offset: () => at.current.y,
-        scrollTo: y => {
-          at.current.pending = y;
-          move();
-        },
+        offset: () => offset.current,
+        scrollTo: y => view.scrollTo({y, animated: false}),
       };
     },
-    [reportRef, move],
+    [reportRef],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      at.current.y = y;
-      const {pending} = at.current;
-      if (pending !== undefined && Math.abs(y - pending) < 1) {
-        at.current.pending = undefined;
-      }
+      offset.current = event.nativeEvent.contentOffset.y;
     },
     [],
   );
-  const drop = useCallback(() => {
-    at.current.pending = undefined;
-  }, []);
   return (
     <ScrollView
       ref={register}
@@ -165,10 +136,7 @@ function ReportScroller({
       stickyHeaderIndices={STICKY}
       refreshControl={refreshControl}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      onLayout={move}
-      onContentSizeChange={move}
-      onScrollBeginDrag={drop}>
+      scrollEventThrottle={16}>
       {ROWS}
     </ScrollView>
   );
@@ -179,7 +147,9 @@ function FollowPageScroll() {
   const [{reportScroll}] = useViewPager();
   const {report} = useScrollRef();
   useLayoutEffect(() => {
-    report.current?.scrollTo(reportScroll?.y);
+    if (reportScroll) {
+      report.current?.scrollTo(reportScroll.y);
+    }
   }, [report, reportScroll]);
   return null;
 }

@@ -227,9 +227,21 @@ describe("the report's place on each page", () => {
   const WIDTH = Metrics.window.width;
   // The header is this tall: past it, the tab bar is pinned.
   const PIN_AT = 300;
-  type Step = ['scrolled', number] | ['tab', number] | ['swiped', number];
+  type Step =
+    | ['scrolled', number]
+    | ['tab', number]
+    | ['swiped', number]
+    | ['measured', string];
   const take = ([kind, value]: Step) => {
-    if (kind === 'scrolled') {
+    if (kind === 'measured') {
+      fireEvent(
+        screen.getByTestId(`report-page-${value}`, {
+          includeHiddenElements: true,
+        }),
+        'layout',
+        {nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: 900}}},
+      );
+    } else if (kind === 'scrolled') {
       fireEvent.scroll(screen.getByTestId('user-report'), {
         nativeEvent: {contentOffset: {x: 0, y: value}},
       });
@@ -275,6 +287,17 @@ describe("the report's place on each page", () => {
         ['swiped', 0],
       ],
       [PIN_AT, 1800],
+    ],
+    [
+      // The report is too short for the move until the page is there.
+      'a tab opened before its page was measured goes there again once it is',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['measured', '2'],
+        ['measured', '2'],
+      ],
+      [PIN_AT, PIN_AT],
     ],
     [
       'a tab opened above the pin leaves the report where it is',
