@@ -230,6 +230,36 @@ it('shows the empty report, whose button opens the CV editor', async () => {
   await screen.page.close();
 });
 
+// How long the report's "Reintentar" keeps its loading view up, at least.
+const RETRY_SHOWN_MS = 400;
+
+/**
+ * Starts timing, on the frame's clock, from the next press on the first
+ * page's "Ver más empresas" until its failure message fills; the returned
+ * reading waits for that.
+ */
+async function timeTrying(frame: Frame) {
+  await frame.evaluate(`(() => {
+    window.__trying = undefined;
+    const page = document.querySelector('[data-testid="report-page-1"]');
+    const more = page.querySelector('[data-testid="more-companies"]');
+    let pressed;
+    more.addEventListener('pointerdown', () => { pressed = performance.now(); }, {once: true});
+    const observer = new MutationObserver(() => {
+      const message = page.querySelector('[data-testid="more-companies-failed"]');
+      if (pressed !== undefined && message && message.textContent) {
+        observer.disconnect();
+        window.__trying = performance.now() - pressed;
+      }
+    });
+    observer.observe(page, {subtree: true, childList: true, characterData: true});
+  })()`);
+  return async () =>
+    (await (
+      await frame.waitForFunction('window.__trying')
+    ).jsonValue()) as number;
+}
+
 it.each([
   ['report-next-page-error', false],
   ['report-next-page-fails-once', true],
@@ -243,9 +273,13 @@ it.each([
     const before = await cards.count();
     const more = first.getByTestId('more-companies');
     await more.scrollIntoViewIfNeeded();
+    const trying = await timeTrying(frame);
     await more.click();
     const failed = first.getByText('No hemos podido cargar más empresas');
     await failed.waitFor();
+    // The local API fails at once; the press still shows it is trying, as
+    // long as the report's own "Reintentar" does.
+    expect(await trying()).toBeGreaterThanOrEqual(RETRY_SHOWN_MS - 1);
     expect(await cards.count()).toBe(before);
     expect(await more.count()).toBe(1);
     expect(
@@ -255,6 +289,7 @@ it.each([
     ).toBe('polite');
     await screenshot(screen, `report-next-page-failed`);
     expect(await severeFaults(screen)).toEqual([]);
+    const retrying = loadsOnRetry ? undefined : await timeTrying(frame);
     await more.click();
     if (loadsOnRetry) {
       await failed.waitFor({state: 'detached'});
@@ -263,6 +298,7 @@ it.each([
         `document.querySelectorAll('[data-testid="report-page-1"] [data-testid="company-card"]').length > ${before}`,
       );
     } else {
+      expect(await retrying!()).toBeGreaterThanOrEqual(RETRY_SHOWN_MS - 1);
       await failed.waitFor();
       expect(await cards.count()).toBe(before);
     }
