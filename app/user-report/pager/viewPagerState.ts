@@ -24,7 +24,10 @@ export interface ViewPagerState {
   pinAt: number;
   /** The tab the report's offset belongs to; until a change, the first. */
   scrolledKey?: string;
-  /** Where the report's scroll is to go for the page just opened; a new record each time. */
+  /**
+   * Where the report's scroll is to go for the page just opened: a new
+   * record for each move, so the same place is gone to again.
+   */
   reportScroll?: {y: number};
   /**
    * A page opened before it was measured: the report is too short for the

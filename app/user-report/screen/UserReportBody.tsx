@@ -142,7 +142,7 @@ function ReportScroller({
   );
 }
 
-/** The report's scroll goes where the pager's state says, once per page chosen. */
+/** The report's scroll goes where the pager's state says, once per move. */
 function FollowPageScroll() {
   const [{reportScroll}] = useViewPager();
   const {report} = useScrollRef();
