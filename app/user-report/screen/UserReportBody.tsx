@@ -105,29 +105,51 @@ function PinPoint({children}: {children: ReactNode}) {
   );
 }
 
-/** The report's rows in one scroll, which the pager reads and moves. */
+/**
+ * The report's rows in one scroll, which the pager reads and moves. A move
+ * may be made before the platform has laid out the content it was made
+ * for (Android runs view commands before the new sizes), and stop short:
+ * it is made again once, when that content's size comes.
+ */
 function ReportScroller({
   refreshControl,
 }: {
   refreshControl: ScrollViewProps['refreshControl'];
 }) {
   const {report: reportRef} = useScrollRef();
-  const offset = useRef(0);
+  const at = useRef<{y: number; pending?: number}>({y: 0});
+  const scroller = useRef<ScrollView | null>(null);
   const register = useCallback(
     (view: ScrollView | null) => {
+      scroller.current = view;
       reportRef.current = view && {
-        offset: () => offset.current,
-        scrollTo: y => view.scrollTo({y, animated: false}),
+        offset: () => at.current.y,
+        scrollTo: y => {
+          at.current.pending = Math.abs(at.current.y - y) < 1 ? undefined : y;
+          view.scrollTo({y, animated: false});
+        },
       };
     },
     [reportRef],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const y = event.nativeEvent.contentOffset.y;
+      at.current.y = y;
+      const {pending} = at.current;
+      if (pending !== undefined && Math.abs(y - pending) < 1) {
+        at.current.pending = undefined;
+      }
     },
     [],
   );
+  const onContentSizeChange = useCallback(() => {
+    const {pending} = at.current;
+    at.current.pending = undefined;
+    if (pending !== undefined) {
+      scroller.current?.scrollTo({y: pending, animated: false});
+    }
+  }, []);
   return (
     <ScrollView
       ref={register}
@@ -136,7 +158,8 @@ function ReportScroller({
       stickyHeaderIndices={STICKY}
       refreshControl={refreshControl}
       onScroll={onScroll}
-      scrollEventThrottle={16}>
+      scrollEventThrottle={16}
+      onContentSizeChange={onContentSizeChange}>
       {ROWS}
     </ScrollView>
   );

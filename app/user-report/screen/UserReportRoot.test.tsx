@@ -231,9 +231,17 @@ describe("the report's place on each page", () => {
     | ['scrolled', number]
     | ['tab', number]
     | ['swiped', number]
-    | ['measured', string];
+    | ['measured', string]
+    | ['content laid out', number];
   const take = ([kind, value]: Step) => {
-    if (kind === 'measured') {
+    if (kind === 'content laid out') {
+      fireEvent(
+        screen.getByTestId('user-report'),
+        'contentSizeChange',
+        WIDTH,
+        value,
+      );
+    } else if (kind === 'measured') {
       fireEvent(
         screen.getByTestId(`report-page-${value}`, {
           includeHiddenElements: true,
@@ -298,6 +306,27 @@ describe("the report's place on each page", () => {
         ['measured', '2'],
       ],
       [PIN_AT, PIN_AT],
+    ],
+    [
+      // Android may run the move before it lays out the page's new size.
+      'a move cut short is made again, once, when the content has its size',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['content laid out', 2400],
+        ['content laid out', 2500],
+      ],
+      [PIN_AT, PIN_AT],
+    ],
+    [
+      'a move that arrived is not made again',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['scrolled', PIN_AT],
+        ['content laid out', 2400],
+      ],
+      [PIN_AT],
     ],
     [
       'a tab opened above the pin leaves the report where it is',
