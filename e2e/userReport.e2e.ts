@@ -103,6 +103,88 @@ it('keeps the tab bar pinned while the report scrolls', async () => {
   await screen.page.close();
 });
 
+describe.each([
+  ['a tap on its label', 'tap'],
+  ['a swipe', 'swipe'],
+] as const)(
+  'a tab chosen by %s after the first was scrolled down',
+  (_, how) => {
+    // The report's own scroll, which header, tab bar and pager share.
+    const reportTop = (frame: Frame) =>
+      frame.evaluate(
+        `document.querySelector('[data-testid="user-report"]').scrollTop`,
+      ) as Promise<number>;
+    const pageKey = (frame: Frame, position: number) =>
+      frame
+        .locator('[data-testid^="report-page-"]')
+        .nth(position)
+        .getAttribute('data-testid')
+        .then(id => id!.replace('report-page-', ''));
+
+    it('opens at its first companies under the pinned tab bar, and the first tab comes back where it was left (320, text 2x)', async () => {
+      const screen = await openScreen(preview, {
+        screen: 'WhoSeesMyProfile',
+        scenario: 'report-many',
+        size: '320x568',
+        fontScale: 2,
+      });
+      const {frame, page} = screen;
+      await frame.getByTestId('user-report').waitFor();
+      await screenSettled(screen);
+      const [first, second] = [
+        await pageKey(frame, 0),
+        await pageKey(frame, 1),
+      ];
+      const choose = async (position: number, key: string) => {
+        if (how === 'tap') {
+          await frame.getByRole('tab').nth(position).click();
+        } else {
+          // Over the part of the pager on screen: it is taller than the frame.
+          const list = await box(frame, 'user-report');
+          const width = (await box(frame, 'report-pager')).width;
+          const x = Number(
+            await frame.evaluate(
+              `document.querySelector('[data-testid="report-pager"]').scrollLeft`,
+            ),
+          );
+          await page.mouse.move(
+            list.x + list.width / 2,
+            list.y + list.height / 2,
+          );
+          await page.mouse.wheel(position * width - x, 0);
+        }
+        await pageInPlace(frame, key);
+        await screenSettled(screen);
+      };
+
+      await frame.getByTestId('user-report').first().hover();
+      await page.mouse.wheel(0, 1800);
+      await screenSettled(screen);
+      const left = await reportTop(frame);
+      expect(left).toBeGreaterThan(1000);
+
+      await choose(1, second);
+      await screenshot(screen, `report-tab-opened-${how}-320-2x`);
+      const list = await box(frame, 'user-report');
+      const bar = await box(frame, 'report-tab-bar');
+      const card = (await frame
+        .getByTestId(`report-page-${second}`)
+        .getByTestId('company-card')
+        .first()
+        .boundingBox())!;
+      // Pinned, and the first company right under it, whole on screen.
+      expect(Math.abs(bar.y - list.y)).toBeLessThan(2);
+      expect(card.y).toBeGreaterThanOrEqual(bar.y + bar.height - 1);
+      expect(card.y - (bar.y + bar.height)).toBeLessThan(40);
+      expect(card.y + card.height).toBeLessThanOrEqual(list.y + list.height);
+
+      await choose(0, first);
+      expect(Math.abs((await reportTop(frame)) - left)).toBeLessThan(2);
+      await page.close();
+    });
+  },
+);
+
 it('loads the next companies once however fast it is tapped, and opens a review', async () => {
   const screen = await openReport('report-many');
   const {frame} = screen;
@@ -148,6 +230,36 @@ it('shows the empty report, whose button opens the CV editor', async () => {
   await screen.page.close();
 });
 
+// How long the report's "Reintentar" keeps its loading view up, at least.
+const RETRY_SHOWN_MS = 400;
+
+/**
+ * Starts timing, on the frame's clock, from the next press on the first
+ * page's "Ver más empresas" until its failure message fills; the returned
+ * reading waits for that.
+ */
+async function timeTrying(frame: Frame) {
+  await frame.evaluate(`(() => {
+    window.__trying = undefined;
+    const page = document.querySelector('[data-testid="report-page-1"]');
+    const more = page.querySelector('[data-testid="more-companies"]');
+    let pressed;
+    more.addEventListener('pointerdown', () => { pressed = performance.now(); }, {once: true});
+    const observer = new MutationObserver(() => {
+      const message = page.querySelector('[data-testid="more-companies-failed"]');
+      if (pressed !== undefined && message && message.textContent) {
+        observer.disconnect();
+        window.__trying = performance.now() - pressed;
+      }
+    });
+    observer.observe(page, {subtree: true, childList: true, characterData: true});
+  })()`);
+  return async () =>
+    (await (
+      await frame.waitForFunction('window.__trying')
+    ).jsonValue()) as number;
+}
+
 it.each([
   ['report-next-page-error', false],
   ['report-next-page-fails-once', true],
@@ -161,9 +273,13 @@ it.each([
     const before = await cards.count();
     const more = first.getByTestId('more-companies');
     await more.scrollIntoViewIfNeeded();
+    const trying = await timeTrying(frame);
     await more.click();
     const failed = first.getByText('No hemos podido cargar más empresas');
     await failed.waitFor();
+    // The local API fails at once; the press still shows it is trying, as
+    // long as the report's own "Reintentar" does.
+    expect(await trying()).toBeGreaterThanOrEqual(RETRY_SHOWN_MS - 1);
     expect(await cards.count()).toBe(before);
     expect(await more.count()).toBe(1);
     expect(
@@ -173,6 +289,7 @@ it.each([
     ).toBe('polite');
     await screenshot(screen, `report-next-page-failed`);
     expect(await severeFaults(screen)).toEqual([]);
+    const retrying = loadsOnRetry ? undefined : await timeTrying(frame);
     await more.click();
     if (loadsOnRetry) {
       await failed.waitFor({state: 'detached'});
@@ -181,6 +298,7 @@ it.each([
         `document.querySelectorAll('[data-testid="report-page-1"] [data-testid="company-card"]').length > ${before}`,
       );
     } else {
+      expect(await retrying!()).toBeGreaterThanOrEqual(RETRY_SHOWN_MS - 1);
       await failed.waitFor();
       expect(await cards.count()).toBe(before);
     }

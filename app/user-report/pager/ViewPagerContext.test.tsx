@@ -7,6 +7,9 @@ function refs(registered: boolean) {
   const record: ScrollRefs = {
     pager: {current: registered ? {setPage} : null},
     tabs: {current: registered ? {scrollToIndex} : null},
+    report: {
+      current: registered ? {offset: () => 900, scrollTo: jest.fn()} : null,
+    },
   };
   return {record, setPage, scrollToIndex};
 }
@@ -19,10 +22,11 @@ it.each([true, false])(
     createSetPageHandler({dispatch, refs: record}, movePager)(2);
     expect(setPage.mock.calls).toEqual(movePager ? [[2]] : []);
     expect(scrollToIndex).toHaveBeenCalledWith({index: 2, animated: true});
-    expect(dispatch).toHaveBeenCalledWith({
-      type: ViewPagerActions.SetIndex,
-      index: 2,
-    });
+    // The report's place is taken before the page changes.
+    expect(dispatch.mock.calls).toEqual([
+      [{type: 'PageOpened', position: 2, offset: 900}],
+      [{type: ViewPagerActions.SetIndex, index: 2}],
+    ]);
   },
 );
 

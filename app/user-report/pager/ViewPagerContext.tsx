@@ -72,9 +72,18 @@ export interface TabsHandle {
   scrollToIndex(params: {index: number; animated?: boolean}): void;
 }
 
+/** The report's vertical scroll, which the header, tab bar and pager share. */
+export interface ReportScrollHandle {
+  /** Where it stands now. */
+  offset(): number;
+  /** Goes to `y`, at once. */
+  scrollTo(y: number): void;
+}
+
 export interface ScrollRefs {
   pager: RefObject<PagerHandle | null>;
   tabs: RefObject<TabsHandle | null>;
+  report: RefObject<ReportScrollHandle | null>;
 }
 
 const ScrollRefContext = createContext<ScrollRefs | undefined>(undefined);
@@ -84,6 +93,7 @@ export function ScrollRefProvider({children}: {children?: ReactNode}) {
   const [refs] = useState<ScrollRefs>(() => ({
     pager: {current: null},
     tabs: {current: null},
+    report: {current: null},
   }));
   return (
     <ScrollRefContext.Provider value={refs}>
@@ -102,10 +112,14 @@ export function useScrollRef(): ScrollRefs {
 
 /**
  * The select-page operation: moves the pager (unless it is already there),
- * brings the tab's label into view, and records the page.
+ * brings the tab's label into view, lets the report's scroll follow the
+ * page, and records the page.
  */
 export function createSetPageHandler(
-  {dispatch, refs}: {dispatch: Dispatch<ViewPagerAction>; refs: ScrollRefs},
+  {
+    dispatch,
+    refs,
+  }: {dispatch: Dispatch<ViewPagerAction | ViewPagerEvent>; refs: ScrollRefs},
   movePager = true,
 ) {
   return (position: number) => {
@@ -113,6 +127,11 @@ export function createSetPageHandler(
       refs.pager.current?.setPage(position);
     }
     refs.tabs.current?.scrollToIndex({index: position, animated: true});
+    dispatch({
+      type: 'PageOpened',
+      position,
+      offset: refs.report.current?.offset() ?? 0,
+    });
     dispatch({type: ViewPagerActions.SetIndex, index: position});
   };
 }

@@ -226,3 +226,118 @@ describe('new tabs', () => {
     );
   });
 });
+
+describe("the report's place on each page", () => {
+  // Two tabs, a header 300 high: past 300 the tab bar is pinned.
+  const at = (over: Partial<ViewPagerState> = {}) =>
+    state({keys: ['a', 'b'], pinAt: 300, ...over});
+  const opened = (position: number, offset: number): ViewPagerEvent => ({
+    type: 'PageOpened',
+    position,
+    offset,
+  });
+  it.each<
+    [
+      string,
+      ViewPagerState,
+      Array<ViewPagerEvent | ViewPagerAction>,
+      Partial<ViewPagerState>,
+    ]
+  >([
+    [
+      'a page opened for the first time below the pin starts at the pin',
+      at(),
+      [opened(1, 1800)],
+      {leftAt: {a: 1800}, scrolledKey: 'b', reportScroll: {y: 300}},
+    ],
+    [
+      'one opened above the pin leaves the report where it is',
+      at(),
+      [opened(1, 120)],
+      {leftAt: {a: 120}, scrolledKey: 'b', reportScroll: undefined},
+    ],
+    [
+      'one opened with the bar just pinned, too',
+      at(),
+      [opened(1, 300)],
+      {reportScroll: undefined},
+    ],
+    [
+      'a page seen before goes back to where it was left',
+      at({leftAt: {b: 2400}}),
+      [opened(1, 500)],
+      {leftAt: {a: 500, b: 2400}, reportScroll: {y: 2400}},
+    ],
+    [
+      'even above the pin',
+      at({leftAt: {b: 40}}),
+      [opened(1, 1800)],
+      {reportScroll: {y: 40}},
+    ],
+    [
+      'there and back',
+      at(),
+      [opened(1, 1800), opened(0, 650)],
+      {leftAt: {a: 1800, b: 650}, scrolledKey: 'a', reportScroll: {y: 1800}},
+    ],
+    [
+      'a tab press, then the pager reporting the page it settled on',
+      at(),
+      [
+        {type: 'TabPressed', position: 1},
+        opened(1, 1800),
+        {type: ViewPagerActions.SetIndex, index: 1},
+        {type: 'PageShown', position: 1},
+        opened(1, 300),
+      ],
+      {leftAt: {a: 1800}, index: 1, reportScroll: {y: 300}},
+    ],
+    [
+      'new tabs: the places follow the keys, not the positions',
+      at({leftAt: {b: 700}}),
+      [{type: 'TabsChanged', keys: ['b', 'a']}, opened(0, 900)],
+      {index: 1, leftAt: {a: 900, b: 700}, reportScroll: {y: 700}},
+    ],
+    [
+      'the header measured',
+      state(),
+      [{type: 'HeaderLaidOut', height: 412}],
+      {pinAt: 412},
+    ],
+  ])('%s', (_, start, events, expected) => {
+    expect(events.reduce(viewPagerReducer, start)).toMatchObject(expected);
+  });
+
+  it('moves again, once, when a page opened before it was measured gets its height', () => {
+    const chosen = [
+      opened(1, 1800),
+      {type: ViewPagerActions.SetIndex, index: 1} as const,
+    ].reduce(viewPagerReducer, at({heights: [500, 0, 0]}));
+    const layOut = (s: ViewPagerState, height: number) =>
+      viewPagerReducer(s, {type: 'PageLaidOut', position: 1, height});
+    const measured = layOut(chosen, 900);
+    expect(measured.reportScroll).toEqual({y: 300});
+    expect(measured.reportScroll).not.toBe(chosen.reportScroll);
+    expect(layOut(measured, 950).reportScroll).toBe(measured.reportScroll);
+  });
+
+  it.each<[string, ViewPagerState, number | undefined]>([
+    ['not measured', at(), 1],
+    ['measured', at({heights: [500, 800, 0]}), undefined],
+  ])('a page opened %s waits for its height: %p', (_, start, waits) => {
+    expect(viewPagerReducer(start, opened(1, 1800)).scrollWhenMeasured).toBe(
+      waits,
+    );
+  });
+
+  it.each<[string, ViewPagerEvent]>([
+    ['the page on display opened again', opened(0, 1800)],
+    [
+      'the header measured at the same height',
+      {type: 'HeaderLaidOut', height: 300},
+    ],
+  ])('keeps the same state for %s', (_, event) => {
+    const s = at({leftAt: {a: 10}});
+    expect(viewPagerReducer(s, event)).toBe(s);
+  });
+});

@@ -14,6 +14,26 @@ export interface ViewPagerState {
    * page on display and the heights follow the keys, not the positions.
    */
   keys: string[];
+  /**
+   * Where the report's vertical scroll stood when the candidate last left
+   * each page, by tab key: header, tab bar and pager scroll as one, so each
+   * page keeps its own place.
+   */
+  leftAt: Record<string, number>;
+  /** The report's offset at which the tab bar pins: the header's height. */
+  pinAt: number;
+  /** The tab the report's offset belongs to; until a change, the first. */
+  scrolledKey?: string;
+  /**
+   * Where the report's scroll is to go for the page just opened: a new
+   * record for each move, so the same place is gone to again.
+   */
+  reportScroll?: {y: number};
+  /**
+   * A page opened before it was measured: the report is too short for the
+   * move until then, so it is made again once the page has its height.
+   */
+  scrollWhenMeasured?: number;
 }
 
 export const viewPagerInitialState: ViewPagerState = {
@@ -21,6 +41,8 @@ export const viewPagerInitialState: ViewPagerState = {
   style: {},
   heights: [0, 0, 0],
   keys: [],
+  leftAt: {},
+  pinAt: 0,
 };
 
 export enum ViewPagerActions {
@@ -45,7 +67,10 @@ export type ViewPagerEvent =
   | {type: 'PageShown'; position: number}
   | {type: 'TabPressed'; position: number}
   | {type: 'MoreCompanies'; position: number}
-  | {type: 'TabsChanged'; keys: string[]};
+  | {type: 'TabsChanged'; keys: string[]}
+  | {type: 'HeaderLaidOut'; height: number}
+  /** A page chosen by a tab or a swipe, with the report's scroll offset then. */
+  | {type: 'PageOpened'; position: number; offset: number};
 
 export function viewPagerReducer(
   state: ViewPagerState,
@@ -56,7 +81,10 @@ export function viewPagerReducer(
     actions.reduce<ViewPagerState>(viewPagerReducer, state);
   switch (known.type) {
     case 'PageLaidOut':
-      return apply(onPageLayout(state, known.position, known.height));
+      return moveAgainOnMeasure(
+        apply(onPageLayout(state, known.position, known.height)),
+        known.position,
+      );
     case 'PagerLaidOut':
       return apply(onPagerLayout(state));
     case 'PageShown':
@@ -65,6 +93,12 @@ export function viewPagerReducer(
       return apply(onTabPressStyle(state, known.position));
     case 'TabsChanged':
       return onTabsChanged(state, known.keys);
+    case 'HeaderLaidOut':
+      return known.height === state.pinAt
+        ? state
+        : {...state, pinAt: known.height};
+    case 'PageOpened':
+      return onPageOpened(state, known.position, known.offset);
     case 'MoreCompanies':
       // Only the list on display may make the pager grow.
       return known.position === state.index
@@ -181,4 +215,54 @@ export function onTabsChanged(
   const style =
     state.keys.length === 0 || height === 0 ? state.style : {height};
   return {...state, keys, index, heights, style};
+}
+
+const keyAt = (state: ViewPagerState, position: number) =>
+  state.keys[position] ?? String(position);
+
+/**
+ * A page chosen while the report stood at `offset`. The page left keeps
+ * that place; a page seen before goes back to its own; a page opened for
+ * the first time starts at its first companies, right under the pinned tab
+ * bar, when the report was scrolled past the pin, and stays put above it.
+ */
+export function onPageOpened(
+  state: ViewPagerState,
+  position: number,
+  offset: number,
+): ViewPagerState {
+  const from = state.scrolledKey ?? keyAt(state, state.index);
+  const to = keyAt(state, position);
+  if (from === to) {
+    return state;
+  }
+  const y =
+    state.leftAt[to] ?? (offset > state.pinAt ? state.pinAt : undefined);
+  return {
+    ...state,
+    leftAt: {...state.leftAt, [from]: offset},
+    scrolledKey: to,
+    reportScroll: y === undefined ? undefined : {y},
+    scrollWhenMeasured:
+      y !== undefined && heightAt(state, position) === 0 ? position : undefined,
+  };
+}
+
+function moveAgainOnMeasure(
+  state: ViewPagerState,
+  position: number,
+): ViewPagerState {
+  const {reportScroll, scrollWhenMeasured} = state;
+  if (
+    scrollWhenMeasured !== position ||
+    !reportScroll ||
+    heightAt(state, position) === 0
+  ) {
+    return state;
+  }
+  return {
+    ...state,
+    reportScroll: {y: reportScroll.y},
+    scrollWhenMeasured: undefined,
+  };
 }

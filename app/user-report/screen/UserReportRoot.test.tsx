@@ -13,6 +13,7 @@ import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
+import {TRYING_SHOWN_MS} from '../state';
 import {FIRST_BATCH} from '../tabs/cardBatches';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
@@ -196,7 +197,7 @@ describe('the report', () => {
     fireEvent.press(screen.getByTestId('more-companies'));
     await flush();
     next.resolve(json(page(['b', 'd'])));
-    await flush();
+    await advance(TRYING_SHOWN_MS);
     expect(net.calls('GET', /next\?p=2/)).toHaveLength(1);
     expect(screen.getAllByTestId('company-card')).toHaveLength(3);
     expect(screen.queryByText('Ver más empresas')).toBeNull();
@@ -239,6 +240,140 @@ describe('the tabs', () => {
       screen.getAllByRole('tab').map(t => t.props.accessibilityState),
     ).toEqual([{selected: false}, {selected: true}]);
     expect(scrolls()).toEqual(moved);
+  });
+});
+
+describe("the report's place on each page", () => {
+  const WIDTH = Metrics.window.width;
+  // The header is this tall: past it, the tab bar is pinned.
+  const PIN_AT = 300;
+  type Step =
+    | ['scrolled', number]
+    | ['tab', number]
+    | ['swiped', number]
+    | ['measured', string]
+    | ['content laid out', number];
+  const take = ([kind, value]: Step) => {
+    if (kind === 'content laid out') {
+      fireEvent(
+        screen.getByTestId('user-report'),
+        'contentSizeChange',
+        WIDTH,
+        value,
+      );
+    } else if (kind === 'measured') {
+      fireEvent(
+        screen.getByTestId(`report-page-${value}`, {
+          includeHiddenElements: true,
+        }),
+        'layout',
+        {nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: 900}}},
+      );
+    } else if (kind === 'scrolled') {
+      fireEvent.scroll(screen.getByTestId('user-report'), {
+        nativeEvent: {contentOffset: {x: 0, y: value}},
+      });
+    } else if (kind === 'tab') {
+      fireEvent.press(screen.getAllByRole('tab')[value]);
+    } else {
+      fireEvent.scroll(screen.getByTestId('report-pager'), {
+        nativeEvent: {contentOffset: {x: value * WIDTH, y: 0}},
+      });
+    }
+  };
+  // Where the report's own scroll was sent.
+  const reportMoves = () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    return scrollTo.mock.calls
+      .filter((_, call) => {
+        const {testID} = scrollTo.mock.contexts[call].props;
+        return testID === 'user-report';
+      })
+      .map(([to]) => to.y);
+  };
+
+  it.each<[string, Step[], number[]]>([
+    [
+      'a tab opened below the pin starts under the tab bar, and the first tab is found where it was left',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['scrolled', 650],
+        ['tab', 0],
+        // The platform reports where the move took the report.
+        ['scrolled', 1800],
+        ['tab', 1],
+      ],
+      [PIN_AT, 1800, 650],
+    ],
+    [
+      'the same by swipes',
+      [
+        ['scrolled', 1800],
+        ['swiped', 1],
+        ['scrolled', 650],
+        ['swiped', 0],
+      ],
+      [PIN_AT, 1800],
+    ],
+    [
+      // The report is too short for the move until the page is there.
+      'a tab opened before its page was measured goes there again once it is',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['measured', '2'],
+        ['measured', '2'],
+      ],
+      [PIN_AT, PIN_AT],
+    ],
+    [
+      // Android may run the move before it lays out the page's new size.
+      'a move cut short is made again, once, when the content has its size',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['content laid out', 2400],
+        ['content laid out', 2500],
+      ],
+      [PIN_AT, PIN_AT],
+    ],
+    [
+      'a move that arrived is not made again',
+      [
+        ['scrolled', 1800],
+        ['tab', 1],
+        ['scrolled', PIN_AT],
+        ['content laid out', 2400],
+      ],
+      [PIN_AT],
+    ],
+    [
+      'a tab opened above the pin leaves the report where it is',
+      [
+        ['scrolled', 120],
+        ['tab', 1],
+      ],
+      [],
+    ],
+    [
+      'a press on the tab on display moves nothing',
+      [
+        ['scrolled', 1800],
+        ['tab', 0],
+      ],
+      [],
+    ],
+  ])('%s', async (_, steps, moves) => {
+    await openReport([{url: STATS, answer: () => report()}]);
+    fireEvent(screen.getByTestId('report-header-row'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: WIDTH, height: PIN_AT}},
+    });
+    for (const step of steps) {
+      take(step);
+      await flush();
+    }
+    expect(reportMoves()).toEqual(moves);
   });
 });
 
@@ -363,14 +498,21 @@ describe('what the candidate is told', () => {
       {url: STATS, answer: () => report()},
       {url: /next\?p=2/, answer: () => new TypeError('Network request failed')},
     ]);
-    fireEvent.press(screen.getByText('Ver más empresas'));
-    await flush();
-    expect(
-      screen.getByText('No hemos podido cargar más empresas'),
-    ).toBeTruthy();
+    const failed = 'No hemos podido cargar más empresas';
+    // Each press, the first and a retry that fails again, shows that it
+    // is trying for as long as the report's own retry does.
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(screen.getByText('Ver más empresas'));
+      await advance(TRYING_SHOWN_MS - 1);
+      expect(screen.queryByText('Ver más empresas')).toBeNull();
+      expect(screen.queryByText(failed)).toBeNull();
+      expect(screen.getByTestId('more-companies')).toBeBusy();
+      await advance(1);
+      expect(screen.getByText(failed)).toBeTruthy();
+    }
     net.mock.mockImplementation(async () => json(page(['d'])));
     fireEvent.press(screen.getByText('Ver más empresas'));
-    await flush();
+    await advance(TRYING_SHOWN_MS);
     expect(screen.getAllByTestId('company-card')).toHaveLength(3);
     expect(
       screen.queryByText('No hemos podido cargar más empresas'),

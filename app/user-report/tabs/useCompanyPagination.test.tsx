@@ -2,8 +2,9 @@ import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {deferred, fakeFetch, json} from '../../../test/fakeFetch';
-import {flush} from '../../../test/timers';
+import {advance, flush} from '../../../test/timers';
 import {setAuthToken, setEndpoint} from '../../common';
+import {TRYING_SHOWN_MS} from '../state';
 import {ReportCredentialsContext} from '../state/UserReportContext';
 import {initialPagination} from './companyPagination';
 import {useCompanyPagination} from './useCompanyPagination';
@@ -45,9 +46,13 @@ async function openList() {
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   setEndpoint({apiHost: 'https://api.test', portalId: 1});
   setAuthToken('token-1');
 });
+afterEach(() => jest.useRealTimers());
+// A press shows that it is trying for this long at least.
+const answered = () => advance(TRYING_SHOWN_MS);
 
 it('fetches the next page once however fast it is pressed', async () => {
   const reply = deferred<Response>();
@@ -60,7 +65,7 @@ it('fetches the next page once however fast it is pressed', async () => {
   reply.resolve(
     json({data: {a: {key: 'a', name: 'Alfa 2'}, b: {key: 'b', name: 'Beta'}}}),
   );
-  await flush();
+  await answered();
   expect(net.calls('GET', /page\?p=2/)).toHaveLength(1);
   // The report's portal and token, and no other header, on the API's origin.
   expect(net.mock.mock.calls[0][1]?.headers).toEqual({
@@ -84,34 +89,68 @@ it.each<[string, () => unknown]>([
     const net = fakeFetch([{url: /page\?p=2/, answer}]);
     await openList();
     fireEvent.press(screen.getByTestId('more'));
-    await flush();
+    await answered();
     expect(text('names')).toBe('Alfa');
     expect(text('state')).toBe(`idle:${NEXT}`);
     net.mock.mockImplementation(async () =>
       json({data: {b: {key: 'b', name: 'Beta'}}}),
     );
     fireEvent.press(screen.getByTestId('more'));
-    await flush();
+    await answered();
     expect(text('names')).toBe('Alfa,Beta');
     expect(net.calls('GET', /page\?p=2/)).toHaveLength(2);
   },
 );
 
-it('ends its request when the list goes away, leaving no timer', async () => {
-  jest.useFakeTimers();
-  try {
-    const net = fakeFetch([
-      {url: /page\?p=2/, answer: () => new Promise(() => {})},
-    ]);
-    const view = render(listView());
-    await flush();
+it.each<[string, () => unknown, string]>([
+  ['fails', () => new TypeError('Network request failed'), `idle:${NEXT}`],
+  ['arrives', () => json({data: {b: {key: 'b', name: 'Beta'}}}), 'idle:'],
+])(
+  'a page that %s at once keeps the press trying for the retry time',
+  async (_, answer, after) => {
+    fakeFetch([{url: /page\?p=2/, answer}]);
+    await openList();
     fireEvent.press(screen.getByTestId('more'));
-    await flush();
-    view.unmount();
-    await flush();
-    expect(net.mock.mock.calls[0][1]?.signal?.aborted).toBe(true);
-    expect(jest.getTimerCount()).toBe(0);
-  } finally {
-    jest.useRealTimers();
-  }
+    await advance(TRYING_SHOWN_MS - 1);
+    expect(text('state')).toBe(`fetching:${NEXT}`);
+    await advance(1);
+    expect(text('state')).toBe(after);
+  },
+);
+
+it('takes a slow page as it comes, with no wait after it', async () => {
+  const reply = deferred<Response>();
+  fakeFetch([{url: /page\?p=2/, answer: () => reply.promise}]);
+  await openList();
+  fireEvent.press(screen.getByTestId('more'));
+  await advance(TRYING_SHOWN_MS * 3);
+  expect(text('state')).toBe(`fetching:${NEXT}`);
+  reply.resolve(json({data: {b: {key: 'b', name: 'Beta'}}}));
+  await flush();
+  expect(text('state')).toBe('idle:');
+});
+
+it('ends its request when the list goes away, leaving no timer', async () => {
+  const net = fakeFetch([
+    {url: /page\?p=2/, answer: () => new Promise(() => {})},
+  ]);
+  const view = render(listView());
+  await flush();
+  fireEvent.press(screen.getByTestId('more'));
+  await flush();
+  view.unmount();
+  await flush();
+  expect(net.mock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('leaves no timer when the list goes away while a failed page is held', async () => {
+  fakeFetch([{url: /page\?p=2/, answer: () => json({data: {}}, 500)}]);
+  const view = render(listView());
+  await flush();
+  fireEvent.press(screen.getByTestId('more'));
+  await flush();
+  expect(jest.getTimerCount()).toBe(1);
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
 });

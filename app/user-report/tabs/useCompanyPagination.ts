@@ -6,12 +6,18 @@ import {
   useReducer,
 } from 'react';
 import {useLatestRun} from '../../common/components';
-import {fetchCompanyPage, useReportCredentials} from '../state';
+import {
+  fetchCompanyPage,
+  TRYING_SHOWN_MS,
+  useReportCredentials,
+} from '../state';
 import {
   PaginationAction,
   paginationReducer,
   PaginationState,
 } from './companyPagination';
+
+type PageAnswer = Awaited<ReturnType<typeof fetchCompanyPage>>;
 
 export interface CompanyPagination {
   context: [PaginationState, Dispatch<PaginationAction>];
@@ -41,8 +47,12 @@ export function useCompanyPagination(
     }
     // A list that goes away ends its request; a late page changes nothing.
     const run = startRequest();
-    fetchCompanyPage(next, credentials(), {signal: run.signal}).then(result => {
-      if (!run.isCurrent()) {
+    // The spinner stays as long as the report's retry shows that it is
+    // trying: a page that failed at once looked like an ignored press.
+    let shown = false;
+    let result: PageAnswer | undefined;
+    const apply = () => {
+      if (!shown || !result || !run.isCurrent()) {
         return;
       }
       if (result.ok) {
@@ -51,8 +61,19 @@ export function useCompanyPagination(
       } else {
         dispatch({type: 'pageFailed'});
       }
+    };
+    const timer = setTimeout(() => {
+      shown = true;
+      apply();
+    }, TRYING_SHOWN_MS);
+    fetchCompanyPage(next, credentials(), {signal: run.signal}).then(answer => {
+      result = answer;
+      apply();
     });
-    return run.end;
+    return () => {
+      clearTimeout(timer);
+      run.end();
+    };
   }, [fetching, next, startRequest]);
 
   const fetchMore = useCallback(() => dispatch({type: 'moreRequested'}), []);
