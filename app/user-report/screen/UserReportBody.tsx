@@ -51,6 +51,8 @@ export function UserReportBody() {
     <SavedReportNotice
       failure={source === 'none' ? undefined : failure}
       savedAt={savedAt}
+      refreshing={refreshing}
+      onRetry={refresh}
     />
   );
   if (view === 'empty') {

@@ -497,12 +497,12 @@ describe('a fresh answer', () => {
   });
 
   it('shows the answer while the device write is stuck', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+    (AsyncStorage.multiSet as jest.Mock).mockImplementationOnce(
       () => new Promise(() => {}),
     );
     await openReport([{url: STATS, answer: () => report()}]);
     expect(screen.getAllByTestId('company-card')).toHaveLength(2);
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1);
   });
 
   it('loads the chart once per report: a failed pull keeps the drawn one', async () => {
