@@ -13,6 +13,7 @@ import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
+import {STORAGE_TIME_LIMIT_MS} from '../../common/storage';
 import {FIRST_BATCH} from '../tabs/cardBatches';
 import {WhoSeesMyProfileRoot} from '../../screens';
 
@@ -92,6 +93,21 @@ describe('the report', () => {
     expect(
       screen.getByText('¿A través de qué palabras me encuentran? (2)', all),
     ).toBeTruthy();
+  });
+
+  it("names the chart with its total and the header's change", async () => {
+    const subtitle = [
+      {value: '+18 %', component: 'BoldGreen'},
+      {value: ' respecto a la última semana'},
+    ];
+    await openReport([
+      {url: STATS, answer: () => report({header: {total: 96, subtitle}})},
+    ]);
+    expect(
+      screen.getByLabelText(
+        'Estadísticas de los últimos 90 días: 96, +18 % respecto a la última semana',
+      ).props.accessibilityRole,
+    ).toBe('image');
   });
 
   it('draws every page and card of the report by the time it settles, waiting for no layout', async () => {
@@ -541,8 +557,23 @@ describe('a fresh answer', () => {
       'Sin conexión: te mostramos tu informe del 31 de diciembre de 2026',
     ],
     [
+      'today at one',
+      String(new Date(2027, 5, 12, 1, 0).getTime()),
+      'Sin conexión: te mostramos tu informe de hoy a la 1:00',
+    ],
+    [
       'no time kept (a copy saved before)',
       undefined,
+      'Sin conexión: te mostramos tu último informe guardado',
+    ],
+    [
+      'a time far ahead, which is no time',
+      '9000000000000000',
+      'Sin conexión: te mostramos tu último informe guardado',
+    ],
+    [
+      'the epoch, which is no time',
+      '0',
       'Sin conexión: te mostramos tu último informe guardado',
     ],
   ])(
@@ -563,6 +594,47 @@ describe('a fresh answer', () => {
     },
   );
 
+  it('asks again from the notice as a pull does, with its spinner, and shows the answer', async () => {
+    await save(report());
+    const net = await openReport([
+      {url: STATS, answer: () => new TypeError('Network request failed')},
+    ]);
+    const notice = screen.getByTestId('saved-report-notice');
+    expect(notice).toHaveTextContent(/^Sin conexión/);
+    const answer = deferred<Response>();
+    net.mock.mockImplementation(() => answer.promise);
+    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+    const scroll = screen.getByTestId('user-report');
+    expect(scroll.props.refreshControl.props.refreshing).toBe(true);
+    // A second press while it is out asks nothing more.
+    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+    answer.resolve(json(report({header: {total: 9}})));
+    await settle();
+    expect(screen.getByTestId('header-total')).toHaveTextContent('9');
+    expect(notice).toHaveTextContent(/^$/);
+    expect(screen.queryByRole('button', {name: 'Reintentar'})).toBeNull();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows the copy at once while the read of its time is stuck', async () => {
+    await save(report());
+    const read = AsyncStorage.getItem as jest.Mock;
+    const stored = read.getMockImplementation()!;
+    read.mockImplementation((key: string) =>
+      key === SAVED_AT_KEY ? new Promise(() => {}) : stored(key),
+    );
+    try {
+      await openReport([{url: STATS, answer: () => new Promise(() => {})}]);
+      expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    } finally {
+      read.mockImplementation(stored);
+    }
+  });
+
   it('keeps the time beside the copy, and the copy as the answer came', async () => {
     jest.setSystemTime(new Date(2027, 5, 12, 18, 30));
     await openReport([{url: STATS, answer: () => report()}]);
@@ -572,6 +644,24 @@ describe('a fresh answer', () => {
     expect(Number(await AsyncStorage.getItem(SAVED_AT_KEY))).toBe(
       new Date(2027, 5, 12, 18, 30).getTime(),
     );
+  });
+});
+
+describe('with a device read that never answers', () => {
+  it('shows the load error once the read gives up, with the API down', async () => {
+    const read = AsyncStorage.getItem as jest.Mock;
+    const stored = read.getMockImplementation()!;
+    read.mockImplementation(() => new Promise(() => {}));
+    try {
+      await openReport([
+        {url: STATS, answer: () => new TypeError('Network request failed')},
+      ]);
+      expect(screen.queryByTestId('report-load-error')).toBeNull();
+      await advance(STORAGE_TIME_LIMIT_MS);
+      expect(screen.getByTestId('report-load-error')).toBeTruthy();
+    } finally {
+      read.mockImplementation(stored);
+    }
   });
 });
 
