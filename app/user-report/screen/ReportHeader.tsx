@@ -53,10 +53,7 @@ function Chart({
   // The same source while the report is the same: nothing to load again.
   const drawn = useMemo(() => ({...source, uri: address}), [source, address]);
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}>
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.chart}>
         <Graphic testID="report-chart" source={drawn} />
