@@ -705,4 +705,17 @@ describe('a session the host did not give', () => {
     await flush();
     expect(screen.getAllByTestId('company-card')).toHaveLength(2);
   });
+  it("drops the retry's wait when the screen closes in it", async () => {
+    host.getUser.mockRejectedValueOnce(new Error('no session'));
+    host.getUser.mockRejectedValueOnce(new Error('no session'));
+    await openReport([{url: STATS, answer: () => report()}]);
+    fireEvent.press(screen.getByText('Reintentar'));
+    await flush();
+    // Refused again at once: the loading view waits out its time.
+    expect(screen.queryByTestId('report-load-error')).toBeNull();
+    screen.unmount();
+    // A timer of the next turn may still run; the wait must be gone.
+    await advance(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
