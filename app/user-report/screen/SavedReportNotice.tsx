@@ -113,13 +113,15 @@ const styles = StyleSheet.create({
   // Kept mounted while empty, so a screen reader hears it when it fills.
   gone: {paddingLeft: 0},
   textGone: {height: 0, paddingVertical: 0},
-  // A finger wide and high whatever the text size; the label keeps its
-  // width and the notice's text wraps beside it.
+  // A finger wide and high whatever the text size, a gap clear of the cards
+  // scrolling under the notice's edge; the label keeps its width and the
+  // notice's text wraps beside it.
   retry: {
     flexShrink: 0,
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,
     marginLeft: MIN_TOUCH_GAP,
+    marginVertical: MIN_TOUCH_GAP,
     paddingHorizontal: NormalizedMetrics[12],
     justifyContent: 'center',
     alignItems: 'center',
