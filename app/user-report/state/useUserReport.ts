@@ -87,8 +87,9 @@ export function useUserReport(
     // Its own run: a read started for another candidate, or before a
     // remount, is never applied.
     const run = startRead();
-    // The time is read beside the copy, never before it: a stuck or failed
-    // time read leaves the copy shown, undated, and dates it if it comes.
+    // The saved time is read beside the copy and never holds it back: the
+    // copy shows undated while its time is stuck or failed, and a time that
+    // comes after it dates it then.
     let copyShown = false;
     let savedAt: number | undefined;
     deviceStorage()
