@@ -95,6 +95,26 @@ describe('the report', () => {
     ).toBeTruthy();
   });
 
+  it('shows two tabs whose keys read the same as one, the first, with no warning', async () => {
+    const warned = jest.spyOn(console, 'error');
+    try {
+      const tabs = [
+        {key: 1, typeId: 1, title: 'Primera', companies: page(['a'])},
+        {key: '1', typeId: 1, title: 'Repetida', companies: page(['b'])},
+        {key: 2, typeId: 1, title: 'Segunda', companies: page(['c'])},
+      ];
+      await openReport([{url: STATS, answer: () => report({tabs})}]);
+      expect(
+        screen.getAllByRole('tab').map(tab => within(tab).getByText(/./)),
+      ).toHaveLength(2);
+      expect(screen.getByText('Primera')).toBeTruthy();
+      expect(screen.queryByText('Repetida')).toBeNull();
+      expect(warned).not.toHaveBeenCalled();
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
   it("names the chart with its total and the header's change", async () => {
     const subtitle = [
       {value: '+18 %', component: 'BoldGreen'},
