@@ -120,6 +120,28 @@ test.each<[string, string, string[]]>([
      </div>`,
     [],
   ],
+  // A row takes touches only inside its list: scrolled half out, it lies
+  // beyond the list's edge, not over the control above it.
+  ...[
+    ['a row scrolled half out of its list, a gap below a control', 56, []],
+    [
+      'the same, the list too close to the control',
+      50,
+      ['close-targets: [above] and "Fila" [row]'],
+    ],
+  ].map(
+    ([name, listTop, found]) =>
+      [
+        name,
+        `${target('above', 0, 0)}
+         <div style="top:${listTop}px;width:360px;height:300px;overflow-y:auto">
+           <div style="position:relative;margin-top:-40px;height:600px">
+             <button data-testid="row" style="top:0;width:60px;height:60px"><div style="top:0">Fila</div></button>
+           </div>
+         </div>`,
+        found,
+      ] as [string, string, string[]],
+  ),
   [
     'rows of a list edge to edge, and two whose touch areas overlap',
     `${target('row1', 0, 0, 60)}${target('row2', 0, 60, 60)}

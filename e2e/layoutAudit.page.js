@@ -224,7 +224,11 @@
       }
       const seen = seenPart(el, box);
       if (seen) {
-        out.push({el, box, seen, touch: touchArea(el, box)});
+        const touch = touchArea(el, box);
+        // Where a finger reaches it: Android gives a view no touch outside
+        // its parents' bounds, so a card scrolled half out of its list takes
+        // none over what lies beyond the list.
+        out.push({el, box, seen, touch, reach: seenPart(el, touch)});
       }
     }
     return out;
@@ -472,8 +476,11 @@
         if (pinned(a.el, b.el)) {
           continue;
         }
-        const gap = gapBetween(a.touch, b.touch);
-        const shared = intersect(a.touch, b.touch);
+        if (!a.reach || !b.reach) {
+          continue;
+        }
+        const gap = gapBetween(a.reach, b.reach);
+        const shared = intersect(a.reach, b.reach);
         const overlapping =
           shared && width(shared) > 0.5 && height(shared) > 0.5;
         // Cells of one row or list (tabs, rows) that meet edge to edge, each

@@ -369,9 +369,65 @@ it.each([
     expect(await frame.getByTestId('company-card').count()).toBeGreaterThan(0);
     // Saved by the opening before, today: it says at what time.
     expect(await frame.getByTestId('saved-report-notice').innerText()).toMatch(
-      /^Sin conexión: te mostramos tu informe de hoy a las \d{1,2}:\d\d$/,
+      /^Sin conexión: te mostramos tu informe de hoy a (la 1|las \d{1,2}):\d\d$/,
     );
     await screenshot(screen, `report-${width}-offline-with-copy`);
+    expect(await severeFaults(screen)).toEqual([]);
+    await screen.page.close();
+  },
+);
+
+it.each([
+  ['360x640', 1],
+  ['360x640', 2],
+  ['320x568', 1],
+  ['320x568', 2],
+])(
+  "asks again from the saved copy's notice at %s, font scale %s, and shows the answer",
+  async (size, fontScale) => {
+    const first = await openScreen(preview, {
+      screen: 'WhoSeesMyProfile',
+      scenario: 'report-many',
+      size,
+      fontScale,
+    });
+    await first.frame.getByTestId('header-total').getByText('96').waitFor();
+    const screen = await reopen(first, 'report-offline-once-after-cache');
+    const {frame} = screen;
+    const notice = frame.getByTestId('saved-report-notice');
+    await notice.getByText(/^Sin conexión/).waitFor();
+    const retry = frame.getByRole('button', {name: 'Reintentar'});
+    await screenSettled(screen);
+    // A finger wide and high, beside the text and over nothing else.
+    const button = (await retry.boundingBox())!;
+    const text = (await notice.boundingBox())!;
+    expect(button.width).toBeGreaterThanOrEqual(48);
+    expect(button.height).toBeGreaterThanOrEqual(48);
+    expect(
+      button.x >= text.x + text.width ||
+        button.y >= text.y + text.height ||
+        text.y >= button.y + button.height,
+    ).toBe(true);
+    const frameWidth = Number(size.split('x')[0]);
+    expect(button.x + button.width).toBeLessThanOrEqual(
+      (await box(frame, 'user-report')).x + frameWidth + 0.5,
+    );
+    await screenshot(screen, `report-${size}-x${fontScale}-notice-retry`);
+    await retry.click();
+    await frame.getByTestId('header-total').getByText('97').waitFor();
+    await until(
+      () => notice.innerText(),
+      shown => shown === '',
+      {what: 'the notice gone'},
+    );
+    expect(await retry.count()).toBe(0);
+    const loads = (await apiRequests(preview)).filter(
+      r =>
+        /^\/v1\/statistics\?/.test(r.path) &&
+        r.scenario === 'report-offline-once-after-cache',
+    );
+    // The refresh that failed, and the one retry.
+    expect(loads).toHaveLength(2);
     expect(await severeFaults(screen)).toEqual([]);
     await screen.page.close();
   },

@@ -39,14 +39,19 @@ const ownBase = {
   ratingStar: 'de 5',
 
   // The report's saved copy, with the day it was saved ({0}: "12 de junio",
-  // "12 de junio de 2026" from another year) or today's time ({0}: "10:42").
+  // "12 de junio de 2026" from another year) or today's time ({0}: "a las
+  // 10:42", from `atTime`).
   savedReportOfflineOn: 'Sin conexión: te mostramos tu informe del {0}',
-  savedReportOfflineToday:
-    'Sin conexión: te mostramos tu informe de hoy a las {0}',
+  savedReportOfflineToday: 'Sin conexión: te mostramos tu informe de hoy {0}',
   savedReportServerFailedOn:
     'No hemos podido actualizar tu informe: te mostramos el del {0}',
   savedReportServerFailedToday:
-    'No hemos podido actualizar tu informe: te mostramos el de hoy a las {0}',
+    'No hemos podido actualizar tu informe: te mostramos el de hoy {0}',
+  /** At a time of day, {0} as "10:42"; one o'clock takes the singular. */
+  atTime: 'a las {0}',
+  atOneOClock: 'a la {0}',
+  /** The saved-copy notice's button: asks for the report again, as a pull. */
+  savedReportRetry: 'Reintentar',
   /** A day of the month: {0} the day, {1} the month's name. */
   dayOfMonth: '{0} de {1}',
   /** A day of another year: {0} the day, {1} the month's name, {2} the year. */
@@ -75,7 +80,7 @@ const rioplatense: Partial<OwnTexts> = {
   savedReportServerFailedOn:
     'No pudimos actualizar tu informe: te mostramos el del {0}',
   savedReportServerFailedToday:
-    'No pudimos actualizar tu informe: te mostramos el de hoy a las {0}',
+    'No pudimos actualizar tu informe: te mostramos el de hoy {0}',
 };
 
 const ownOverrides: Record<string, Partial<OwnTexts>> = {

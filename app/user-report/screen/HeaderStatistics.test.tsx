@@ -1,7 +1,11 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {HeaderStatistics, HeaderStatisticsProps} from './HeaderStatistics';
+import {
+  chartLabel,
+  HeaderStatistics,
+  HeaderStatisticsProps,
+} from './HeaderStatistics';
 
 const TITLE = [
   {value: 'visitas a tu perfil', component: 'Bold'},
@@ -40,4 +44,21 @@ it('wraps the change under large text rather than cut it', () => {
   screen
     .UNSAFE_getAllByType(Text)
     .forEach(text => expect(text.props.numberOfLines).toBeUndefined());
+});
+
+it.each<[string, HeaderStatisticsProps, string]>([
+  [
+    'the total and the change',
+    {total: 96, subtitle: SUBTITLE},
+    'Gráfico: 96, +18 % respecto a la última semana',
+  ],
+  ['the total alone', {total: 96}, 'Gráfico: 96'],
+  [
+    'the change alone',
+    {subtitle: SUBTITLE},
+    'Gráfico: +18 % respecto a la última semana',
+  ],
+  ['neither', {subtitle: [{value: ' '}]}, 'Gráfico'],
+])('names the chart with %s', (_, header, name) => {
+  expect(chartLabel('Gráfico', header)).toBe(name);
 });

@@ -31,6 +31,22 @@ export function headerStatisticsLabel({
   return [figure, plainText(subtitle).trim()].filter(Boolean).join(', ');
 }
 
+/**
+ * What a screen reader says for the chart: its caption, the total and the
+ * header's line on the change ("…: 96, +18 % respecto a la última semana"),
+ * the figures a sighted candidate reads off it and above it.
+ */
+export function chartLabel(
+  caption: string,
+  {subtitle, total}: Pick<HeaderStatisticsProps, 'subtitle' | 'total'>,
+): string {
+  const figures = [hasTotal(total) ? String(total) : '', plainText(subtitle)]
+    .map(part => part.trim())
+    .filter(Boolean)
+    .join(', ');
+  return figures ? `${caption}: ${figures}` : caption;
+}
+
 const hasTotal = (total?: number): total is number =>
   typeof total === 'number' && Number.isFinite(total);
 

@@ -5,7 +5,7 @@ import {Graphic} from '../../common/components';
 import {tabsHeading, useTranslation} from '../../i18n';
 import {useUserReportContext} from '../state';
 import type {ChartSource} from '../state';
-import {HeaderStatistics} from './HeaderStatistics';
+import {chartLabel, HeaderStatistics} from './HeaderStatistics';
 
 /** The figures, the chart of the last 90 days, and the heading of the tabs. */
 export function ReportHeader() {
@@ -26,7 +26,7 @@ export function ReportHeader() {
           source={chartSource}
           address={chartAddress}
           caption={translation.wsmp_statistics_90days}
-          total={header.total}
+          label={chartLabel(translation.wsmp_statistics_90days, header)}
         />
       ) : null}
       <View style={styles.rule} />
@@ -41,23 +41,19 @@ function Chart({
   source,
   address,
   caption,
-  total,
+  label,
 }: {
   source: ChartSource;
   /** The report's own address of the chart, made once per answer. */
   address: string;
   caption: string;
-  total?: number;
+  /** What a screen reader says of the chart, as one stop. */
+  label: string;
 }) {
   // The same source while the report is the same: nothing to load again.
   const drawn = useMemo(() => ({...source, uri: address}), [source, address]);
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={
-        total === undefined ? caption : `${caption}: ${total}`
-      }>
+    <View accessible accessibilityRole="image" accessibilityLabel={label}>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.chart}>
         <Graphic testID="report-chart" source={drawn} />

@@ -68,6 +68,8 @@ export function UserReportBody() {
     <SavedReportNotice
       failure={source === 'none' ? undefined : failure}
       savedAt={savedAt}
+      refreshing={refreshing}
+      onRetry={refresh}
     />
   );
   if (view === 'empty') {

@@ -13,6 +13,7 @@ import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
 import {advance, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
+import {STORAGE_TIME_LIMIT_MS} from '../../common/storage';
 import {TRYING_SHOWN_MS} from '../state';
 import {FIRST_BATCH} from '../tabs/cardBatches';
 import {WhoSeesMyProfileRoot} from '../../screens';
@@ -94,6 +95,41 @@ describe('the report', () => {
     expect(
       screen.getByText('¿A través de qué palabras me encuentran? (2)', all),
     ).toBeTruthy();
+  });
+
+  it('shows two tabs whose keys read the same as one, the first, with no warning', async () => {
+    const warned = jest.spyOn(console, 'error');
+    try {
+      const tabs = [
+        {key: 1, typeId: 1, title: 'Primera', companies: page(['a'])},
+        {key: '1', typeId: 1, title: 'Repetida', companies: page(['b'])},
+        {key: 2, typeId: 1, title: 'Segunda', companies: page(['c'])},
+      ];
+      await openReport([{url: STATS, answer: () => report({tabs})}]);
+      expect(
+        screen.getAllByRole('tab').map(tab => within(tab).getByText(/./)),
+      ).toHaveLength(2);
+      expect(screen.getByText('Primera')).toBeTruthy();
+      expect(screen.queryByText('Repetida')).toBeNull();
+      expect(warned).not.toHaveBeenCalled();
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
+  it("names the chart with its total and the header's change", async () => {
+    const subtitle = [
+      {value: '+18 %', component: 'BoldGreen'},
+      {value: ' respecto a la última semana'},
+    ];
+    await openReport([
+      {url: STATS, answer: () => report({header: {total: 96, subtitle}})},
+    ]);
+    expect(
+      screen.getByLabelText(
+        'Estadísticas de los últimos 90 días: 96, +18 % respecto a la última semana',
+      ).props.accessibilityRole,
+    ).toBe('image');
   });
 
   it('draws every page and card of the report by the time it settles, waiting for no layout', async () => {
@@ -654,12 +690,12 @@ describe('a fresh answer', () => {
   });
 
   it('shows the answer while the device write is stuck', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+    (AsyncStorage.multiSet as jest.Mock).mockImplementationOnce(
       () => new Promise(() => {}),
     );
     await openReport([{url: STATS, answer: () => report()}]);
     expect(screen.getAllByTestId('company-card')).toHaveLength(2);
-    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.multiSet).toHaveBeenCalledTimes(1);
   });
 
   it('loads the chart once per report: a failed pull keeps the drawn one', async () => {
@@ -698,8 +734,23 @@ describe('a fresh answer', () => {
       'Sin conexión: te mostramos tu informe del 31 de diciembre de 2026',
     ],
     [
+      'today at one',
+      String(new Date(2027, 5, 12, 1, 0).getTime()),
+      'Sin conexión: te mostramos tu informe de hoy a la 1:00',
+    ],
+    [
       'no time kept (a copy saved before)',
       undefined,
+      'Sin conexión: te mostramos tu último informe guardado',
+    ],
+    [
+      'a time far ahead, which is no time',
+      '9000000000000000',
+      'Sin conexión: te mostramos tu último informe guardado',
+    ],
+    [
+      'the epoch, which is no time',
+      '0',
       'Sin conexión: te mostramos tu último informe guardado',
     ],
   ])(
@@ -720,6 +771,47 @@ describe('a fresh answer', () => {
     },
   );
 
+  it('asks again from the notice as a pull does, with its spinner, and shows the answer', async () => {
+    await save(report());
+    const net = await openReport([
+      {url: STATS, answer: () => new TypeError('Network request failed')},
+    ]);
+    const notice = screen.getByTestId('saved-report-notice');
+    expect(notice).toHaveTextContent(/^Sin conexión/);
+    const answer = deferred<Response>();
+    net.mock.mockImplementation(() => answer.promise);
+    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+    const scroll = screen.getByTestId('user-report');
+    expect(scroll.props.refreshControl.props.refreshing).toBe(true);
+    // A second press while it is out asks nothing more.
+    fireEvent.press(screen.getByRole('button', {name: 'Reintentar'}));
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(2);
+    answer.resolve(json(report({header: {total: 9}})));
+    await settle();
+    expect(screen.getByTestId('header-total')).toHaveTextContent('9');
+    expect(notice).toHaveTextContent(/^$/);
+    expect(screen.queryByRole('button', {name: 'Reintentar'})).toBeNull();
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('shows the copy at once while the read of its time is stuck', async () => {
+    await save(report());
+    const read = AsyncStorage.getItem as jest.Mock;
+    const stored = read.getMockImplementation()!;
+    read.mockImplementation((key: string) =>
+      key === SAVED_AT_KEY ? new Promise(() => {}) : stored(key),
+    );
+    try {
+      await openReport([{url: STATS, answer: () => new Promise(() => {})}]);
+      expect(screen.getAllByTestId('company-card')).toHaveLength(2);
+    } finally {
+      read.mockImplementation(stored);
+    }
+  });
+
   it('keeps the time beside the copy, and the copy as the answer came', async () => {
     jest.setSystemTime(new Date(2027, 5, 12, 18, 30));
     await openReport([{url: STATS, answer: () => report()}]);
@@ -729,6 +821,24 @@ describe('a fresh answer', () => {
     expect(Number(await AsyncStorage.getItem(SAVED_AT_KEY))).toBe(
       new Date(2027, 5, 12, 18, 30).getTime(),
     );
+  });
+});
+
+describe('with a device read that never answers', () => {
+  it('shows the load error once the read gives up, with the API down', async () => {
+    const read = AsyncStorage.getItem as jest.Mock;
+    const stored = read.getMockImplementation()!;
+    read.mockImplementation(() => new Promise(() => {}));
+    try {
+      await openReport([
+        {url: STATS, answer: () => new TypeError('Network request failed')},
+      ]);
+      expect(screen.queryByTestId('report-load-error')).toBeNull();
+      await advance(STORAGE_TIME_LIMIT_MS);
+      expect(screen.getByTestId('report-load-error')).toBeTruthy();
+    } finally {
+      read.mockImplementation(stored);
+    }
   });
 });
 
@@ -784,4 +894,17 @@ describe('a session the host did not give', () => {
       expect(screen.getAllByTestId('company-card')).toHaveLength(2);
     },
   );
+  it("drops the retry's wait when the screen closes in it", async () => {
+    host.getUser.mockRejectedValueOnce(new Error('no session'));
+    host.getUser.mockRejectedValueOnce(new Error('no session'));
+    await openReport([{url: STATS, answer: () => report()}]);
+    fireEvent.press(screen.getByText('Reintentar'));
+    await flush();
+    // Refused again at once: the loading view waits out its time.
+    expect(screen.queryByTestId('report-load-error')).toBeNull();
+    screen.unmount();
+    // A timer of the next turn may still run; the wait must be gone.
+    await advance(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -131,6 +131,20 @@ describe('sameCompanies', () => {
       true,
     ],
     ['a company more', page('a'), page('ab'), false],
+    // A member null in one answer and a record in the other.
+    [
+      'a member null, then a record',
+      page('a', {v: null}),
+      page('a', {v: {n: 1}}),
+      false,
+    ],
+    [
+      'a member a record, then null',
+      page('a', {v: {n: 1}}),
+      page('a', {v: null}),
+      false,
+    ],
+    ['a member null in both', page('a', {v: null}), page('a', {v: null}), true],
     [
       'a nested member changed',
       page('a', {v: [1]}),

@@ -23,10 +23,35 @@ export const cacheKey = (candidateId: string) => `userReport_${candidateId}`;
 export const savedAtKey = (candidateId: string) =>
   `userReportSavedAt_${candidateId}`;
 
-/** A saved time as stored, or undefined for none or a text that is no time. */
-export function readSavedAt(text: string | null | undefined) {
-  const at = typeof text === 'string' ? Number(text) : NaN;
-  return /^\d+$/.test(text ?? '') && Number.isSafeInteger(at) ? at : undefined;
+/** The earliest time a copy can have been saved: 1 January 2020, UTC. */
+const EARLIEST_SAVED_AT = Date.UTC(2020, 0, 1);
+/** How far ahead of the device's clock a saved time may be. */
+const SAVED_AT_SLACK_MS = 60000;
+
+/**
+ * A time a copy can have been saved at: a whole number of ms from 2020 to
+ * now (a minute's slack for the clock); anything else is no time.
+ */
+export function saneSavedAt(
+  at: unknown,
+  now: number = Date.now(),
+): number | undefined {
+  return typeof at === 'number' &&
+    Number.isSafeInteger(at) &&
+    at >= EARLIEST_SAVED_AT &&
+    at <= now + SAVED_AT_SLACK_MS
+    ? at
+    : undefined;
+}
+
+/** A saved time as stored (decimal digits), or undefined for no sane time. */
+export function readSavedAt(
+  text: string | null | undefined,
+  now: number = Date.now(),
+): number | undefined {
+  return typeof text === 'string' && /^\d{1,16}$/.test(text)
+    ? saneSavedAt(Number(text), now)
+    : undefined;
 }
 
 /** A statistics answer: the body as received, kept on the device, and the report. */

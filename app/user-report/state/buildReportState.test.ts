@@ -1,5 +1,5 @@
 import {setAuthToken, setEndpoint} from '../../common';
-import {buildReportState} from './buildReportState';
+import {buildReportState, chartAddress} from './buildReportState';
 import {decodeStatistics} from './decodeStatistics';
 
 const NOW = 1_700_000_000_000;
@@ -86,6 +86,71 @@ describe('buildReportState', () => {
       cache: 'reload',
       ...(headers ? {headers} : {}),
     });
+  });
+
+  it.each<[string, string, string]>([
+    ['a query', 'https://a.test/chart?id=x', 'https://a.test/chart?id=x&ts=5'],
+    ['no query', 'https://a.test/chart.png', 'https://a.test/chart.png?ts=5'],
+    ['an empty query', 'https://a.test/c.png?', 'https://a.test/c.png?ts=5'],
+    ['a host alone', 'https://a.test', 'https://a.test?ts=5'],
+    [
+      'a fragment',
+      'https://a.test/c?id=1#top',
+      'https://a.test/c?id=1&ts=5#top',
+    ],
+    [
+      'a fragment, no query',
+      'https://a.test/c#top',
+      'https://a.test/c?ts=5#top',
+    ],
+    [
+      'a "?" in the fragment',
+      'https://a.test/c#a?b',
+      'https://a.test/c?ts=5#a?b',
+    ],
+    [
+      'a ts of its own',
+      'https://a.test/c?ts=1&id=2',
+      'https://a.test/c?id=2&ts=5',
+    ],
+    // Nothing the image loader could fetch as given: no chart.
+    ['a relative address', '/v1/chart.png', ''],
+    ['no scheme', 'a.test/chart.png', ''],
+    ['another scheme', 'file:///chart.png', ''],
+    ['a space', 'https://a.test/my chart.png', ''],
+    ['a backslash', 'https://a.test\\@b.test/c.png', ''],
+    ['a user part', 'https://u@a.test/c.png', ''],
+    ['no host', 'https:///c.png', ''],
+    ['nothing', '', ''],
+  ])('draws the chart of an address with %s', (_, uri, drawn) => {
+    expect(chartAddress(uri, 5)).toBe(drawn);
+  });
+
+  it.each<[string, string, object | undefined]>([
+    [
+      'with no query, on the API origin',
+      'https://api.portal.test/chart.png',
+      {ID_PORTAL: '7', 'Auth-Token': 'tok'},
+    ],
+    [
+      'the API host alone',
+      'https://api.portal.test',
+      {ID_PORTAL: '7', 'Auth-Token': 'tok'},
+    ],
+    ['on another host', 'https://charts.example.test/c.png#x', undefined],
+  ])(
+    'sends the credentials by the address drawn: %s',
+    (_, chartUrl, headers) => {
+      const state = build({chartUrl});
+      expect(state.chartAddress).toBe(chartAddress(chartUrl, NOW));
+      expect(state.chartSource.headers).toEqual(headers);
+    },
+  );
+
+  it('draws no chart for an address that cannot be drawn', () => {
+    const state = build({chartUrl: 'api.portal.test/chart.png'});
+    expect([state.chartSource.uri, state.chartAddress]).toEqual(['', '']);
+    expect(state.chartSource.headers).toBeUndefined();
   });
 
   it('keeps the header as received, leaving out what cannot be drawn', () => {

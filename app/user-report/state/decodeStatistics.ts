@@ -112,7 +112,8 @@ function decodeTab(value: unknown): StatisticsTab | undefined {
   if (!isRecord(value) || !isId(value.key)) {
     return undefined;
   }
-  const tab: StatisticsTab = {...value, key: value.key};
+  // Compared and kept as text: the keys 1 and "1" are one tab.
+  const tab: StatisticsTab = {...value, key: String(value.key)};
   if (typeof tab.typeId !== 'number') {
     delete tab.typeId;
   }
@@ -126,6 +127,18 @@ function decodeTab(value: unknown): StatisticsTab | undefined {
     delete tab.companies;
   }
   return tab;
+}
+
+/** The tabs, the first of each key only: one key is one page and one list. */
+function firstOfEachKey(tabs: StatisticsTab[]): StatisticsTab[] {
+  const seen = new Set<string>();
+  return tabs.filter(tab => {
+    if (seen.has(tab.key)) {
+      return false;
+    }
+    seen.add(tab.key);
+    return true;
+  });
 }
 
 /**
@@ -149,7 +162,7 @@ export function decodeStatistics(
   return {
     header: decodeHeader(value.header),
     title: text(value.title),
-    tabs,
+    tabs: firstOfEachKey(tabs),
     keywords: decodeList(value.keywords, text) ?? [],
     chartUrl: text(value.chartUrl) ?? '',
   };

@@ -1,7 +1,7 @@
 // The report's state owner, its requests and the answer's types.
 export {tabAfterAnswer} from './answerLists';
 export type {ShownList} from './answerLists';
-export {fetchCompanyPage} from './api';
+export {fetchCompanyPage, saneSavedAt} from './api';
 export type {
   ChartSource,
   CompanyEntry,

@@ -39,9 +39,12 @@ export interface StatisticsHeader {
   total?: number;
 }
 
-/** A tab as the API sends it; other members are carried over unchanged. */
+/**
+ * A tab as the API sends it, its key as text; other members are carried
+ * over unchanged.
+ */
 export interface StatisticsTab {
-  key: string | number;
+  key: string;
   typeId?: number;
   title?: string;
   companies?: CompanyPage;
@@ -77,7 +80,7 @@ export interface UserReportState {
   routes: ReportTab[];
   chartSource: ChartSource;
   /**
-   * The chart's address with its "&ts=", made once per report built from an
+   * The chart's address with its own `ts`, made once per report built from an
    * answer: each new report loads its chart anew, and drawing the same
    * report again never throws a drawn chart away.
    */

@@ -22,23 +22,45 @@ function Shown() {
   const [state, dispatch] = useUserReportContext();
   const view = reportView(state);
   return (
-    <Text testID="shown" onPress={() => dispatch({type: 'refreshRequested'})}>
-      {view === 'report' ? `${state.routes.length} tabs` : view}
-    </Text>
+    <>
+      <Text testID="shown" onPress={() => dispatch({type: 'refreshRequested'})}>
+        {view === 'report' ? `${state.routes.length} tabs` : view}
+      </Text>
+      <Text testID="editions">
+        {Object.values(state.lists)
+          .map(list => list.edition)
+          .join(' ')}
+      </Text>
+    </>
   );
 }
 const shown = () => screen.getByTestId('shown').props.children;
+/** Each tab's company list edition: a new one when the list starts again. */
+const editions = () => screen.getByTestId('editions').props.children;
 /** A retry or a pull, as the views ask for it. */
 const askAgain = () => act(() => screen.getByTestId('shown').props.onPress());
 
-/** A device storage whose reads and writes the test can hold back. */
-function fakeStorage(stored: Record<string, string> = {}) {
+/**
+ * A device storage whose copy reads the test holds back; the saved time's
+ * read answers at once from `stored`, unless `timeRead` says otherwise.
+ */
+function fakeStorage(
+  stored: Record<string, string> = {},
+  timeRead?: (key: string) => Promise<string | null>,
+) {
   const read = deferred<string | null>();
   const store: Storage & {writes: Array<[string, string]>} = {
     writes: [],
-    get: jest.fn(() => read.promise),
+    get: jest.fn((key: string) =>
+      key.startsWith('userReportSavedAt_')
+        ? (timeRead ?? (async () => stored[key] ?? null))(key)
+        : read.promise,
+    ),
     set: jest.fn(async (key: string, text: string) => {
       store.writes.push([key, text]);
+    }),
+    multiSet: jest.fn(async pairs => {
+      store.writes.push(...pairs.map(([k, v]): [string, string] => [k, v]));
     }),
   };
   return {
@@ -80,11 +102,88 @@ describe('the cached copy and the API', () => {
     api.resolve(json(report(3)));
     await flush();
     expect(shown()).toBe('3 tabs');
+    // The copy and its time in one write: neither is kept without the other.
+    expect(storage.store.multiSet).toHaveBeenCalledTimes(1);
+    expect(storage.store.set).not.toHaveBeenCalled();
     expect(storage.store.writes).toEqual([
       ['userReport_c', JSON.stringify(report(3))],
       ['userReportSavedAt_c', String(Date.now())],
     ]);
     expect(net.mock.mock.calls[0][0]).toMatch(/statistics\?id=c$/);
+  });
+
+  it('writes the copy, then its time, to a storage without multiSet', async () => {
+    fakeFetch([{url: STATS, answer: () => report(2)}]);
+    const storage = fakeStorage();
+    delete storage.store.multiSet;
+    open(storage.store);
+    storage.answerRead();
+    await flush();
+    expect(storage.store.writes.map(([key]) => key)).toEqual([
+      'userReport_c&1',
+      'userReportSavedAt_c&1',
+    ]);
+  });
+
+  it('writes nothing apart when the write of the copy and its time fails', async () => {
+    fakeFetch([{url: STATS, answer: () => report(2)}]);
+    const storage = fakeStorage();
+    (storage.store.multiSet as jest.Mock).mockRejectedValueOnce(
+      new Error('full'),
+    );
+    open(storage.store);
+    storage.answerRead();
+    await flush();
+    expect(shown()).toBe('2 tabs');
+    expect(storage.store.set).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<string | null>]>([
+    ['never answers', () => new Promise(() => {})],
+    ['fails', async () => Promise.reject(new Error('disk'))],
+  ])(
+    'shows the copy at once when the read of its time %s',
+    async (_, timeRead) => {
+      fakeFetch([{url: STATS, answer: () => new Promise(() => {})}]);
+      const storage = fakeStorage(
+        {'userReport_c&1': JSON.stringify(report(1))},
+        timeRead,
+      );
+      open(storage.store);
+      storage.answerRead();
+      await flush();
+      expect(shown()).toBe('1 tabs');
+    },
+  );
+
+  it('dates the copy on show with a time read after it', async () => {
+    fakeFetch([{url: STATS, answer: () => new TypeError('offline')}]);
+    const time = deferred<string | null>();
+    const storage = fakeStorage(
+      {'userReport_c&1': JSON.stringify(report(1))},
+      () => time.promise,
+    );
+    const seen: Array<number | undefined> = [];
+    function SavedAt() {
+      seen.push(useUserReportContext()[0].savedAt);
+      return null;
+    }
+    render(
+      <UserReportProvider
+        candidateId="c&1"
+        portalId={7}
+        authToken="tok"
+        storage={storage.store}>
+        <SavedAt />
+      </UserReportProvider>,
+    );
+    storage.answerRead();
+    await flush();
+    expect(seen.at(-1)).toBeUndefined();
+    const at = Date.now() - 60_000;
+    time.resolve(String(at));
+    await flush();
+    expect(seen.at(-1)).toBe(at);
   });
 
   it.each<[string, (s: ReturnType<typeof fakeStorage>) => void]>([
@@ -260,7 +359,62 @@ describe('a return to the foreground', () => {
   });
 });
 
+describe('a pull and a return from the background', () => {
+  it('keeps the pull asked for when the return replaces it before its answer', async () => {
+    const net = fakeFetch([
+      {url: STATS, answer: () => fakeReport({tabs: [1]})},
+    ]);
+    open(fakeStorage().store);
+    await flush();
+    expect(editions()).toBe('0');
+    // Over a minute old: the return refreshes too, and replaces the pull.
+    await advance(61_000);
+    const pulled = deferred<Response>();
+    const back = deferred<Response>();
+    net.mock
+      .mockImplementationOnce(() => pulled.promise)
+      .mockImplementationOnce(() => back.promise);
+    await askAgain();
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(3);
+    back.resolve(json(fakeReport({tabs: [3]})));
+    await flush();
+    // The candidate asked: the list starts again from the new companies.
+    expect(editions()).toBe('1');
+    // A later return nobody asked for keeps the list on show.
+    net.mock.mockImplementation(async () => json(fakeReport({tabs: [5]})));
+    await advance(61_000);
+    appState.notify('background');
+    appState.notify('active');
+    await flush();
+    expect(net.calls('GET', STATS)).toHaveLength(4);
+    expect(editions()).toBe('1');
+  });
+});
+
 describe('closing the screen', () => {
+  it("drops the retry's wait when the screen closes in it", async () => {
+    const net = fakeFetch([
+      {url: STATS, answer: () => new TypeError('offline')},
+      {url: VIEWED, answer: () => ({})},
+    ]);
+    const storage = fakeStorage();
+    const view = open(storage.store);
+    storage.answerRead();
+    await flush();
+    expect(shown()).toBe('loadError');
+    net.mock.mockImplementation(async () => json(report(2)));
+    await askAgain();
+    await flush();
+    // The answer is in; the loading view stays up for the rest of the wait.
+    expect(shown()).toBe('loading');
+    view.unmount();
+    await flush();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('sends one viewed notice, escaped, and ends the request on show', async () => {
     const api = deferred<Response>();
     const net = fakeFetch([

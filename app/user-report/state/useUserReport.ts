@@ -67,6 +67,8 @@ export function useUserReport(
   const startRead = useLatestRun();
   const startRefresh = useLatestRun();
   const handledRequests = useRef(0);
+  // A refresh the candidate asked for is out and has not answered.
+  const askedOut = useRef(false);
 
   // The inputs as they are when a late result arrives.
   const build = useEffectEvent((report: StatisticsResponse) =>
@@ -85,34 +87,41 @@ export function useUserReport(
     // Its own run: a read started for another candidate, or before a
     // remount, is never applied.
     const run = startRead();
-    const readCopy = async () => {
-      try {
-        const [copy, savedAt] = await Promise.all([
-          deviceStorage().get(cacheKey(candidateId)),
-          deviceStorage()
-            .get(savedAtKey(candidateId))
-            .catch(() => null),
-        ]);
-        return {report: readCachedReport(copy), savedAt: readSavedAt(savedAt)};
-      } catch {
-        return {report: undefined, savedAt: undefined};
-      }
-    };
-    readCopy().then(({report, savedAt}) => {
-      if (!run.isCurrent()) {
-        return;
-      }
-      if (!report) {
-        // No copy, or one that cannot be read: the API's answer decides.
-        dispatch({type: 'cachedReportMissing'});
-        return;
-      }
-      const built = build(report);
-      // Drawn in slices: a long report at once held the screen.
-      startTransition(() =>
-        dispatch({type: 'cachedReportRead', report: built, savedAt}),
+    // The saved time is read beside the copy and never holds it back: the
+    // copy shows undated while its time is stuck or failed, and a time that
+    // comes after it dates it then.
+    let copyShown = false;
+    let savedAt: number | undefined;
+    deviceStorage()
+      .get(savedAtKey(candidateId))
+      .then(
+        text => {
+          savedAt = readSavedAt(text);
+          if (run.isCurrent() && copyShown && savedAt !== undefined) {
+            dispatch({type: 'savedAtRead', savedAt});
+          }
+        },
+        () => {},
       );
-    });
+    deviceStorage()
+      .get(cacheKey(candidateId))
+      .then(readCachedReport, () => undefined)
+      .then(report => {
+        if (!run.isCurrent()) {
+          return;
+        }
+        if (!report) {
+          // No copy, or one that cannot be read: the API's answer decides.
+          dispatch({type: 'cachedReportMissing'});
+          return;
+        }
+        copyShown = true;
+        const built = build(report);
+        // Drawn in slices: a long report at once held the screen.
+        startTransition(() =>
+          dispatch({type: 'cachedReportRead', report: built, savedAt}),
+        );
+      });
     return () => {
       run.end();
       sendViewed(candidateId);
@@ -120,41 +129,50 @@ export function useUserReport(
   }, [candidateId, startRead]);
 
   const store = useEffectEvent(({json}: StatisticsAnswer, savedAt: number) => {
-    // The time goes after the copy, so it never dates an older one.
     const device = deviceStorage();
-    device
-      .set(cacheKey(candidateId), JSON.stringify(json))
-      .then(() => device.set(savedAtKey(candidateId), String(savedAt)))
-      .catch(() => {
-        // A copy that could not be written: the answer is still shown.
-      });
+    const copy = [cacheKey(candidateId), JSON.stringify(json)] as const;
+    const time = [savedAtKey(candidateId), String(savedAt)] as const;
+    // Both in one write, so a copy is never dated by an older time; a
+    // storage without it writes the copy first, then its time.
+    const written = device.multiSet
+      ? device.multiSet([copy, time])
+      : device.set(...copy).then(() => device.set(...time));
+    written.catch(() => {
+      // A copy that could not be written: the answer is still shown.
+    });
   });
 
-  const refresh = useEffectEvent((asked: boolean) => {
-    if (!asked && isFresh()) {
+  const refresh = useEffectEvent((askedNow: boolean) => {
+    if (!askedNow && isFresh()) {
       return;
     }
+    // A refresh that replaces one the candidate asked for, still out, is
+    // asked for too: its answer shows the newest lists, as the pull would.
+    const asked = askedNow || askedOut.current;
+    askedOut.current = asked;
     // Only the newest refresh's answer is shown and stored; closing the
     // screen ends its request.
     const run = startRefresh();
     // A retry's loading view stays long enough to be seen.
     const notBefore = asked && showsTrying() ? Date.now() + TRYING_SHOWN_MS : 0;
+    const settle = (apply: () => void) =>
+      applyAt(run, notBefore, () => {
+        if (run.isCurrent()) {
+          askedOut.current = false;
+          apply();
+        }
+      });
     fetchStatistics(candidateId, {signal: run.signal}).then(result => {
       if (!result.ok) {
-        applyAt(run, notBefore, () => {
-          if (run.isCurrent()) {
-            dispatch({
-              type: 'refreshFailed',
-              failure: loadFailure(result.failure),
-            });
-          }
-        });
+        settle(() =>
+          dispatch({
+            type: 'refreshFailed',
+            failure: loadFailure(result.failure),
+          }),
+        );
         return;
       }
-      applyAt(run, notBefore, () => {
-        if (!run.isCurrent()) {
-          return;
-        }
+      settle(() => {
         // Shown first: a slow or stuck write never holds the answer back.
         const report = build(result.value.report);
         startTransition(() =>

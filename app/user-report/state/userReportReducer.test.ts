@@ -153,6 +153,27 @@ describe('the company lists', () => {
   });
 });
 
+describe("the saved copy's time", () => {
+  const time = (savedAt: number): UserReportAction => ({
+    type: 'savedAtRead',
+    savedAt,
+  });
+  // Read apart from the copy: it dates the copy on show, and nothing else.
+  it.each<[string, UserReportAction[], number | undefined]>([
+    ['read after the copy', [cached, time(50)], 50],
+    ['read before the copy, with it', [{...cached, savedAt: 40}], 40],
+    ['read with nothing on show', [time(50)], undefined],
+    ['read after the answer', [cached, fresh, time(50)], 200],
+    [
+      'read after a failed refresh of the copy',
+      [cached, offline, time(50)],
+      50,
+    ],
+  ])('%s', (_, actions, savedAt) => {
+    expect(run(actions).savedAt).toBe(savedAt);
+  });
+});
+
 describe('a refresh the candidate asks for', () => {
   it('shows the spinner over a shown report until the answer or the failure', () => {
     const pulled = run([cached, asked]);

@@ -6,6 +6,8 @@ import type {LoadFailure, UserReportState} from './reportTypes';
 export type UserReportAction =
   /** The copy cached on the device, built. */
   | {type: 'cachedReportRead'; report: UserReportState; savedAt?: number}
+  /** The time the device's copy was saved, read after the copy. */
+  | {type: 'savedAtRead'; savedAt: number}
   /** The device holds no usable copy. */
   | {type: 'cachedReportMissing'}
   /** A good answer of the API, built. */
@@ -42,6 +44,11 @@ export function userReportReducer(
         savedAt: action.savedAt,
         deviceReadDone: true,
       };
+    case 'savedAtRead':
+      // It dates the device's copy only: an answer on show has its own time.
+      return state.source === 'device' && state.savedAt === undefined
+        ? {...state, savedAt: action.savedAt}
+        : state;
     case 'cachedReportMissing':
       return state.deviceReadDone ? state : {...state, deviceReadDone: true};
     case 'apiReportLoaded': {
