@@ -17,6 +17,7 @@ export {announce} from './announce';
 export {PullToRefresh} from './PullToRefresh';
 export {useAppState} from './useAppState';
 export {SliderPage, usePageFocus} from './SliderPage';
+export {monotonicNow} from './monotonicNow';
 export {useLatestRun} from './useLatestRun';
 export type {Run} from './useLatestRun';
 export {PRESS_AGAIN_AFTER_MS, useActOnce} from './useActOnce';

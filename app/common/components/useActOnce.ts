@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
 import {AppState} from 'react-native';
+import {monotonicNow} from './monotonicNow';
 
 /** How long a second press that hands over to the host is ignored. */
 export const PRESS_AGAIN_AFTER_MS = 1000;
@@ -9,19 +10,6 @@ export interface ActOnce {
   (act: () => void): void;
   /** The host opened nothing: the next press acts at once. */
   reopen(): void;
-}
-
-/**
- * Milliseconds on a clock that only moves forward: a wall clock set back
- * (or forward) by the candidate or the network must not hold or free a press.
- * A runtime without `performance.now` falls back on the wall clock.
- */
-function monotonicNow(): number {
-  return typeof performance === 'object' &&
-    performance !== null &&
-    typeof performance.now === 'function'
-    ? performance.now()
-    : Date.now();
 }
 
 /**

@@ -223,19 +223,26 @@ describe('radar delay', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
-  it('still shows the radar once the app is active again after "inactive"', async () => {
-    api(() => done);
-    await openScreen();
-    await advance(500);
-    appState.notify('inactive');
-    await advance(2000);
-    expect(screen.queryByTestId('loading-spinner')).toBeTruthy();
-    appState.notify('active');
-    await advance(400);
-    expect(screen.queryByTestId('loading-spinner')).toBeTruthy();
-    await advance(30);
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-  });
+  // The wall clock set back or forward before the pause must not stretch
+  // or cut the rest of the wait.
+  it.each([0, -3_600_000, 3_600_000])(
+    'still shows the radar once the app is active again after "inactive", the clock moved by %p ms',
+    async clockMoved => {
+      api(() => done);
+      await openScreen();
+      await advance(250);
+      jest.setSystemTime(Date.now() + clockMoved);
+      await advance(250);
+      appState.notify('inactive');
+      await advance(2000);
+      expect(screen.queryByTestId('loading-spinner')).toBeTruthy();
+      appState.notify('active');
+      await advance(400);
+      expect(screen.queryByTestId('loading-spinner')).toBeTruthy();
+      await advance(30);
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    },
+  );
 });
 
 describe('visibility', () => {

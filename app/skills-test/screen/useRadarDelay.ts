@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import type {AppStateStatus} from 'react-native';
+import {monotonicNow} from '../../common/components';
 
 export const RADAR_DELAY_MS = 920;
 
@@ -16,13 +17,13 @@ export function useRadarDelay(appStatus: AppStateStatus): boolean {
     if (hasLoaded || appStatus === 'inactive') {
       return;
     }
-    const startedAt = Date.now();
+    const startedAt = monotonicNow();
     const timer = setTimeout(() => setHasLoaded(true), remaining.current);
     return () => {
       clearTimeout(timer);
       remaining.current = Math.max(
         0,
-        remaining.current - (Date.now() - startedAt),
+        remaining.current - (monotonicNow() - startedAt),
       );
     };
   }, [hasLoaded, appStatus]);

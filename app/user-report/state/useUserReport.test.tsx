@@ -258,6 +258,26 @@ describe('the cached copy and the API', () => {
     },
   );
 
+  it.each([-3_600_000, 3_600_000])(
+    "a retry's loading view stays its time though the clock moved by %p ms",
+    async clockMoved => {
+      const net = fakeFetch([{url: STATS, answer: () => new TypeError('x')}]);
+      const storage = fakeStorage();
+      open(storage.store);
+      storage.answerRead();
+      await flush();
+      const again = deferred<Response>();
+      net.mock.mockImplementation(() => again.promise);
+      await askAgain();
+      jest.setSystemTime(Date.now() + clockMoved);
+      again.resolve(json(report(2)));
+      await advance(TRYING_SHOWN_MS - 1);
+      expect(shown()).toBe('loading');
+      await advance(1);
+      expect(shown()).toBe('2 tabs');
+    },
+  );
+
   it('shows the empty report only for a good answer with no tabs', async () => {
     fakeFetch([{url: STATS, answer: () => ({header: {total: 0}})}]);
     const storage = fakeStorage();
@@ -308,16 +328,21 @@ describe('the cached copy and the API', () => {
 });
 
 describe('a return to the foreground', () => {
-  it.each<[number, number]>([
-    [59_000, 1],
-    [60_000, 2],
+  // The wall clock moves with the time waited, and by `clockMoved` more:
+  // the candidate or the network setting it.
+  it.each<[number, number, number]>([
+    [59_000, 0, 1],
+    [60_000, 0, 2],
+    [10_000, -3_600_000, 2],
+    [10_000, 3_600_000, 2],
   ])(
-    '%p ms after the last build makes %p requests in all',
-    async (wait, requests) => {
+    '%p ms after the last build, the clock moved by %p ms, makes %p requests in all',
+    async (wait, clockMoved, requests) => {
       const net = fakeFetch([{url: STATS, answer: () => report(1)}]);
       open(fakeStorage().store);
       await flush();
       await advance(wait);
+      jest.setSystemTime(Date.now() + clockMoved);
       appState.notify('background');
       appState.notify('active');
       await flush();

@@ -8,7 +8,7 @@ import {
   useRef,
 } from 'react';
 import type {Storage} from '../../common';
-import {useAppState, useLatestRun} from '../../common/components';
+import {monotonicNow, useAppState, useLatestRun} from '../../common/components';
 import type {Run} from '../../common/components';
 import {
   cacheKey,
@@ -37,7 +37,7 @@ export type UserReportValue = [UserReportState, Dispatch<UserReportAction>];
 
 /** Runs `apply` once `at` has come, unless the run ends before. */
 function applyAt(run: Run, at: number, apply: () => void) {
-  const wait = at - Date.now();
+  const wait = at - monotonicNow();
   if (wait <= 0) {
     apply();
     return;
@@ -75,9 +75,12 @@ export function useUserReport(
     buildReportState(report, portalId, authToken),
   );
   const deviceStorage = useEffectEvent(() => storage);
-  const isFresh = useEffectEvent(
-    () => Date.now() < state.lastUpdated + REFRESH_AFTER_MS,
-  );
+  // Built less than a minute ago. An age below zero is a clock set back
+  // since: the age is not known, and the report is refreshed.
+  const isFresh = useEffectEvent(() => {
+    const age = Date.now() - state.lastUpdated;
+    return age >= 0 && age < REFRESH_AFTER_MS;
+  });
   const showsTrying = useEffectEvent(() => state.source === 'none');
 
   useEffect(() => {
@@ -154,7 +157,8 @@ export function useUserReport(
     // screen ends its request.
     const run = startRefresh();
     // A retry's loading view stays long enough to be seen.
-    const notBefore = asked && showsTrying() ? Date.now() + TRYING_SHOWN_MS : 0;
+    const notBefore =
+      asked && showsTrying() ? monotonicNow() + TRYING_SHOWN_MS : 0;
     const settle = (apply: () => void) =>
       applyAt(run, notBefore, () => {
         if (run.isCurrent()) {
