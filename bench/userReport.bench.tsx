@@ -34,7 +34,7 @@ const CARD_AND_LIST = [
   'ReportTabBar',
   'ReportTabItem',
   'ReportPager',
-  'UserReportScreen',
+  'ReportTabPage',
   'CompanyList',
   'CompanyCard',
 ];

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import {Metrics} from '../../common';
 import {SliderPage} from '../../common/components';
-import {UserReportScreen} from '../tabs';
+import {ReportTabPage} from '../tabs';
 import {createSetPageHandler, useScrollRef, useViewPager} from '../pager';
 import {pageOrder, Staged} from '../staging';
 import {tabAfterAnswer, useUserReportContext} from '../state';
@@ -98,7 +98,7 @@ export function ReportPager() {
     () =>
       drawn.routes.map((route, index) => (
         <Staged order={pageOrder(index)} now={index === drawn.onDisplay}>
-          <UserReportScreen
+          <ReportTabPage
             route={route}
             index={index}
             list={drawn.lists[route.key]}

@@ -28,7 +28,7 @@ export function ReportSection({
   );
 }
 
-export interface UserReportScreenProps {
+export interface ReportTabPageProps {
   route: ReportTab;
   index: number;
   /**
@@ -50,7 +50,7 @@ const sameWords = (a: string[], b: string[]) =>
 // record while it does not change: a refreshed report's tab with the same
 // key, words and list draws nothing. Being on display only matters when the
 // list changes.
-const samePage = (a: UserReportScreenProps, b: UserReportScreenProps) =>
+const samePage = (a: ReportTabPageProps, b: ReportTabPageProps) =>
   a.index === b.index &&
   a.list === b.list &&
   a.route.key === b.route.key &&
@@ -60,12 +60,12 @@ const samePage = (a: UserReportScreenProps, b: UserReportScreenProps) =>
  * One tab's page: its companies, its keywords, and the CV prompt. Memoised:
  * a tab change or a refresh redraws the pager, not the pages.
  */
-export const UserReportScreen = memo(function UserReportScreenView({
+export const ReportTabPage = memo(function ReportTabPageView({
   route,
   index,
   list,
   eager = true,
-}: UserReportScreenProps) {
+}: ReportTabPageProps) {
   const [{translation}] = useTranslation();
   const edition = list?.edition ?? 0;
   const [firstEdition] = useState(edition);
@@ -120,7 +120,7 @@ export const UserReportScreen = memo(function UserReportScreenView({
   );
 },
 samePage);
-UserReportScreen.displayName = 'UserReportScreen';
+ReportTabPage.displayName = 'ReportTabPage';
 
 const styles = StyleSheet.create({
   page: {backgroundColor: Colors.white},
