@@ -1,3 +1,5 @@
+// Texts: the portal table, the translation context, the catalogue and our own texts.
+// The catalogue's role is the first line of its index.ts.
 // The fixed face: outside checks and the host's engineers use these names.
 export {
   /** @public */

@@ -1,3 +1,5 @@
+// The quiz's face: the root the host opens as `SkillsTest`.
+// Each subfolder's role is the first line of its own index.ts.
 export {SkillsTestRoot} from './SkillsTestRoot';
 // The wire types the preview's local API answers with, and what the shared
 // test helpers and the bench build a quiz from.

@@ -1,3 +1,4 @@
+// The API client: requests on the portal's origin, images, and reply decoders.
 // The tagged names are the client's fixed face, which app/common hands on.
 export {
   /** @public */

@@ -1,3 +1,4 @@
+// Shared views, hooks and images the screens draw with.
 export {Visible} from './Visible';
 export type {AnimationProps, EntranceAnimation, VisibleProps} from './Visible';
 export {ScreenContainer} from './ScreenContainer';

@@ -1,3 +1,4 @@
+// The host's services: the calls the Android app answers, each with a time limit.
 export {settingService} from './settingService';
 export {toolbarService} from './toolbarService';
 export type {HostRecentSearch} from './NativeSettingService';

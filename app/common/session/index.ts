@@ -1,3 +1,4 @@
+// The session the host hands over: its context, its reducer and its decoder.
 export type {ISharedPreferences} from './ISharedPreferences';
 export {
   default as sharedPreferencesReducer,

@@ -1,3 +1,4 @@
+// The theme: colours, the window's metrics and sizes scaled to the device.
 export {Colors} from './Colors';
 export {Metrics} from './Metrics';
 export {NormalizedMetrics} from './NormalizedMetrics';

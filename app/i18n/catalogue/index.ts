@@ -1,3 +1,4 @@
+// The portal's texts: the base table and each locale's own wording of some keys.
 import {decodeTables} from './asciiTexts';
 import base from './base';
 import type {Catalogue} from './base';

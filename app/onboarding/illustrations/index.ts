@@ -1,3 +1,4 @@
+// The four slides' pictures, flat shapes only.
 export {OnBoardingIllustration1} from './OnBoardingIllustration1';
 export {OnBoardingIllustration2} from './OnBoardingIllustration2';
 export {OnBoardingIllustration3} from './OnBoardingIllustration3';

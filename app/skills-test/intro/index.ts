@@ -1,2 +1,3 @@
+// The quiz's opening: the introduction and each block's header.
 export {SkillsTestIntro} from './SkillsTestIntro';
 export {SkillsTestBlockHeader} from './SkillsTestBlockHeader';

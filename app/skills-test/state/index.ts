@@ -1,3 +1,4 @@
+// The quiz's state owner, its reducer, the saved progress and its requests.
 export {changeVisibility, fetchVisibility, submitQuiz} from './api';
 export {
   blockLength,

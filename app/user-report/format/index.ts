@@ -1,5 +1,4 @@
-// How the report's pieces are drawn: formatted texts, readable colours, and
-// the sizes the cards and their placeholders share.
+// How the report's pieces are drawn: formatted texts, readable colours, card sizes.
 export {TextFormatter} from './TextFormatter';
 export {ReadableColours} from './readableColours';
 export {plainText} from './textRuns';

@@ -1,5 +1,4 @@
-// The pager of the report's tabs: its page, its size and the references to
-// the pager and the tab bar.
+// The pager of the report's tabs: its page, its size, the pager's and tab bar's refs.
 export {
   createSetPageHandler,
   ScrollRefProvider,

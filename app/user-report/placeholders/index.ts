@@ -1,5 +1,4 @@
-// What the report shows before or instead of a report: the loading view,
-// the load error, the empty report and the list's placeholder rows.
+// What the report shows before or instead of a report: loading, error, empty, rows.
 export {EmptyUserReport} from './EmptyUserReport';
 export {UserReportLoading} from './UserReportLoading';
 export {ListPlaceholder} from './ItemPlaceholder';

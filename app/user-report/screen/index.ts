@@ -1,3 +1,2 @@
-// The report's frame: its root, the body that picks loading, error, empty
-// or report, and the report's rows: header, tab bar and pager.
+// The report's frame: its root, the body, the header, the tab bar and the pager.
 export {UserReportRoot} from './UserReportRoot';

@@ -1,4 +1,3 @@
-// The report's drawing in turns: the page on display's first screenful with
-// the report, the rest a few cards a frame, on every platform.
+// The report's drawing in turns: the first screenful with the report, then a few cards a frame.
 export {DrawnAtOnce, Staged, StagingProvider, useDrawnAtOnce} from './Staged';
 export {batchOrder, pageOrder} from './stagingQueue';

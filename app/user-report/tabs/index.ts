@@ -1,3 +1,2 @@
-// One tab's page of the report: its company list, cards and paging, its
-// keywords, and the CV prompt that closes every page (and the empty report).
+// One tab's page of the report: its company list, cards, keywords and the CV prompt.
 export {ReportTabPage} from './ReportTabPage';
