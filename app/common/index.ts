@@ -1,7 +1,7 @@
 // Shared code's face. A caller outside app/common imports the theme, host
 // services, session, API client and storage from here, and views, hooks and
-// images from app/common/components (`Visible` is on both); nothing under app/
-// imports app/common/theme, a fixed face kept for outside checks only.
+// images from app/common/components (`Visible` is on both); no screen
+// imports app/common/theme, a fixed face kept for outside checks.
 // Each subfolder's role is the first line of its own index.ts.
 export {Colors, Metrics, NormalizedMetrics} from './theme';
 export {HOST_CALL_TIMEOUT_MS, settingService, toolbarService} from './host';
