@@ -12,20 +12,13 @@ import {
 } from '../app/skills-test';
 import {fakeQuiz, fakeResults} from '../test/fakeQuiz';
 import {fakeFetch} from '../test/fakeFetch';
-import {advance, flush} from '../test/timers';
+import {advance, advanceInSteps, flush} from '../test/timers';
 import {printTable, record, renderCounter} from './renderCounts';
 
 const counter = renderCounter();
 
-/**
- * Moves time in small steps, each its own act, so timers that fire apart
- * commit apart as they would on a phone (one act would batch them all).
- */
-async function advanceLikeADevice(ms: number, step = 5) {
-  for (let t = 0; t < ms; t += step) {
-    await advance(step);
-  }
-}
+// Small steps, so timers that fire apart commit apart as on a phone.
+const advanceLikeADevice = (ms: number) => advanceInSteps(ms, 5);
 
 async function openQuiz(quiz: unknown) {
   fakeFetch([

@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Metrics} from '../app/common';
 import {OnBoardingRoot, PremiumAutopromoRoot} from '../app/screens';
-import {advance, flush} from '../test/timers';
+import {advanceInSteps, flush} from '../test/timers';
 import {printTable, record, renderCounter} from './renderCounts';
 
 const counter = renderCounter();
@@ -66,9 +66,7 @@ it('swiping the welcome slides', async () => {
   await flush();
   // The slides past the next one come a frame apart: the swipes start once
   // all are drawn.
-  for (let frame = 0; frame < 5; frame++) {
-    await advance(16);
-  }
+  await advanceInSteps(80, 16);
   counter.reset();
   const costs = swipe('onboarding-slides', 3);
   record('welcome slides: 60 scroll events over 3 slides', counter.counts(), [

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../test/appState';
 import {deferred, fakeFetch, json} from '../test/fakeFetch';
-import {advance, flush} from '../test/timers';
+import {advance, advanceInSteps, flush} from '../test/timers';
 import {WhoSeesMyProfileRoot} from '../app/screens';
 import {printTable, record, renderCounter} from './renderCounts';
 import {fakeCompanyPage, fakeReport} from '../test/fakeReport';
@@ -41,11 +41,7 @@ const CARD_AND_LIST = [
 
 // The cards come a turn a frame, each turn once the one before is drawn:
 // time goes on in steps, each turn drawing in an act of its own.
-async function settle(ms: number) {
-  for (let waited = 0; waited < ms; waited += 25) {
-    await advance(25);
-  }
-}
+const settle = (ms: number) => advanceInSteps(ms, 25);
 
 async function openReport(firstPage: number) {
   const stats = deferred<Response>();

@@ -19,3 +19,14 @@ export async function advance(ms: number) {
 
 /** Lets pending replies settle without moving time. */
 export const flush = () => advance(0);
+
+/**
+ * Moves fake time on `step` at a time, each step its own act, so timers that
+ * fire apart commit apart as they would on a phone (one act would batch
+ * them): turns a frame apart, re-sends each with its reload.
+ */
+export async function advanceInSteps(ms: number, step: number) {
+  for (let t = 0; t < ms; t += step) {
+    await advance(step);
+  }
+}

@@ -12,7 +12,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeAppState} from '../../test/appState';
 import {deferred, fakeFetch} from '../../test/fakeFetch';
-import {advance, flush} from '../../test/timers';
+import {advanceInSteps, flush} from '../../test/timers';
 
 // The widest phone the preview offers, at 3×: pictures grow with the
 // window's width, so this is where they are drawn largest. The theme reads
@@ -147,9 +147,7 @@ async function openReportWithoutLogos() {
       nativeEvent: {layout: {x: 0, y: 0, width: PHONE.width, height: 640}},
     });
   }
-  for (let turn = 0; turn < 10; turn++) {
-    await advance(50);
-  }
+  await advanceInSteps(500, 50);
 }
 
 beforeEach(() => {

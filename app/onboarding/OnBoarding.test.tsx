@@ -10,7 +10,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import {fakeAppState} from '../../test/appState';
 import {talkBackStops} from '../../test/screenReader';
-import {advance, flush} from '../../test/timers';
+import {advance, advanceInSteps, flush} from '../../test/timers';
 import {Colors, HOST_CALL_TIMEOUT_MS, Metrics} from '../common';
 import {PRESS_AGAIN_AFTER_MS} from '../common/components';
 import {OnBoardingRoot} from '../screens';
@@ -67,11 +67,7 @@ const scrollTo = (x: number) =>
   });
 // The slides after the one in view come a frame apart, each drawing in an
 // act of its own.
-async function settle() {
-  for (let frame = 0; frame < 5; frame++) {
-    await advance(16);
-  }
-}
+const settle = () => advanceInSteps(80, 16);
 // Off-screen slides are there, only hidden from a screen reader.
 const allSlides = () =>
   screen.queryAllByTestId(/^onboarding-slide-\d$/, {

@@ -6,7 +6,7 @@ import {storage} from '../common';
 import {fakeAppState} from '../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../test/fakeFetch';
 import {fakeQuiz, fakeResults} from '../../test/fakeQuiz';
-import {advance, flush} from '../../test/timers';
+import {advance, advanceInSteps, flush} from '../../test/timers';
 import {buildProgress, progressKey, SkillsTestStatus} from './state';
 import {KEPT_PROGRESS_DAYS, PROGRESS_INDEX_KEY} from './state/progress';
 import type {Quiz, RecordedAnswer} from './state';
@@ -53,11 +53,7 @@ async function answer(option = 0) {
 }
 
 /** Lets time pass in steps, so each re-send's reload renders between them. */
-async function waitOut(ms: number) {
-  for (let t = 0; t < ms; t += 500) {
-    await advance(500);
-  }
-}
+const waitOut = (ms: number) => advanceInSteps(ms, 500);
 
 /** Opens the screen, starts, answers `count` questions, and closes it. */
 async function answerAndClose(count: number) {

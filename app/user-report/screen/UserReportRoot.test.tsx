@@ -11,7 +11,7 @@ import {
 import {fakeAppState} from '../../../test/appState';
 import {deferred, fakeFetch, json, Route} from '../../../test/fakeFetch';
 import {fakeCompany, fakeCompanyPage} from '../../../test/fakeReport';
-import {advance, flush} from '../../../test/timers';
+import {advance, advanceInSteps, flush} from '../../../test/timers';
 import {Metrics} from '../../common';
 import {STORAGE_TIME_LIMIT_MS} from '../../common/storage';
 import {TRYING_SHOWN_MS} from '../state';
@@ -55,9 +55,7 @@ async function openReport(routes: Route[]) {
       nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 640}},
     });
   }
-  for (let turn = 0; turn < 10; turn++) {
-    await advance(50);
-  }
+  await advanceInSteps(500, 50);
   return net;
 }
 
@@ -150,9 +148,7 @@ describe('the report', () => {
         'company-card',
       ),
     ).toHaveLength(FIRST_BATCH);
-    for (let frame = 0; frame < 10; frame++) {
-      await advance(50);
-    }
+    await advanceInSteps(500, 50);
     // Pages off display are there, hidden from screen readers.
     const all = {includeHiddenElements: true};
     expect(screen.getAllByTestId('company-card', all)).toHaveLength(25);
@@ -595,11 +591,7 @@ describe('a fresh answer', () => {
       .getAllByRole('tab')
       .filter(t => t.props.accessibilityState?.selected)
       .map(t => t.props.testID);
-  const settle = async () => {
-    for (let turn = 0; turn < 10; turn++) {
-      await advance(50);
-    }
-  };
+  const settle = () => advanceInSteps(500, 50);
   const save = (body: object) =>
     AsyncStorage.setItem(CACHE_KEY, JSON.stringify(body));
   const pull = async () => {
