@@ -22,7 +22,8 @@ const AB = page('ab');
 
 describe('nextLists', () => {
   // the lists on show, the answer's tabs, its cause → each tab's edition,
-  // and the tabs whose list starts (again)
+  // and the tabs whose list starts (again): a record other than the one on
+  // show, which the page's list is drawn anew from
   it.each<
     [
       string,
@@ -98,24 +99,26 @@ describe('nextLists', () => {
       ['3'],
     ],
   ])('%s', (_, onShow, tabs, cause, editions, changed) => {
-    const next = nextLists(onShow, tabs, cause);
+    const lists = nextLists(onShow, tabs, cause);
     expect(
       Object.fromEntries(
-        Object.entries(next.lists).map(([key, list]) => [key, list.edition]),
+        Object.entries(lists).map(([key, list]) => [key, list.edition]),
       ),
     ).toEqual(editions);
-    expect(next.changed).toEqual(changed);
+    expect(
+      Object.keys(lists).filter(key => lists[key] !== onShow[key]),
+    ).toEqual(changed);
   });
 
   it('keeps an unchanged list as the same record, and its first page', () => {
     const onShow = shown({1: [0, AB]});
-    const {lists} = nextLists(onShow, [tab('1', page('ab'))], 'asked');
+    const lists = nextLists(onShow, [tab('1', page('ab'))], 'asked');
     expect(lists['1']).toBe(onShow['1']);
   });
 
   it('starts a changed list from the answer’s first page', () => {
     const fresh = page('xy');
-    const {lists} = nextLists(shown({1: [0, AB]}), [tab('1', fresh)], 'asked');
+    const lists = nextLists(shown({1: [0, AB]}), [tab('1', fresh)], 'asked');
     expect(lists['1'].companies).toBe(fresh);
   });
 });

@@ -24,12 +24,6 @@ export type AnswerCause =
   /** A refresh nobody asked for: the return to the foreground. */
   | 'unasked';
 
-export interface NextLists {
-  lists: ShownLists;
-  /** The tab keys whose list starts again, or starts for the first time. */
-  changed: string[];
-}
-
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) {
     return true;
@@ -84,16 +78,14 @@ export function nextLists(
   onShow: ShownLists,
   tabs: ReportTab[],
   cause: AnswerCause,
-): NextLists {
+): ShownLists {
   const lists: ShownLists = {};
-  const changed: string[] = [];
   for (const tab of tabs) {
     const shown = Object.prototype.hasOwnProperty.call(onShow, tab.key)
       ? onShow[tab.key]
       : undefined;
     if (!shown) {
       lists[tab.key] = {edition: 0, companies: tab.companies};
-      changed.push(tab.key);
     } else if (
       cause === 'unasked' ||
       sameCompanies(shown.companies, tab.companies)
@@ -101,10 +93,9 @@ export function nextLists(
       lists[tab.key] = shown;
     } else {
       lists[tab.key] = {edition: shown.edition + 1, companies: tab.companies};
-      changed.push(tab.key);
     }
   }
-  return {lists, changed};
+  return lists;
 }
 
 /**

@@ -40,7 +40,7 @@ export function userReportReducer(
         failure: state.failure,
         refreshing: state.refreshing,
         refreshRequests: state.refreshRequests,
-        lists: nextLists(state.lists, action.report.routes, 'device').lists,
+        lists: nextLists(state.lists, action.report.routes, 'device'),
         savedAt: action.savedAt,
         deviceReadDone: true,
       };
@@ -64,7 +64,7 @@ export function userReportReducer(
         failure: undefined,
         refreshing: false,
         refreshRequests: state.refreshRequests,
-        lists: nextLists(state.lists, action.report.routes, cause).lists,
+        lists: nextLists(state.lists, action.report.routes, cause),
         // Written to the device as it is shown.
         savedAt: action.report.lastUpdated,
         deviceReadDone: state.deviceReadDone,
