@@ -1,7 +1,7 @@
 import {fakeCompanyPage} from '../../../test/fakeReport';
 import {nextLists, sameCompanies, tabAfterAnswer} from './answerLists';
-import type {AnswerCause, ShownLists} from './answerLists';
-import type {CompanyPage, ReportTab} from './reportTypes';
+import type {AnswerCause} from './answerLists';
+import type {CompanyPage, ReportTab, ShownLists} from './reportTypes';
 
 const page = (keys: string, more: object = {}) =>
   fakeCompanyPage(keys.split(''), '', more) as CompanyPage;

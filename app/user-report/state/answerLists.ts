@@ -1,17 +1,9 @@
-import type {CompanyEntry, CompanyPage, ReportTab} from './reportTypes';
-
-/**
- * A tab's company list as it is on show: the first page it started from,
- * and its edition, which changes each time the list starts again (the
- * page's list is keyed by it, so a new edition drops the further pages).
- */
-export interface ShownList {
-  edition: number;
-  companies?: CompanyPage;
-}
-
-/** The company lists on show, by tab key. */
-export type ShownLists = Record<string, ShownList>;
+import type {
+  CompanyEntry,
+  CompanyPage,
+  ReportTab,
+  ShownLists,
+} from './reportTypes';
 
 /** Where a fresh answer comes from, and whether the candidate asked for it. */
 export type AnswerCause =

@@ -1,6 +1,5 @@
 // The report's state owner, its requests and the answer's types.
 export {tabAfterAnswer} from './answerLists';
-export type {ShownList} from './answerLists';
 export {fetchCompanyPage, saneSavedAt} from './api';
 export type {
   ChartSource,
@@ -9,6 +8,7 @@ export type {
   FormattedTextEntry,
   LoadFailure,
   ReportTab,
+  ShownList,
 } from './reportTypes';
 export {reportView} from './userReportReducer';
 export type {ReportView} from './userReportReducer';

@@ -1,5 +1,4 @@
 import type {ImageURISource} from 'react-native';
-import type {ShownLists} from './answerLists';
 
 /** A piece of formatted text: its value and, optionally, a weight-and-colour name. */
 export interface FormattedTextEntry {
@@ -71,6 +70,19 @@ export interface ChartSource extends ImageURISource {
   headers?: Record<string, string>;
   cache?: ImageURISource['cache'];
 }
+
+/**
+ * A tab's company list as it is on show: the first page it started from,
+ * and its edition, which changes each time the list starts again (the
+ * page's list is keyed by it, so a new edition drops the further pages).
+ */
+export interface ShownList {
+  edition: number;
+  companies?: CompanyPage;
+}
+
+/** The company lists on show, by tab key. */
+export type ShownLists = Record<string, ShownList>;
 
 export interface UserReportState {
   /** No report has been applied yet. */
