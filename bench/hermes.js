@@ -5,7 +5,7 @@
 // 60 rows of View + Image + Text. Per screen, the median over RUNS of every
 // commit until it settles: its milliseconds, the host views created, and
 // the time as a multiple of the bare list's commit. Then the report's
-// further page and tab change. Figures to read, never a pass or fail.
+// further page and tab change. Fails (exit 1) when a budget below is broken.
 'use strict';
 
 const fs = require('fs');
@@ -23,6 +23,11 @@ const appBundle = path.resolve(
 );
 const workDir = path.join(root, 'dist', 'bench', 'hermes');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// The budgets, as multiples of the bare list's commit: the report's first
+// content commit, and any commit while a screen opens, adds a page or
+// changes tab.
+const REPORT_CONTENT_TIMES_BARE = 1.2;
+const ANY_COMMIT_TIMES_BARE = 3;
 
 // What each run does after opening the screen, and the testID of its rows.
 const PLANS = {
@@ -98,6 +103,7 @@ async function main() {
       texts,
       steps: medianSteps(results),
       rows: results[0].rows,
+      rowFibers: results[0].rowFibers ?? [],
     });
   }
 
@@ -147,6 +153,56 @@ async function main() {
       );
     }
   }
+  const budgets = budgetLines(measured, bareCommit);
+  console.log('\nBudgets:');
+  budgets.lines.forEach(line => console.log(`  ${line}`));
+  if (budgets.broken) {
+    console.error('Hermes bench: a budget is broken (BROKEN above).');
+    process.exitCode = 1;
+  }
+}
+
+/** The budget lines against the bare list's commit, and whether any broke. */
+function budgetLines(measured, bareCommit) {
+  const times = ms => ms / Math.max(1, bareCommit.ms);
+  const checks = [];
+  const report = measured.find(m => m.screen === 'WhoSeesMyProfile');
+  const content = contentCommit(report.steps[0].commits, report.texts);
+  const perCard = values =>
+    values.length === 0
+      ? '-'
+      : `${median(values)} (${Math.min(...values)}-${Math.max(...values)})`;
+  checks.push([
+    content
+      ? `the report's first content commit ${times(content.commit.ms).toFixed(
+          1,
+        )}x the bare list, at most ${REPORT_CONTENT_TIMES_BARE}x — a card ${perCard(
+          report.rowFibers,
+        )} fibers, ${perCard(report.rows)} host views (bare row ${perCard(
+          measured[0].rowFibers,
+        )} fibers, ${perCard(measured[0].rows)} host views)`
+      : "the report's content never showed",
+    content !== null && times(content.commit.ms) <= REPORT_CONTENT_TIMES_BARE,
+  ]);
+  for (const {screen, steps} of measured.slice(1)) {
+    const commits = steps.flatMap(step =>
+      step.commits.map(commit => ({step: step.name, ms: commit.ms})),
+    );
+    const worst = commits.reduce(
+      (most, commit) => (commit.ms > most.ms ? commit : most),
+      {step: '-', ms: 0},
+    );
+    checks.push([
+      `${screen}: its longest commit (${worst.step}) ${times(worst.ms).toFixed(
+        1,
+      )}x the bare list, at most ${ANY_COMMIT_TIMES_BARE}x`,
+      times(worst.ms) <= ANY_COMMIT_TIMES_BARE,
+    ]);
+  }
+  return {
+    lines: checks.map(([text, ok]) => `${ok ? 'within' : 'BROKEN'}  ${text}`),
+    broken: checks.some(([, ok]) => !ok),
+  };
 }
 
 main().catch(error => {
