@@ -1,9 +1,10 @@
-import React, {memo, ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {memo} from 'react';
+import {PixelRatio, StyleSheet, Text, View} from 'react-native';
 import {LOGO_BOX, ReadableColours} from '../format';
 import {Colors, NormalizedMetrics} from '../../common';
-import {Icon, MIN_TOUCH_GAP, usePageFocus} from '../../common/components';
-import {useOwnTexts} from '../../i18n';
+import {MIN_TOUCH_GAP} from '../../common/components';
+import {fillIn, useOwnTexts} from '../../i18n';
+import {CardPress} from './CardPress';
 import {companyLogo} from './CompanyLogo';
 import {OutlineBadge} from './OutlineBadge';
 
@@ -41,9 +42,10 @@ const sentence = (text: string) => (/[.!?:]$/.test(text) ? text : `${text}.`);
 
 /**
  * What the screen reader says for a card: everything it shows, in its
- * order, the star read as `star` ("de 5"). Parts in separate views end in a
- * full stop; the lines of the one Text under the name keep its line breaks,
- * so the visible text reads on inside the label.
+ * order, the rating and its star as `rating` words them ("valoración {0}
+ * de 5"). Parts in separate views end in a full stop; the lines of the one
+ * Text under the name keep its line breaks, so the visible text reads on
+ * inside the label.
  */
 export function companyCardLabel(
   {
@@ -55,10 +57,10 @@ export function companyCardLabel(
     subtitleVariable = '',
     sawSince = '',
   }: Omit<CompanyCardProps, 'action'>,
-  star: string,
+  rating: string,
 ): string {
   const rated = isSet(valuation)
-    ? `${ratingText(valuation as number)} ${star}`
+    ? fillIn(rating, ratingText(valuation as number))
     : '';
   const nameLine = [title, rated].filter(Boolean).join(' ');
   const lines = [category, `${subtitleConstant}${subtitleVariable}`, sawSince]
@@ -75,10 +77,11 @@ export function companyCardLabel(
 
 /**
  * One company that looked at the CV; drawn again only when its inputs
- * change. A report draws dozens: its texts are two Texts with nested runs
- * and the star a glyph, so a card costs at most 12 host views: the box, the
- * logo, the column, the name's row, the name, the badge and its text, the
- * lines under the name, and the arrow's four (its box and its drawing).
+ * change. A report draws dozens, so each part is the least that draws it:
+ * a Text per block of lines with nested runs only where the style changes,
+ * the star a glyph, the arrow two plain views. At most 10 host views: the
+ * box, the logo, the column, the name's row and badge (only with a badge),
+ * the name, the lines under it and the arrow's two.
  */
 export const CompanyCard = memo(function CompanyCardView(
   props: CompanyCardProps,
@@ -97,51 +100,46 @@ export const CompanyCard = memo(function CompanyCardView(
     action,
   } = props;
   const tappable = isSet(companyId) || isSet(masterId);
-  const {ratingStar} = useOwnTexts();
-  const label = companyCardLabel(props, ratingStar);
+  const label = companyCardLabel(props, useOwnTexts().ratingLabel);
+  const rated = isSet(valuation);
+  const name = (
+    <Text style={[styles.title, !tappable && styles.untappable]}>
+      {title}
+      {/* A no-break space: the star never wraps away from its figure. */}
+      {rated ? (
+        <Text style={styles.rating}>{`   ${ratingText(
+          valuation as number,
+        )}\u00A0`}</Text>
+      ) : null}
+      {rated ? <Text style={styles.star}>{STAR}</Text> : null}
+    </Text>
+  );
+  // Each line break goes in the run before it, which has the line's size.
+  const lastBreak = sawSince ? '\n' : '';
   const content = (
     <>
       {companyLogo(iconUrl, styles.logo)}
       <View style={styles.middle}>
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, !tappable && styles.untappable]}>
-            {title}
-            {isSet(valuation) ? (
-              <Text style={styles.rating}>
-                {/* A no-break space: the star never wraps away from its figure. */}
-                {`   ${ratingText(valuation as number)}\u00A0`}
-                {/* Read as its words, so the label holds what is shown. */}
-                <Text
-                  style={styles.star}
-                  role="img"
-                  accessibilityLabel={ratingStar}>
-                  {STAR}
-                </Text>
-              </Text>
-            ) : null}
-          </Text>
-          {highlighted ? <OutlineBadge>{highlighted}</OutlineBadge> : null}
-        </View>
+        {highlighted ? (
+          <View style={styles.titleRow}>
+            {name}
+            <OutlineBadge>{highlighted}</OutlineBadge>
+          </View>
+        ) : (
+          name
+        )}
         <Text style={styles.details}>
-          {category ? <Text style={styles.category}>{category}</Text> : null}
-          {category ? '\n' : null}
-          <Text style={styles.description}>
-            {subtitleConstant}
-            {subtitleVariable ? (
-              <Text style={styles.bold}>{subtitleVariable}</Text>
-            ) : null}
-          </Text>
-          {sawSince ? '\n' : null}
+          {category ? (
+            <Text style={styles.category}>{`${category}\n`}</Text>
+          ) : null}
+          {subtitleVariable ? subtitleConstant : subtitleConstant + lastBreak}
+          {subtitleVariable ? (
+            <Text style={styles.bold}>{subtitleVariable + lastBreak}</Text>
+          ) : null}
           {sawSince ? <Text style={styles.date}>{sawSince}</Text> : null}
         </Text>
       </View>
-      {tappable ? (
-        <Icon
-          name="arrow-forward"
-          size={NormalizedMetrics[20]}
-          color={Colors.gray}
-        />
-      ) : null}
+      {tappable ? FORWARD_ARROW : null}
     </>
   );
   if (!tappable) {
@@ -157,43 +155,27 @@ export const CompanyCard = memo(function CompanyCardView(
     );
   }
   return (
-    <CardButton
+    <CardPress
       label={label}
-      onPress={() => action?.({companyId, masterId, title})}>
+      onPress={() => action?.({companyId, masterId, title})}
+      style={styles.card}
+      pressedStyle={styles.pressed}
+      testID="company-card">
       {content}
-    </CardButton>
+    </CardPress>
   );
 });
 CompanyCard.displayName = 'CompanyCard';
 
-/**
- * The card's pressable box. Apart from the card, so a page coming into view
- * or going off it redraws this box alone, not what the card shows.
- */
-function CardButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  const focusable = usePageFocus();
-  return (
-    <Pressable
-      onPress={onPress}
-      focusable={focusable}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({pressed}) => [styles.card, pressed && styles.pressed]}
-      testID="company-card">
-      {children}
-    </Pressable>
-  );
-}
-
 const STAR = '\u2605';
+
+const ARROW_UNIT = NormalizedMetrics[20] / 24;
+// Whole device pixels, so the shaft and the head's borders (which the
+// platform snaps to them) are one width.
+const ARROW_STROKE = PixelRatio.roundToNearestPixel(2 * ARROW_UNIT);
+// The head's square: a stroke's outer edge from its square end to the
+// corner's mitre, centred on the grid's centre.
+const ARROW_HEAD = (6.5 * Math.SQRT2 + 2) * ARROW_UNIT;
 
 // The logo box has a fixed size, so its inner width is known without
 // measuring it: a measure per card drew every card twice and queued a task
@@ -244,7 +226,8 @@ const styles = StyleSheet.create({
   },
   untappable: {color: Colors.black},
   rating: {fontWeight: 'bold', color: Colors.black},
-  star: {color: Colors.yellow},
+  // The rating's weight as well: the star was a run inside it.
+  star: {color: Colors.yellow, fontWeight: 'bold'},
   // The lines under the name were Texts of their own, a unit or two apart;
   // as runs of one Text they keep their sizes and lose those units.
   details: {
@@ -257,14 +240,44 @@ const styles = StyleSheet.create({
     color: Colors.darkGray2,
     fontSize: NormalizedMetrics.fonts.xsmall,
   },
-  description: {
-    color: Colors.black,
-    fontSize: NormalizedMetrics.fonts.xsmall,
-  },
   bold: {fontWeight: 'bold'},
   date: {
     color: ReadableColours.muted,
     fontSize: NormalizedMetrics.fonts.xxsmall,
     fontWeight: '300',
   },
+  // The shaft from 4 to 19.5 with its square ends, 24 units of room in all,
+  // at the card's middle as the icon's box was.
+  arrowShaft: {
+    width: 15.5 * ARROW_UNIT,
+    height: ARROW_STROKE,
+    marginLeft: 4 * ARROW_UNIT,
+    marginRight: 4.5 * ARROW_UNIT,
+    backgroundColor: Colors.gray,
+  },
+  // Centred on the grid's (12, 12), the shaft's (8, 1).
+  arrowHead: {
+    position: 'absolute',
+    left: 8 * ARROW_UNIT - ARROW_HEAD / 2,
+    top: ARROW_UNIT - ARROW_HEAD / 2,
+    width: ARROW_HEAD,
+    height: ARROW_HEAD,
+    borderTopWidth: ARROW_STROKE,
+    borderRightWidth: ARROW_STROKE,
+    borderColor: Colors.gray,
+    transform: [{rotate: '45deg'}],
+  },
 });
+
+/**
+ * The forward arrow of the 24-unit icon grid (a shaft from 5 to 18.5 and a
+ * head of two 45° strokes meeting at 18.5, 2 units wide, square ends), drawn
+ * as the shaft with the head's two strokes as the top and right borders of
+ * a square turned 45° on it. Two views where a vector drawing took four
+ * and three class components; one element for every card.
+ */
+const FORWARD_ARROW = (
+  <View style={styles.arrowShaft}>
+    <View style={styles.arrowHead} />
+  </View>
+);
