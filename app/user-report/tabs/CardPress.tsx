@@ -86,7 +86,7 @@ export function CardPress({
           onPress();
         }
       }}
-      style={[style, pressed && pressedStyle]}
+      style={pressed ? [style, pressedStyle] : style}
       testID={testID}>
       {children}
     </ClickableView>

@@ -79,9 +79,9 @@ export function companyCardLabel(
  * One company that looked at the CV; drawn again only when its inputs
  * change. A report draws dozens, so each part is the least that draws it:
  * a Text per block of lines with nested runs only where the style changes,
- * the star a glyph, the arrow two plain views. At most 10 host views: the
- * box, the logo, the column, the name's row and badge (only with a badge),
- * the name, the lines under it and the arrow's two.
+ * the star a glyph, the arrow two plain views. At most 8 host views: the
+ * box, the logo, the name's row and badge (only with a badge), the name,
+ * the lines under it and the arrow's two.
  */
 export const CompanyCard = memo(function CompanyCardView(
   props: CompanyCardProps,
@@ -103,7 +103,7 @@ export const CompanyCard = memo(function CompanyCardView(
   const label = companyCardLabel(props, useOwnTexts().ratingLabel);
   const rated = isSet(valuation);
   const name = (
-    <Text style={[styles.title, !tappable && styles.untappable]}>
+    <Text style={tappable ? styles.title : styles.untappableTitle}>
       {title}
       {/* A no-break space: the star never wraps away from its figure. */}
       {rated ? (
@@ -116,29 +116,29 @@ export const CompanyCard = memo(function CompanyCardView(
   );
   // Each line break goes in the run before it, which has the line's size.
   const lastBreak = sawSince ? '\n' : '';
+  // The lines straight in the card, the logo and the arrow laid over its
+  // sides: a column view fewer than a row of logo, column and arrow.
   const content = (
     <>
       {companyLogo(iconUrl, styles.logo)}
-      <View style={styles.middle}>
-        {highlighted ? (
-          <View style={styles.titleRow}>
-            {name}
-            <OutlineBadge>{highlighted}</OutlineBadge>
-          </View>
-        ) : (
-          name
-        )}
-        <Text style={styles.details}>
-          {category ? (
-            <Text style={styles.category}>{`${category}\n`}</Text>
-          ) : null}
-          {subtitleVariable ? subtitleConstant : subtitleConstant + lastBreak}
-          {subtitleVariable ? (
-            <Text style={styles.bold}>{subtitleVariable + lastBreak}</Text>
-          ) : null}
-          {sawSince ? <Text style={styles.date}>{sawSince}</Text> : null}
-        </Text>
-      </View>
+      {highlighted ? (
+        <View style={styles.titleRow}>
+          {name}
+          <OutlineBadge>{highlighted}</OutlineBadge>
+        </View>
+      ) : (
+        name
+      )}
+      <Text style={styles.details}>
+        {category ? (
+          <Text style={styles.category}>{`${category}\n`}</Text>
+        ) : null}
+        {subtitleVariable ? subtitleConstant : subtitleConstant + lastBreak}
+        {subtitleVariable ? (
+          <Text style={styles.bold}>{subtitleVariable + lastBreak}</Text>
+        ) : null}
+        {sawSince ? <Text style={styles.date}>{sawSince}</Text> : null}
+      </Text>
       {tappable ? FORWARD_ARROW : null}
     </>
   );
@@ -148,7 +148,7 @@ export const CompanyCard = memo(function CompanyCardView(
       <View
         accessible
         accessibilityLabel={label}
-        style={styles.card}
+        style={styles.untappableCard}
         testID="company-card">
         {content}
       </View>
@@ -171,11 +171,15 @@ const STAR = '\u2605';
 
 const ARROW_UNIT = NormalizedMetrics[20] / 24;
 // Whole device pixels, so the shaft and the head's borders (which the
-// platform snaps to them) are one width.
-const ARROW_STROKE = PixelRatio.roundToNearestPixel(2 * ARROW_UNIT);
+// platform snaps to them) are one width; up, as the drawing's smoothed
+// edges looked.
+const ARROW_STROKE =
+  Math.ceil(2 * ARROW_UNIT * PixelRatio.get()) / PixelRatio.get();
 // The head's square: a stroke's outer edge from its square end to the
 // corner's mitre, centred on the grid's centre.
 const ARROW_HEAD = (6.5 * Math.SQRT2 + 2) * ARROW_UNIT;
+/** The arrow's room at the card's right: the icon grid's 24 units. */
+const ARROW_BOX = 24 * ARROW_UNIT;
 
 // The logo box has a fixed size, so its inner width is known without
 // measuring it: a measure per card drew every card twice and queued a task
@@ -183,32 +187,46 @@ const ARROW_HEAD = (6.5 * Math.SQRT2 + 2) * ARROW_UNIT;
 // the logo's margins and the card's least height, not a view of its own.
 const LOGO_PADDING = NormalizedMetrics[6];
 const LOGO_WIDTH = LOGO_BOX - 2 * LOGO_PADDING;
+// As high as its least and most allow (a half and 1/1.2 of its width).
+const LOGO_HEIGHT = LOGO_WIDTH / 1.2;
 const CARD_PADDING = NormalizedMetrics[12];
 /** A card is never shorter: the logo's box and the card's padding. */
 export const CARD_MIN_HEIGHT = LOGO_BOX + 2 * CARD_PADDING;
 
+const card = {
+  marginVertical: MIN_TOUCH_GAP / 2,
+  justifyContent: 'center',
+  minHeight: CARD_MIN_HEIGHT,
+  paddingVertical: CARD_PADDING,
+  // The logo's box, then a gap, then the lines.
+  paddingLeft: LOGO_BOX + NormalizedMetrics[8],
+  paddingRight: NormalizedMetrics.bodyPadding + ARROW_BOX,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: Colors.border,
+  backgroundColor: Colors.white,
+} as const;
+const title = {
+  color: ReadableColours.link,
+  fontSize: NormalizedMetrics.fonts.small,
+  fontWeight: '600',
+  flexShrink: 1,
+} as const;
+
 const styles = StyleSheet.create({
   // Apart from the next card by a finger's gap: two targets never touch.
-  card: {
-    marginVertical: MIN_TOUCH_GAP / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: CARD_MIN_HEIGHT,
-    paddingVertical: CARD_PADDING,
-    paddingRight: NormalizedMetrics.bodyPadding,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-    backgroundColor: Colors.white,
-  },
+  card,
+  // No arrow: the lines reach the card's padding.
+  untappableCard: {...card, paddingRight: NormalizedMetrics.bodyPadding},
   pressed: {backgroundColor: Colors.gray_50},
+  // In the middle of the logo's box, whatever the card's height.
   logo: {
+    position: 'absolute',
+    left: LOGO_PADDING,
+    top: '50%',
+    marginTop: -LOGO_HEIGHT / 2,
     width: LOGO_WIDTH,
-    marginHorizontal: LOGO_PADDING,
-    minHeight: LOGO_WIDTH / 2,
-    maxHeight: LOGO_WIDTH / 1.2,
-    height: LOGO_WIDTH / 1.2,
+    height: LOGO_HEIGHT,
   },
-  middle: {flex: 1, marginLeft: NormalizedMetrics[8]},
   // The name wraps within its own width; the badge stays at its right
   // while there is room, and goes under the name when there is none.
   titleRow: {
@@ -218,13 +236,8 @@ const styles = StyleSheet.create({
     columnGap: NormalizedMetrics[4],
     rowGap: NormalizedMetrics[2],
   },
-  title: {
-    color: ReadableColours.link,
-    fontSize: NormalizedMetrics.fonts.small,
-    fontWeight: '600',
-    flexShrink: 1,
-  },
-  untappable: {color: Colors.black},
+  title,
+  untappableTitle: {...title, color: Colors.black},
   rating: {fontWeight: 'bold', color: Colors.black},
   // The rating's weight as well: the star was a run inside it.
   star: {color: Colors.yellow, fontWeight: 'bold'},
@@ -246,13 +259,15 @@ const styles = StyleSheet.create({
     fontSize: NormalizedMetrics.fonts.xxsmall,
     fontWeight: '300',
   },
-  // The shaft from 4 to 19.5 with its square ends, 24 units of room in all,
-  // at the card's middle as the icon's box was.
+  // The shaft from 4 to 19.5 with its square ends, in the 24 units of room
+  // at the card's right, in the middle of its height.
   arrowShaft: {
+    position: 'absolute',
+    right: NormalizedMetrics.bodyPadding + 4.5 * ARROW_UNIT,
+    top: '50%',
+    marginTop: -ARROW_STROKE / 2,
     width: 15.5 * ARROW_UNIT,
     height: ARROW_STROKE,
-    marginLeft: 4 * ARROW_UNIT,
-    marginRight: 4.5 * ARROW_UNIT,
     backgroundColor: Colors.gray,
   },
   // Centred on the grid's (12, 12), the shaft's (8, 1).
