@@ -100,18 +100,29 @@ export const CompanyCard = memo(function CompanyCardView(
     action,
   } = props;
   const tappable = isSet(companyId) || isSet(masterId);
-  const label = companyCardLabel(props, useOwnTexts().ratingLabel);
+  const {ratingLabel} = useOwnTexts();
+  const label = companyCardLabel(props, ratingLabel);
   const rated = isSet(valuation);
   const name = (
     <Text style={tappable ? styles.title : styles.untappableTitle}>
-      {title}
-      {/* A no-break space: the star never wraps away from its figure. */}
+      {/* Three spaces before the rating, outside its run: the run's name
+          takes its place when the browser reads it. */}
+      {rated ? `${title}   ` : title}
       {rated ? (
-        <Text style={styles.rating}>{`   ${ratingText(
-          valuation as number,
-        )}\u00A0`}</Text>
+        // Named as the card's label names it, so the label holds what the
+        // browser takes for shown; on Android the card's label is read.
+        <Text
+          style={styles.rating}
+          role="img"
+          accessibilityLabel={fillIn(
+            ratingLabel,
+            ratingText(valuation as number),
+          )}>
+          {/* A no-break space: the star never wraps away from its figure. */}
+          {`${ratingText(valuation as number)}\u00A0`}
+          <Text style={styles.star}>{STAR}</Text>
+        </Text>
       ) : null}
-      {rated ? <Text style={styles.star}>{STAR}</Text> : null}
     </Text>
   );
   // Each line break goes in the run before it, which has the line's size.
@@ -239,8 +250,7 @@ const styles = StyleSheet.create({
   title,
   untappableTitle: {...title, color: Colors.black},
   rating: {fontWeight: 'bold', color: Colors.black},
-  // The rating's weight as well: the star was a run inside it.
-  star: {color: Colors.yellow, fontWeight: 'bold'},
+  star: {color: Colors.yellow},
   // The lines under the name were Texts of their own, a unit or two apart;
   // as runs of one Text they keep their sizes and lose those units.
   details: {
