@@ -6,6 +6,7 @@ import {MIN_TOUCH_GAP} from '../../common/components';
 import {fillIn, useOwnTexts} from '../../i18n';
 import {CardPress} from './CardPress';
 import {companyLogo} from './CompanyLogo';
+import {ratingRun} from './ratingRun';
 import {OutlineBadge} from './OutlineBadge';
 
 export interface CompanyCardProps {
@@ -105,24 +106,12 @@ export const CompanyCard = memo(function CompanyCardView(
   const rated = isSet(valuation);
   const name = (
     <Text style={tappable ? styles.title : styles.untappableTitle}>
-      {/* Three spaces before the rating, outside its run: the run's name
-          takes its place when the browser reads it. */}
+      {/* Three spaces before the rating, outside its run: in the browser
+          the run's name takes its place. */}
       {rated ? `${title}   ` : title}
-      {rated ? (
-        // Named as the card's label names it, so the label holds what the
-        // browser takes for shown; on Android the card's label is read.
-        <Text
-          style={styles.rating}
-          role="img"
-          accessibilityLabel={fillIn(
-            ratingLabel,
-            ratingText(valuation as number),
-          )}>
-          {/* A no-break space: the star never wraps away from its figure. */}
-          {`${ratingText(valuation as number)}\u00A0`}
-          <Text style={styles.star}>{STAR}</Text>
-        </Text>
-      ) : null}
+      {rated
+        ? ratingRun(ratingText(valuation as number), ratingLabel, styles)
+        : null}
     </Text>
   );
   // Each line break goes in the run before it, which has the line's size.
@@ -177,8 +166,6 @@ export const CompanyCard = memo(function CompanyCardView(
   );
 });
 CompanyCard.displayName = 'CompanyCard';
-
-const STAR = '\u2605';
 
 const ARROW_UNIT = NormalizedMetrics[20] / 24;
 // Whole device pixels, so the shaft and the head's borders (which the
