@@ -5,7 +5,7 @@
 // 60 rows of View + Image + Text. Per screen, the median over RUNS of every
 // commit until it settles: its milliseconds, the host views created, and
 // the time as a multiple of the bare list's commit. Then the report's
-// further page and tab change. Figures to read, never a pass or fail.
+// further page and tab change. Fails (exit 1) when a budget below is broken.
 'use strict';
 
 const fs = require('fs');
@@ -23,6 +23,11 @@ const appBundle = path.resolve(
 );
 const workDir = path.join(root, 'dist', 'bench', 'hermes');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// The budgets, as multiples of the bare list's commit: the report's first
+// content commit, and any commit while a screen opens, adds a page or
+// changes tab.
+const REPORT_CONTENT_TIMES_BARE = 1.2;
+const ANY_COMMIT_TIMES_BARE = 3;
 
 // ---- The quiz's animations: commits of the opening sweep and of an answer.
 const QUIZ_START = 'skills-test-start';
@@ -68,6 +73,9 @@ function printQuizCommits(measured) {
         'answer',
         figures.answer,
       )}; at ms ${at(answer)} after the touch)`,
+  );
+  return (
+    figures.sweep > QUIZ_BUDGET.sweep || figures.answer > QUIZ_BUDGET.answer
   );
 }
 
@@ -149,6 +157,7 @@ async function main() {
       // One run's steps as recorded: commit counts and virtual times.
       raw: results[0].steps,
       rows: results[0].rows,
+      rowFibers: results[0].rowFibers ?? [],
     });
   }
 
@@ -198,7 +207,57 @@ async function main() {
       );
     }
   }
-  printQuizCommits(measured);
+  const quizBroken = printQuizCommits(measured);
+  const budgets = budgetLines(measured, bareCommit);
+  console.log('\nBudgets:');
+  budgets.lines.forEach(line => console.log(`  ${line}`));
+  if (budgets.broken || quizBroken) {
+    console.error('Hermes bench: a budget is broken (BROKEN or OVER above).');
+    process.exitCode = 1;
+  }
+}
+
+/** The budget lines against the bare list's commit, and whether any broke. */
+function budgetLines(measured, bareCommit) {
+  const times = ms => ms / Math.max(1, bareCommit.ms);
+  const checks = [];
+  const report = measured.find(m => m.screen === 'WhoSeesMyProfile');
+  const content = contentCommit(report.steps[0].commits, report.texts);
+  const perCard = values =>
+    values.length === 0
+      ? '-'
+      : `${median(values)} (${Math.min(...values)}-${Math.max(...values)})`;
+  checks.push([
+    content
+      ? `the report's first content commit ${times(content.commit.ms).toFixed(
+          1,
+        )}x the bare list, at most ${REPORT_CONTENT_TIMES_BARE}x — a card ${perCard(
+          report.rowFibers,
+        )} fibers, ${perCard(report.rows)} host views (bare row ${perCard(
+          measured[0].rowFibers,
+        )} fibers, ${perCard(measured[0].rows)} host views)`
+      : "the report's content never showed",
+    content !== null && times(content.commit.ms) <= REPORT_CONTENT_TIMES_BARE,
+  ]);
+  for (const {screen, steps} of measured.slice(1)) {
+    const commits = steps.flatMap(step =>
+      step.commits.map(commit => ({step: step.name, ms: commit.ms})),
+    );
+    const worst = commits.reduce(
+      (most, commit) => (commit.ms > most.ms ? commit : most),
+      {step: '-', ms: 0},
+    );
+    checks.push([
+      `${screen}: its longest commit (${worst.step}) ${times(worst.ms).toFixed(
+        1,
+      )}x the bare list, at most ${ANY_COMMIT_TIMES_BARE}x`,
+      times(worst.ms) <= ANY_COMMIT_TIMES_BARE,
+    ]);
+  }
+  return {
+    lines: checks.map(([text, ok]) => `${ok ? 'within' : 'BROKEN'}  ${text}`),
+    broken: checks.some(([, ok]) => !ok),
+  };
 }
 
 main().catch(error => {

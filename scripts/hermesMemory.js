@@ -17,6 +17,8 @@ const CLOSE_SETTLE_MS = 1000;
 // Further pages the report loads before its heap is read again.
 const PAGES = 10;
 const MORE = {WhoSeesMyProfile: 'more-companies'};
+// The rows whose heap, host views and fibers the memory bench reads.
+const ROWS = {WhoSeesMyProfile: 'company-card'};
 
 /** The report's answers with eleven further pages in its first tab. */
 function longReportReplies() {
@@ -57,6 +59,7 @@ async function measureMemory({
             cycles,
             pages: MORE[screen] ? PAGES : 0,
             more: MORE[screen],
+            rowTestID: ROWS[screen],
             closeSettleMs: CLOSE_SETTLE_MS,
           },
         },

@@ -35,8 +35,8 @@ const ownBase = {
   morePageFailed: 'No hemos podido cargar más empresas',
   /** Said to a screen reader when the report replaces its loading view. */
   reportArrived: 'Tu informe de visitas está listo',
-  /** The star after a company's rating: "4,3 de 5" read aloud. */
-  ratingStar: 'de 5',
+  /** A company's rating and its star, read aloud: {0} the figure, "4,3". */
+  ratingLabel: 'valoración {0} de 5',
 
   // The report's saved copy, with the day it was saved ({0}: "12 de junio",
   // "12 de junio de 2026" from another year) or today's time ({0}: "a las

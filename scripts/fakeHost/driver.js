@@ -20,20 +20,10 @@
 
   function finish() {
     var tree = host.tree(plan.rootTag);
-    // Host views per list row, when the plan names the rows' testID: text
-    // runs are not views of their own.
-    var rows = [];
-    (function walk(nodes) {
-      nodes.forEach(function (node) {
-        if (plan.rowTestID && node.props.testID === plan.rowTestID) {
-          rows.push(host.countNodes([node], host.isHostView));
-        } else {
-          walk(node.children);
-        }
-      });
-    })(tree);
+    var rows = rowsOf(tree, plan.rowTestID);
     config.finish({
-      rows: rows,
+      rows: rows.views,
+      rowFibers: rows.fibers,
       appKeys: appKeys,
       steps: steps,
       texts: host.textsOf(tree),
@@ -41,6 +31,45 @@
       nodes: host.countNodes(tree),
       record: host.record(),
     });
+  }
+
+  // React's fibers of one list row: everything under the keyed element the
+  // list made for it (the row's component and what it rendered).
+  function fibersOfRow(node) {
+    var top = node.handle;
+    for (var f = top; f; f = f.return) {
+      if (f.key !== null && f.key !== undefined) {
+        top = f;
+        break;
+      }
+    }
+    var count = 1;
+    (function walk(fiber) {
+      for (; fiber; fiber = fiber.sibling) {
+        count++;
+        walk(fiber.child);
+      }
+    })(top ? top.child : null);
+    return count;
+  }
+  /**
+   * Host views (text runs are not views of their own) and fibers of each
+   * list row, when the plan names the rows' testID.
+   */
+  function rowsOf(tree, testID) {
+    var views = [];
+    var fibers = [];
+    (function walk(nodes) {
+      nodes.forEach(function (node) {
+        if (testID && node.props.testID === testID) {
+          views.push(host.countNodes([node], host.isHostView));
+          fibers.push(fibersOfRow(node));
+        } else {
+          walk(node.children);
+        }
+      });
+    })(tree);
+    return {views: views, fibers: fibers};
   }
 
   function settleThen(name, rest) {
@@ -135,6 +164,10 @@
     var out = {
       firstOpen: 0,
       afterPages: null,
+      rowsOpen: null,
+      afterFirstPage: null,
+      rowsAfterFirstPage: 0,
+      rowsAfterPages: 0,
       pages: 0,
       cycles: heaps,
       closes: 0,
@@ -144,10 +177,19 @@
     host.startScreen(memory.screen, tag);
     host.settle(config.settleMs, function () {
       out.firstOpen = liveHeap();
+      if (memory.rowTestID) {
+        out.rowsOpen = rowsOf(host.tree(tag), memory.rowTestID);
+      }
       function page(left) {
         if (left === 0 || !host.findNode(host.tree(tag), isMore)) {
           if (memory.pages) {
             out.afterPages = liveHeap();
+            if (memory.rowTestID) {
+              out.rowsAfterPages = rowsOf(
+                host.tree(tag),
+                memory.rowTestID,
+              ).views.length;
+            }
           }
           close();
           return;
@@ -155,6 +197,13 @@
         host.press(tag, memory.more);
         host.settle(config.settleMs, function () {
           out.pages++;
+          if (out.pages === 1 && memory.rowTestID) {
+            out.afterFirstPage = liveHeap();
+            out.rowsAfterFirstPage = rowsOf(
+              host.tree(tag),
+              memory.rowTestID,
+            ).views.length;
+          }
           page(left - 1);
         });
       }

@@ -3,9 +3,17 @@ import {StyleSheet, Text, TextProps} from 'react-native';
 import type {FormattedTextEntry} from '../state';
 import {textRuns} from './textRuns';
 
-/** Draws its children in bold weight. */
-export function Bold({children}: {children?: ReactNode}) {
-  return <Text style={styles.bold}>{children}</Text>;
+/** Draws its children in bold weight, and in `color` when given. */
+export function Bold({
+  children,
+  color,
+}: {
+  children?: ReactNode;
+  color?: string;
+}) {
+  return (
+    <Text style={color ? [styles.bold, {color}] : styles.bold}>{children}</Text>
+  );
 }
 
 export interface TextFormatterProps extends TextProps {
@@ -19,16 +27,20 @@ export interface TextFormatterProps extends TextProps {
 export function TextFormatter({values, ...textProps}: TextFormatterProps) {
   return (
     <Text {...textProps}>
-      {textRuns(values).map((run, i) => {
-        const coloured = run.color ? (
+      {/* A bold coloured run is one nested Text, not two. */}
+      {textRuns(values).map((run, i) =>
+        run.bold ? (
+          <Bold key={i} color={run.color}>
+            {run.value}
+          </Bold>
+        ) : run.color ? (
           <Text key={i} style={{color: run.color}}>
             {run.value}
           </Text>
         ) : (
           run.value
-        );
-        return run.bold ? <Bold key={i}>{coloured}</Bold> : coloured;
-      })}
+        ),
+      )}
     </Text>
   );
 }

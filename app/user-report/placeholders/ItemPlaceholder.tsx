@@ -8,9 +8,7 @@ import {LOGO_BOX} from '../format';
 export function ItemPlaceholder() {
   return (
     <View style={styles.row} testID="item-placeholder">
-      <View style={styles.logoBox}>
-        <View style={styles.logo} />
-      </View>
+      <View style={styles.logo} />
       {/* Plain boxes: an empty text draws the same bar at twice the cost,
           and the loading view is the screen's first drawing. */}
       <View style={styles.lines}>
@@ -62,11 +60,9 @@ const styles = StyleSheet.create({
     paddingRight: NormalizedMetrics.bodyPadding,
     backgroundColor: Colors.white,
   },
-  logoBox: {
-    width: LOGO_BOX,
-    alignItems: 'center',
-  },
+  // Centred in a box as wide as the card's logo box, by its margins alone.
   logo: {
+    marginHorizontal: (LOGO_BOX - Metrics.icons.normal) / 2,
     width: Metrics.icons.normal,
     height: Metrics.icons.normal,
     backgroundColor: Colors.lightGray,

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {talkBackStops} from '../../../test/screenReader';
 import {CompanyCard, CompanyCardProps} from './CompanyCard';
 
 const card = (over: Partial<CompanyCardProps> = {}): CompanyCardProps => ({
@@ -31,12 +32,12 @@ it.each<[string, Partial<CompanyCardProps>, string]>([
   [
     'everything',
     {},
-    'Bodegas Sol 4,3 de 5. Contrata ahora. Hostelería.\nVio tu CV en la oferta Camarero.\nHoy',
+    'Bodegas Sol valoración 4,3 de 5. Contrata ahora. Hostelería.\nVio tu CV en la oferta Camarero.\nHoy',
   ],
   [
     'a whole rating',
     {valuation: 4, highlighted: '', category: undefined},
-    'Bodegas Sol 4 de 5. Vio tu CV en la oferta Camarero.\nHoy',
+    'Bodegas Sol valoración 4 de 5. Vio tu CV en la oferta Camarero.\nHoy',
   ],
   [
     'no rating, badge or category',
@@ -59,6 +60,17 @@ it.each<[string, Partial<CompanyCardProps>]>([
 });
 
 describe('a card as TalkBack reads it', () => {
+  it.each<[string, Partial<CompanyCardProps>, string]>([
+    ['a button', {}, ' (button)'],
+    ['information', {companyId: '', masterId: 0}, ''],
+  ])('is one stop, %s, that names its rating', (_, over, role) => {
+    render(<CompanyCard {...card(over)} />);
+    expect(talkBackStops()).toEqual([
+      'Bodegas Sol valoración 4,3 de 5. Contrata ahora. Hostelería.\nVio tu CV en la oferta Camarero.\nHoy' +
+        role,
+    ]);
+  });
+
   it.each<[string, Partial<CompanyCardProps>]>([
     ['a company id', {companyId: 7, masterId: undefined}],
     ['a master id', {companyId: 0, masterId: 'm-7'}],
@@ -74,7 +86,7 @@ describe('a card as TalkBack reads it', () => {
   it('without an id is information: no button, nothing to press, never "disabled"', () => {
     const action = jest.fn();
     render(<CompanyCard {...card({companyId: '', masterId: 0, action})} />);
-    const info = screen.getByLabelText(/^Bodegas Sol 4,3 de 5/);
+    const info = screen.getByLabelText(/^Bodegas Sol valoración 4,3 de 5/);
     expect(screen.queryByRole('button')).toBeNull();
     expect(info).toBeEnabled();
     expect(info.props.accessibilityState?.disabled).toBeUndefined();

@@ -21,7 +21,7 @@ function PlainLogo({src, style}: {src: string; style: StyleProp<ImageStyle>}) {
   // A logo that fails leaves its box empty, as Image does, not the
   // browser's broken-picture sign.
   const [failed, setFailed] = useState<string | null>(null);
-  const {width, height, marginHorizontal} = StyleSheet.flatten(style) ?? {};
+  const {width, height, left, top, marginTop} = StyleSheet.flatten(style) ?? {};
   return (
     <img
       data-testid="company-logo"
@@ -30,30 +30,24 @@ function PlainLogo({src, style}: {src: string; style: StyleProp<ImageStyle>}) {
       draggable={false}
       decoding="async"
       onError={() => setFailed(src)}
-      style={pictureStyle(
-        width as number,
-        height as number,
-        (marginHorizontal as number) ?? 0,
-        failed === src,
-      )}
+      style={{
+        ...pictureStyle,
+        width: width as number,
+        height: height as number,
+        left: left as number,
+        top: top as string,
+        marginTop: marginTop as number,
+        visibility: failed === src ? HIDDEN : VISIBLE,
+      }}
     />
   );
 }
 
-// The picture's own style: a DOM element's, not a view's. It sits in the
-// card's row itself, so it keeps its width as a view would.
-const pictureStyle = (
-  width: number,
-  height: number,
-  margin: number,
-  hidden: boolean,
-) =>
-  ({
-    width,
-    height,
-    marginLeft: margin,
-    marginRight: margin,
-    flexShrink: 0,
-    objectFit: 'contain',
-    visibility: hidden ? 'hidden' : 'visible',
-  } as const);
+// The picture's own style: a DOM element's, not a view's, laid over the
+// card's left side where the view's style puts it.
+const pictureStyle = {
+  position: 'absolute',
+  objectFit: 'contain',
+} as const;
+const HIDDEN = 'hidden';
+const VISIBLE = 'visible';

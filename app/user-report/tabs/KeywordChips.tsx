@@ -7,12 +7,9 @@ export interface KeywordChipProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+/** A pill: one Text that is its own fill and padding. */
 export function KeywordChip({children, textStyle}: KeywordChipProps) {
-  return (
-    <View style={styles.chip}>
-      <Text style={[styles.text, textStyle]}>{children}</Text>
-    </View>
-  );
+  return <Text style={[styles.chip, textStyle]}>{children}</Text>;
 }
 
 /**
@@ -55,7 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightBlue,
     paddingHorizontal: NormalizedMetrics[12],
     paddingVertical: NormalizedMetrics[6],
+    color: Colors.black,
+    fontSize: NormalizedMetrics.fonts.xsmall,
   },
-  text: {color: Colors.black, fontSize: NormalizedMetrics.fonts.xsmall},
   capitalised: {textTransform: 'capitalize'},
 });

@@ -1,15 +1,15 @@
 import React, {ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {ReadableColours} from '../format';
 import {Colors, Metrics, NormalizedMetrics} from '../../common';
 
-/** A short label in an outlined pill beside a company's name. */
+/**
+ * A short label in an outlined pill beside a company's name: one Text with
+ * the pill as its own border and padding, where a box around a Text took
+ * two views.
+ */
 export function OutlineBadge({children}: {children?: ReactNode}) {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.text}>{children}</Text>
-    </View>
-  );
+  return <Text style={styles.badge}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -20,8 +20,6 @@ const styles = StyleSheet.create({
     borderRadius: NormalizedMetrics[100],
     paddingHorizontal: NormalizedMetrics[8],
     paddingVertical: 1,
-  },
-  text: {
     color: ReadableColours.onYellowOutline,
     fontSize: Metrics.fonts.xxxsmall,
     textAlign: 'center',
