@@ -1,5 +1,5 @@
 /** What a route answers: a JSON body (status 200), a Response, or an Error to fail with. */
-export type RouteAnswer = unknown | Response | Error;
+type RouteAnswer = unknown | Response | Error;
 
 export interface Route {
   method?: string;

@@ -13,7 +13,7 @@ import type {Catalogue} from './catalogue';
 import {portalFor} from './codes';
 import {Localize} from './localize';
 
-export interface TranslationRecord {
+interface TranslationRecord {
   translation: Catalogue | null;
 }
 
@@ -71,6 +71,7 @@ export function useTranslation(): TranslationValue {
   return useMemo(() => [record, setRecord], [record]);
 }
 
+/** @public On the i18n face for outside callers, though only this file reads it. */
 export const TranslationContext = createContext<TranslationValue | null>(null);
 
 export function TranslationProvider({children}: {children?: ReactNode}) {

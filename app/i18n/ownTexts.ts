@@ -88,7 +88,7 @@ const ownOverrides: Record<string, Partial<OwnTexts>> = {
   'es-UY': rioplatense,
 };
 
-export const OwnTextsByLocale = createLocalize<OwnTexts>(
+const OwnTextsByLocale = createLocalize<OwnTexts>(
   Object.freeze(ownBase),
   code =>
     Object.prototype.hasOwnProperty.call(ownOverrides, code)

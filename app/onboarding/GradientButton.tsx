@@ -27,7 +27,7 @@ export interface GradientButtonProps {
 }
 
 /** Evenly spread stops; a single colour is a flat fill. */
-export function gradientStops(
+function gradientStops(
   colours: readonly string[],
 ): Array<{offset: number; colour: string}> {
   if (colours.length === 0) {

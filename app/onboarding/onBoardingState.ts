@@ -1,7 +1,7 @@
 import {pageForOffset} from '../common';
 
 /** The host's word on the skills-test slide: unknown until it answers. */
-export type SkillsTestSlide = boolean | undefined;
+type SkillsTestSlide = boolean | undefined;
 
 export interface OnBoardingState {
   /** The slide in view, from 1. */
@@ -19,7 +19,7 @@ export const initialOnBoardingState: OnBoardingState = {
 };
 
 /** The slide in view, from 1, for the list's horizontal offset. */
-export function activePageForOffset(
+function activePageForOffset(
   offsetX: number,
   pageWidth: number,
   pageCount: number,

@@ -1,5 +1,5 @@
 /** The picture gives up at most half its size to the slide's texts. */
-export const MIN_PICTURE_SCALE = 0.5;
+const MIN_PICTURE_SCALE = 0.5;
 
 export interface SlideFit {
   /** The picture's size, as a share of its full size. */

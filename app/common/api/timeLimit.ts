@@ -2,7 +2,7 @@
 export const REQUEST_TIMEOUT_MS = 20000;
 
 /** The failure of a request that got no reply in time: like no connection. */
-export class RequestTimeoutError extends TypeError {
+class RequestTimeoutError extends TypeError {
   constructor() {
     super('Network request failed: no reply in time');
     this.name = 'RequestTimeoutError';
@@ -10,7 +10,7 @@ export class RequestTimeoutError extends TypeError {
 }
 
 /** The failure of a request whose caller gave up on it (its screen closed). */
-export class RequestAbortedError extends Error {
+class RequestAbortedError extends Error {
   constructor() {
     super('Request aborted');
     this.name = 'AbortError';

@@ -5,7 +5,7 @@ import {withinTimeLimit} from '../api/timeLimit';
  * A module or operation the host has not registered fails like any failed
  * host call, so callers fall back instead of crashing the screen.
  */
-export function callHost<M extends object, R>(
+function callHost<M extends object, R>(
   moduleName: string,
   module: M | null | undefined,
   operation: keyof M & string,

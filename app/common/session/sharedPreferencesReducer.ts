@@ -18,7 +18,7 @@ export interface SharedPreferencesState {
   status: SessionStatus;
 }
 
-export type SessionStatus = 'reading' | 'ready' | 'failed';
+type SessionStatus = 'reading' | 'ready' | 'failed';
 
 export enum SharedPreferencesActions {
   Set = '@UserActionsSet',

@@ -6,7 +6,7 @@ import {normalize} from './normalize';
 const INDEX_DIVISOR = 1.05;
 
 /** The whole number that `key` is the canonical decimal text of, or null. */
-export function parseIndexKey(key: string): number | null {
+function parseIndexKey(key: string): number | null {
   const k = Number.parseInt(key, 10);
   return Number.isNaN(k) || String(k) !== key ? null : k;
 }

@@ -1,7 +1,7 @@
 import {deviceDensity, deviceSystem, deviceWindow} from './device';
 
 /** The width, in layout units, that the screens were designed for. */
-export const DESIGN_WIDTH = 320;
+const DESIGN_WIDTH = 320;
 
 // Math.round already rounds halves towards positive infinity.
 const roundHalfUp = Math.round;

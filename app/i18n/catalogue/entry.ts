@@ -1,8 +1,8 @@
 /** Quantity names a plural entry may carry. */
-export type PluralQuantity = 'zero' | 'one' | 'other' | 'more';
+type PluralQuantity = 'zero' | 'one' | 'other' | 'more';
 
 /** A text that changes with a count, one text per quantity name. */
-export type PluralEntry = Readonly<Partial<Record<PluralQuantity, string>>>;
+type PluralEntry = Readonly<Partial<Record<PluralQuantity, string>>>;
 
 /** What a catalogue holds under a key. */
 export type CatalogueEntry = string | PluralEntry;

@@ -21,7 +21,7 @@ export interface AnswerOptionListProps {
 }
 
 /** A row's identity in the list, also its test id. */
-export function optionRowId(option: QuizOption, index: number): string {
+function optionRowId(option: QuizOption, index: number): string {
   // The separator keeps (order 1, row 10) apart from (order 11, row 0).
   return `rbopt_${option.order}_${index}`;
 }

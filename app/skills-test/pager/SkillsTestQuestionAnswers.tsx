@@ -7,9 +7,9 @@ import {sweepDuration} from './optionSweep';
 import {useTimers} from './useTimers';
 
 /** The area starts fading this long after the touch. */
-export const ANSWER_FADE_DELAY = 20;
+const ANSWER_FADE_DELAY = 20;
 /** The next question shows this long after the touch. */
-export const ANSWER_SETTLE_DELAY = 390;
+const ANSWER_SETTLE_DELAY = 390;
 
 export interface SkillsTestQuestionAnswersProps {
   questionId: QuestionId;

@@ -9,7 +9,7 @@ export enum FocusDotStatus {
   Stopped = 3,
 }
 
-export type KeyframeTrack = Animated.InterpolationConfigType & {
+type KeyframeTrack = Animated.InterpolationConfigType & {
   inputRange: number[];
   outputRange: number[];
 };

@@ -22,7 +22,7 @@ import {
 } from './radarGeometry';
 
 // The same square as the spinner the radar replaces, so nothing jumps.
-export const RADAR_SIZE = Metrics.window.width - NormalizedMetrics[12];
+const RADAR_SIZE = Metrics.window.width - NormalizedMetrics[12];
 const LABEL_FONT_SIZE = NormalizedMetrics.fonts.xsmall;
 // Svg text on the web would otherwise take the page's serif font; natively
 // the platform's own font is used.

@@ -1,5 +1,5 @@
-export const GAUGE_LOW_COLOR = '#4475bb';
-export const GAUGE_HIGH_COLOR = '#557755';
+const GAUGE_LOW_COLOR = '#4475bb';
+const GAUGE_HIGH_COLOR = '#557755';
 
 /** Blue below half marks, green from 50 on. */
 export function gaugeNumberColor(score: number): string {

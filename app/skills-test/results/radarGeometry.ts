@@ -53,7 +53,7 @@ export interface Point {
   y: number;
 }
 
-export interface RadarLabel extends Point {
+interface RadarLabel extends Point {
   text: string;
   /** The text as drawn: one line, or two for a long name. */
   lines: string[];
@@ -61,7 +61,7 @@ export interface RadarLabel extends Point {
   rotation: number;
 }
 
-export interface RadarTick extends Point {
+interface RadarTick extends Point {
   text: string;
   /** Index of the spoke the tick stands on. */
   spoke: number;
@@ -82,10 +82,10 @@ export interface RadarGeometry {
   ticks: RadarTick[];
 }
 
-export const RING_FRACTIONS = [0.2, 0.4, 0.6, 0.8, 1];
+const RING_FRACTIONS = [0.2, 0.4, 0.6, 0.8, 1];
 
 /** Room between the rim and a label's near edge. */
-export const LABEL_GAP = 4;
+const LABEL_GAP = 4;
 
 /** The least room the labels need outside the rim, for a given font size. */
 export function labelMargin(fontSize: number): number {
@@ -139,7 +139,7 @@ function pointAt(center: Point, angle: number, distance: number): Point {
 }
 
 /** Across the spoke, within a quarter turn either way so none reads upside down. */
-export function labelRotation(angle: number): number {
+function labelRotation(angle: number): number {
   if (angle <= 90) {
     return angle;
   }

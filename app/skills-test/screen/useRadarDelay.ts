@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import type {AppStateStatus} from 'react-native';
 import {monotonicNow} from '../../common/components';
 
-export const RADAR_DELAY_MS = 920;
+const RADAR_DELAY_MS = 920;
 
 /**
  * False until 920 ms after the screen first showed. Going "inactive" stops

@@ -5,10 +5,9 @@ import {buildSubmission, SkillsTestStatus, submitQuiz} from '../state';
 import type {SkillsTestDispatch, SkillsTestState} from '../state';
 
 /** Tries of one submission before the candidate is asked to try again. */
-export const SUBMISSION_TRIES = 3;
+const SUBMISSION_TRIES = 3;
 /** The pause before try n + 1 (n from 1) grows: 2 s, then 4 s. */
-export const retryPauseMs = (failedTries: number) =>
-  2000 * 2 ** (failedTries - 1);
+const retryPauseMs = (failedTries: number) => 2000 * 2 ** (failedTries - 1);
 
 export type SubmissionPhase = 'sending' | 'failed';
 

@@ -10,7 +10,7 @@ import type {Run} from '../../common/components';
 import {changeVisibility, fetchVisibility} from '../state';
 import type {SkillsTestStatus} from '../state';
 
-export const VISIBILITY_ERROR_MS = 3000;
+const VISIBILITY_ERROR_MS = 3000;
 
 export interface VisibilityState {
   visible: boolean;

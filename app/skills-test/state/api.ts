@@ -95,7 +95,7 @@ function decodeResult(value: unknown): QuizResult | undefined {
  * cannot be shown are left out. Other fields are kept as they came, since
  * the submission echoes some of them.
  */
-export function decodeQuiz(value: unknown): Quiz | undefined {
+function decodeQuiz(value: unknown): Quiz | undefined {
   if (!isRecord(value) || !KNOWN_STATUSES.has(value.quizStatusId)) {
     return undefined;
   }
@@ -118,9 +118,9 @@ export function decodeQuiz(value: unknown): Quiz | undefined {
 }
 
 /** Values that go into a path are escaped, so an id cannot change the address. */
-export const quizPath = (candidateId: string) =>
+const quizPath = (candidateId: string) =>
   `v1/quiz?ca=${encodeURIComponent(candidateId)}`;
-export const visibilityPath = (candidateId: string) =>
+const visibilityPath = (candidateId: string) =>
   `v1/quiz/${encodeURIComponent(candidateId)}/visibility/`;
 
 export async function fetchQuiz(

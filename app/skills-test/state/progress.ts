@@ -69,7 +69,7 @@ const ISO_TIME =
  * that is no real time: not a text, another format, or a day or hour that
  * does not exist (the engines' own parsers roll "30 February" over).
  */
-export function decodeSavedAt(value: unknown): number | undefined {
+function decodeSavedAt(value: unknown): number | undefined {
   const parts = typeof value === 'string' ? ISO_TIME.exec(value) : null;
   if (!parts) {
     return undefined;

@@ -63,17 +63,17 @@ export function useViewPager(): ViewPagerValue {
 }
 
 /** The pager, moved to a page by its position. */
-export interface PagerHandle {
+interface PagerHandle {
   setPage(position: number, animated?: boolean): void;
 }
 
 /** The tab bar's list, scrolled so that a label comes into view. */
-export interface TabsHandle {
+interface TabsHandle {
   scrollToIndex(params: {index: number; animated?: boolean}): void;
 }
 
 /** The report's vertical scroll, which the header, tab bar and pager share. */
-export interface ReportScrollHandle {
+interface ReportScrollHandle {
   /** Where it stands now. */
   offset(): number;
   /** Goes to `y`, at once. */

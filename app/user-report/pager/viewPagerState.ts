@@ -1,7 +1,7 @@
 import {tabAfterAnswer} from '../state/answerLists';
 
 /** The size applied to the pager: nothing, a fixed height, or only a minimum. */
-export type PagerStyle = {height: number} | {minHeight: number} | {};
+type PagerStyle = {height: number} | {minHeight: number} | {};
 
 export interface ViewPagerState {
   /** The page on display, from 0. */
@@ -191,10 +191,7 @@ export function onMoreCompanies(state: ViewPagerState): ViewPagerAction[] {
  * is there, otherwise it goes to the last one; each page keeps the height
  * measured for its key, and the pager takes that of the page it is on.
  */
-export function onTabsChanged(
-  state: ViewPagerState,
-  keys: string[],
-): ViewPagerState {
+function onTabsChanged(state: ViewPagerState, keys: string[]): ViewPagerState {
   if (
     keys.length === state.keys.length &&
     keys.every((key, i) => key === state.keys[i])
@@ -226,7 +223,7 @@ const keyAt = (state: ViewPagerState, position: number) =>
  * the first time starts at its first companies, right under the pinned tab
  * bar, when the report was scrolled past the pin, and stays put above it.
  */
-export function onPageOpened(
+function onPageOpened(
   state: ViewPagerState,
   position: number,
   offset: number,

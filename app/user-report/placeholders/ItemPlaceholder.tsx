@@ -5,7 +5,7 @@ import {MIN_TOUCH_GAP} from '../../common/components';
 import {LOGO_BOX} from '../format';
 
 /** One grey row in the shape of a company card. */
-export function ItemPlaceholder() {
+function ItemPlaceholder() {
   return (
     <View style={styles.row} testID="item-placeholder">
       <View style={styles.logo} />
@@ -21,7 +21,7 @@ export function ItemPlaceholder() {
 }
 
 /** The identity of a row in lists whose rows have no key of their own. */
-export const indexKeyExtractor = (_item: unknown, position: number) =>
+const indexKeyExtractor = (_item: unknown, position: number) =>
   String(position);
 
 export interface ListPlaceholderProps {

@@ -7,7 +7,7 @@ import {Staged} from '../staging';
 import {ListPlaceholder} from './ItemPlaceholder';
 
 /** A grey outline of the header statistics. */
-export function HeaderPlaceholder() {
+function HeaderPlaceholder() {
   return (
     <View style={styles.header} testID="header-placeholder">
       <View style={styles.circle} />

@@ -19,7 +19,7 @@ const hasText = (
  * What a screen reader says for the figures, as one stop: the total reads
  * on into its line ("96 visitas a tu perfil…"), then the change.
  */
-export function headerStatisticsLabel({
+function headerStatisticsLabel({
   title,
   subtitle,
   total,

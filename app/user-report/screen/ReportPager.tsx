@@ -22,10 +22,7 @@ import {tabAfterAnswer, useUserReportContext} from '../state';
 const PAGE_WIDTH = Metrics.window.width;
 
 /** The page a settled scroll offset stands at, or none between two pages. */
-export function pageAtOffset(
-  offsetX: number,
-  pageWidth: number,
-): number | undefined {
+function pageAtOffset(offsetX: number, pageWidth: number): number | undefined {
   const page = Math.round(offsetX / pageWidth);
   return Math.abs(offsetX - page * pageWidth) < 1 ? page : undefined;
 }

@@ -48,7 +48,7 @@ export function DrawnAtOnce({
  * Whether a piece is drawn yet: at once when `now`, or outside a provider;
  * otherwise from its turn in the screen's queue on.
  */
-export function useStaged(order: StageOrder, now = false): boolean {
+function useStaged(order: StageOrder, now = false): boolean {
   const queue = useContext(StagingContext);
   const [shown, setShown] = useState(now || !queue);
   // Its place when it first asked: a later order does not queue it again.

@@ -28,7 +28,7 @@ export function comesBefore(a: StageOrder, b: StageOrder): boolean {
  * After the next frame is drawn: what the turn before added is on screen,
  * so each frame draws one turn's views and no more.
  */
-export function afterNextFrame(run: () => void): void {
+function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
 }
 

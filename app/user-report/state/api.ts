@@ -9,9 +9,9 @@ import {decodeCompanyPage, decodeStatistics} from './decodeStatistics';
 import type {CompanyPage, LoadFailure, StatisticsResponse} from './reportTypes';
 
 // Values that go into a path are escaped, so an id cannot change the address.
-export const statisticsPath = (candidateId: string) =>
+const statisticsPath = (candidateId: string) =>
   `v1/statistics?id=${encodeURIComponent(candidateId)}`;
-export const viewedPath = (candidateId: string) =>
+const viewedPath = (candidateId: string) =>
   `v1/statistics/viewed?cid=${encodeURIComponent(candidateId)}`;
 
 /** The key of the cached report on the device. */

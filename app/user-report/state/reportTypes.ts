@@ -123,7 +123,7 @@ export interface UserReportState {
   deviceReadDone: boolean;
 }
 
-export type ReportSource = 'none' | 'device' | 'api';
+type ReportSource = 'none' | 'device' | 'api';
 
 /** No connection or no reply in time, or a reply that is no report. */
 export type LoadFailure = 'offline' | 'server';

@@ -36,7 +36,7 @@ const isSet = (value: unknown) =>
  * A rating as the candidate reads it: a decimal comma. By hand, since the
  * Hermes build the host runs has no Intl.
  */
-export const ratingText = (rating: number) => String(rating).replace('.', ',');
+const ratingText = (rating: number) => String(rating).replace('.', ',');
 
 /** A part of a spoken label, ending in a full stop. */
 const sentence = (text: string) => (/[.!?:]$/.test(text) ? text : `${text}.`);
@@ -48,7 +48,7 @@ const sentence = (text: string) => (/[.!?:]$/.test(text) ? text : `${text}.`);
  * Text under the name keep its line breaks, so the visible text reads on
  * inside the label.
  */
-export function companyCardLabel(
+function companyCardLabel(
   {
     title = '',
     valuation,

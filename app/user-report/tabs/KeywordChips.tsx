@@ -2,13 +2,13 @@ import React from 'react';
 import {StyleProp, StyleSheet, Text, TextStyle, View} from 'react-native';
 import {Colors, NormalizedMetrics} from '../../common';
 
-export interface KeywordChipProps {
+interface KeywordChipProps {
   children?: string;
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** A pill: one Text that is its own fill and padding. */
-export function KeywordChip({children, textStyle}: KeywordChipProps) {
+function KeywordChip({children, textStyle}: KeywordChipProps) {
   return <Text style={[styles.chip, textStyle]}>{children}</Text>;
 }
 
@@ -16,7 +16,7 @@ export function KeywordChip({children, textStyle}: KeywordChipProps) {
  * Each chip's identity is its word; a word that comes again gets a count
  * after it, so two equal words stay two chips.
  */
-export function chipKeys(keywords: string[]): Array<[string, string]> {
+function chipKeys(keywords: string[]): Array<[string, string]> {
   const seen = new Map<string, number>();
   return keywords.map(keyword => {
     const count = seen.get(keyword) ?? 0;

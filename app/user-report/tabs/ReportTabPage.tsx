@@ -9,7 +9,7 @@ import type {ReportTab, ShownList} from '../state';
 import {CompanyList} from './CompanyList';
 import {KeywordChips} from './KeywordChips';
 
-export function ReportSection({
+function ReportSection({
   title = '',
   children,
 }: {

@@ -11,7 +11,7 @@ export const FIRST_BATCH = Math.ceil(Metrics.window.height / CARD_MIN_HEIGHT);
  * 60-row list's commit, but in the browser with the CPU slowed 4x each such
  * turn was a long task; 4 keeps it short there too.
  */
-export const BATCH = 4;
+const BATCH = 4;
 
 /**
  * The [from, to) ranges that split `count` cards into turns. They depend
