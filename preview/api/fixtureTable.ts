@@ -31,7 +31,7 @@ import statisticsVaried from './fixtures/statistics-varied.json';
 type QuizBlock = Quiz['blocks'][number];
 
 /** A block as the portal sends it: its id becomes its result's id. */
-export interface FixtureBlock extends QuizBlock {
+interface FixtureBlock extends QuizBlock {
   id?: number;
 }
 

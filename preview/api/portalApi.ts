@@ -44,7 +44,7 @@ const SCENARIO_COOKIE = 'preview_scenario';
 const SCENARIO_QUERY = 'preview_scenario';
 
 /** The same loopback server under its other name: another origin. */
-export function otherOrigin(origin: string): string {
+function otherOrigin(origin: string): string {
   const url = new URL(origin);
   url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
   return url.origin;

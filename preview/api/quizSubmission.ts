@@ -19,7 +19,7 @@ const everyKeyOf =
     list;
 
 // The order the portal wants the fields in.
-export const SUBMISSION_FIELDS = everyKeyOf<QuizAnswerSubmission>()([
+const SUBMISSION_FIELDS = everyKeyOf<QuizAnswerSubmission>()([
   'listQuizAnswerQuestions',
   'idQuizRelation',
   'encryptedIdResponser',

@@ -30,12 +30,12 @@ export type SizeOverride = Partial<
 >;
 
 /** A Text with no font size of its own, and no Text around it, draws at 14. */
-export const DEFAULT_FONT_SIZE = 14;
+const DEFAULT_FONT_SIZE = 14;
 
 const SIZES = ['fontSize', 'lineHeight', 'letterSpacing'] as const;
 
 /** The factor a Text's sizes take: a cap below 1 is no cap, as on Android. */
-export function multiplierFor(
+function multiplierFor(
   fontScale: number,
   allowFontScaling: boolean,
   maxFontSizeMultiplier: number,

@@ -19,7 +19,7 @@ export interface HostCall {
 }
 
 /** What the screen's frame tells the shell it hosts in. */
-export interface PreviewShellBridge {
+interface PreviewShellBridge {
   onHostCall(call: HostCall): void;
 }
 

@@ -5,12 +5,12 @@
 // tests and the browser tests keep reading one definition.
 
 /** A run of the report header's text and the style the app draws it in. */
-export interface StyledText {
+interface StyledText {
   value: string;
   component?: string;
 }
 
-export interface StatisticsHeader {
+interface StatisticsHeader {
   title: StyledText[];
   subtitle: StyledText[];
   /** Visits in the last 90 days. */
@@ -77,7 +77,7 @@ export interface PositionSuggestion {
   Value: string;
 }
 
-export interface KeyedName {
+interface KeyedName {
   key: number;
   value: string;
 }
