@@ -1,6 +1,6 @@
 // The Node side of the fake host (host.js): its settings, the portal's
 // answers it serves, and what each screen must show. Shared by the boot
-// check in Node's vm, the Hermes check and the Hermes bench.
+// check in Node's vm, the Hermes check and the Hermes benches.
 'use strict';
 
 const {execFileSync} = require('child_process');
@@ -9,7 +9,7 @@ const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
-const root = path.resolve(__dirname, '..', '..');
+const root = path.resolve(__dirname, '..');
 const HOST_SCRIPT = path.join(__dirname, 'host.js');
 
 const API_HOST = 'http://api.portal.test';
@@ -127,6 +127,48 @@ function settledRows(settings) {
   return {WhoSeesMyProfile: ['company-card', cards]};
 }
 
+/** The plan of a screen's opening, the `index`th the host registers. */
+function openingPlan(screen, index, rows) {
+  return {
+    screen,
+    rootTag: 11 + index * 10,
+    steps: [],
+    rowTestID: rows[screen]?.[0],
+  };
+}
+
+/**
+ * What the `index`th opening of SCREENS got wrong: the screens registered
+ * (read on the first), its rows once settled, the texts it must show.
+ */
+function openingProblems(index, result, rows) {
+  const [screen, texts] = SCREENS[index];
+  const problems = [];
+  const expected = SCREENS.map(([name]) => name);
+  if (index === 0 && result.appKeys.join() !== expected.join()) {
+    problems.push(
+      `registered ${JSON.stringify(result.appKeys)}, expected ${JSON.stringify(
+        expected,
+      )}`,
+    );
+  }
+  if (rows[screen] && result.rows.length !== rows[screen][1]) {
+    problems.push(
+      `${screen}: ${result.rows.length} of ${rows[screen][1]} ${rows[screen][0]} rows once settled`,
+    );
+  }
+  for (const text of texts) {
+    if (!result.texts.some(line => line.includes(text))) {
+      problems.push(
+        `${screen}: no text "${text}" committed; texts: ${JSON.stringify(
+          result.texts.slice(0, 20),
+        )}`,
+      );
+    }
+  }
+  return problems;
+}
+
 /** The serialisable part of host.js's settings. */
 function hostSettings() {
   return {
@@ -160,15 +202,13 @@ function bundleToCheck() {
 }
 
 module.exports = {
-  API_HOST,
-  HOST_SCRIPT,
-  SESSION,
   previewScenario,
   recordReplies,
   bundleToCheck,
   SCREENS,
-  SETTLE_MS,
   hostSettings,
+  openingPlan,
+  openingProblems,
   settledRows,
   hostScript: () => fs.readFileSync(HOST_SCRIPT, 'utf8'),
 };

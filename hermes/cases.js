@@ -15,7 +15,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.resolve(__dirname, '..', '..');
+const root = path.resolve(__dirname, '..');
 const {scenarios} = JSON.parse(
   fs.readFileSync(path.join(root, 'preview', 'scenarios.json'), 'utf8'),
 );
