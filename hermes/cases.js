@@ -312,6 +312,10 @@ function faultCases() {
 // What each preview scenario of the three screens must show, beyond
 // running cleanly; `keepStorage` opens it after report-many left its copy.
 const SCENARIO_STEPS = {
+  // The host never hands over the session: the load fails at its limit.
+  'skills-host-silent': [
+    step({settleMs: PAST_HOST_LIMIT_MS, shows: [TEXT.retry]}),
+  ],
   'skills-session-no-candidate': [step({shows: [TEXT.retry]})],
   'report-session-not-a-record': [step({shows: [TEXT.retry]})],
   'report-session-no-portal': [step({shows: [TEXT.retry]})],
@@ -391,12 +395,13 @@ const SCENARIO_STEPS = {
 };
 const AFTER_CACHE = /-after-cache$/;
 const WARNINGS = {
+  'skills-host-silent': [QUIZ_LOAD_WARNING],
   'skills-load-error': [QUIZ_LOAD_WARNING],
   'skills-load-not-json': [QUIZ_LOAD_WARNING],
 };
 
-// The welcome slides' session and host answer come from the scenario, as
-// the preview's simulated host gives them.
+// The welcome slides' session comes from the scenario, as the preview's
+// simulated host gives it.
 function onBoardingSession(scenario, session) {
   const s = scenario.session;
   return {
@@ -406,22 +411,6 @@ function onBoardingSession(scenario, session) {
     userId: s.signedIn ? s.userId : '',
     portalId: s.portalId,
   };
-}
-
-// The record as a scenario's host gives it: maybe without a field, or no
-// record at all (the preview's simulated host does the same).
-function asHostGives(scenario, record) {
-  const {candidateId, portalId, ...rest} = record;
-  switch (scenario.host?.getUser) {
-    case 'noCandidate':
-      return {...rest, portalId};
-    case 'noPortal':
-      return {...rest, candidateId};
-    case 'notARecord':
-      return candidateId;
-    default:
-      return record;
-  }
 }
 
 function scenarioCases(session) {
@@ -452,15 +441,9 @@ function scenarioCases(session) {
       screen: scenario.screen,
       scenario,
       keepStorage: AFTER_CACHE.test(scenario.id),
-      ...(onBoarding
-        ? {
-            session: asHostGives(
-              scenario,
-              onBoardingSession(scenario, session),
-            ),
-            skillsTestSlide: slide,
-          }
-        : {session: asHostGives(scenario, session)}),
+      session: onBoarding ? onBoardingSession(scenario, session) : session,
+      // The host answers as the scenario says, as in the preview.
+      host: scenario.host ?? {},
       steps: onBoarding
         ? [
             step({
@@ -487,11 +470,12 @@ const NO_SESSION = [
   ['SkillsTest', 'skills-new', [TEXT.retry]],
   ['OnBoarding', 'onboarding-signed-in', [TEXT.start]],
 ];
-// Session records a screen cannot use are failed reads too, at once.
+// Session records a screen cannot use are failed reads too, at once: the
+// host's getUser answers of that name.
 const UNUSABLE_SESSIONS = [
-  ['a text for a session', () => 'boot-user'],
-  ['a session without its candidate', ({candidateId, ...rest}) => rest],
-  ['a session without its portal', ({portalId, ...rest}) => rest],
+  ['a text for a session', 'notARecord'],
+  ['a session without its candidate', 'noCandidate'],
+  ['a session without its portal', 'noPortal'],
 ];
 function noSessionCases(session) {
   return NO_SESSION.flatMap(([screen, id, shows]) => [
@@ -499,18 +483,18 @@ function noSessionCases(session) {
       name: `${screen} with no session from the host`,
       screen,
       scenario: byId(id),
-      getUser: 'never',
-      skillsTestSlide: false,
+      session,
+      host: {getUser: 'never', isOnBoardingSkillsTestEnabled: false},
       steps: [step({settleMs: PAST_HOST_LIMIT_MS, shows})],
       closeSettleMs: CLOSE_SETTLE_MS,
       warnings: [QUIZ_LOAD_WARNING],
     },
-    ...UNUSABLE_SESSIONS.map(([what, record]) => ({
+    ...UNUSABLE_SESSIONS.map(([what, getUser]) => ({
       name: `${screen} with ${what} from the host`,
       screen,
       scenario: byId(id),
-      session: record(session),
-      skillsTestSlide: false,
+      session,
+      host: {getUser, isOnBoardingSkillsTestEnabled: false},
       steps: [step({shows})],
       closeSettleMs: CLOSE_SETTLE_MS,
       warnings: [QUIZ_LOAD_WARNING],
@@ -532,7 +516,7 @@ function handOverCases(session) {
     screen: 'OnBoarding',
     scenario,
     session: onBoardingSession(scenario, session),
-    skillsTestSlide: true,
+    host: {...scenario.host, isOnBoardingSkillsTestEnabled: true},
     steps: [step(), step({press: testID, settleMs: 100})],
     closeSettleMs: CLOSE_SETTLE_MS,
     warnings: [],

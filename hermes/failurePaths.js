@@ -113,12 +113,18 @@ function caseProblems(item, result) {
 }
 
 /**
- * Runs every failure-path case of the bundle; resolves to [cases,
- * runtimes, problems, notes]; `verbose` prints each runtime's result. A case marked with a known fault of its screen goes to the notes,
- * failing or not.
+ * Runs the failure-path cases of the bundle, those whose name holds `only`
+ * when it is given; resolves to [cases, runtimes, problems, notes].
+ * `verbose` prints each runtime's result. A case marked with a known fault
+ * of its screen goes to the notes, failing or not.
  */
-async function checkFailurePaths({bundleFile, settings, dir, verbose}) {
-  const cases = failureCases(settings.session);
+async function checkFailurePaths({bundleFile, settings, dir, verbose, only}) {
+  const cases = failureCases(settings.session).filter(
+    item => !only || item.name.includes(only),
+  );
+  if (cases.length === 0) {
+    throw new Error(`no case whose name holds "${only}" in hermes/cases.js`);
+  }
   const replies = recordReplies(
     cases.map(item => ({id: item.name, scenario: item.scenario})),
   );
@@ -138,8 +144,7 @@ async function checkFailurePaths({bundleFile, settings, dir, verbose}) {
             rootTag: 1001 + i * 10,
             replies: replies[item.name],
             session: item.session,
-            getUser: item.getUser,
-            skillsTestSlide: item.skillsTestSlide,
+            host: item.host,
             keepStorage: item.keepStorage,
             steps: item.steps.map(({press, settleMs, checked, drawn}) => ({
               press,

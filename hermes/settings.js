@@ -30,6 +30,10 @@ const SESSION = {
 // The preview's scenario whose answers the fake fetch serves: the report
 // with three tabs and further pages, and the new quiz.
 const SCENARIO = 'report-many';
+// What the host answers when a case does not say, as a scenario's `host`
+// (preview/shared/hostAnswers.ts): the welcome slides' fourth, the skills
+// test, is there.
+const HOST = {isOnBoardingSkillsTestEnabled: true};
 
 // What each screen shows once the session and the first reply are in, in
 // the order the host registers them.
@@ -49,17 +53,42 @@ const MAX_TIMER_RUNS = 2000;
 // Where the virtual clock starts: a wall-clock time, as on a phone.
 const START_MS = Date.UTC(2026, 2, 2, 8, 30);
 
+/** A TypeScript module of the project as plain ES5 CommonJS. */
+function transpiled(file) {
+  const ts = require('typescript');
+  return ts.transpileModule(fs.readFileSync(path.join(root, file), 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES5,
+    },
+  }).outputText;
+}
+
 /** The operation lists of app/common/host/hostOperations.ts, read as is. */
 function hostOperations() {
-  const ts = require('typescript');
-  const file = path.join(root, 'app/common/host/hostOperations.ts');
-  const {outputText} = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: {module: ts.ModuleKind.CommonJS},
-  });
   const module = {exports: {}};
-  vm.runInNewContext(outputText, {module, exports: module.exports});
+  vm.runInNewContext(transpiled('app/common/host/hostOperations.ts'), {
+    module,
+    exports: module.exports,
+  });
   const {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS} = module.exports;
   return {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS};
+}
+
+/**
+ * The script the runners put in front of the bundle: the scenarios' host
+ * answers, the preview's own module, as __fakeHostAnswers, then host.js.
+ */
+function hostScript() {
+  return [
+    `var __fakeHostAnswers = (function () {
+  var module = {exports: {}};
+  var exports = module.exports;
+${transpiled('preview/shared/hostAnswers.ts')}
+  return module.exports;
+})();`,
+    fs.readFileSync(HOST_SCRIPT, 'utf8'),
+  ].join('\n');
 }
 
 /** A scenario of the preview's scenarios.json, by its id. */
@@ -173,6 +202,7 @@ function openingProblems(index, result, rows) {
 function hostSettings() {
   return {
     session: SESSION,
+    host: HOST,
     operations: hostOperations(),
     replies: portalReplies(),
     startMs: START_MS,
@@ -210,5 +240,5 @@ module.exports = {
   openingPlan,
   openingProblems,
   settledRows,
-  hostScript: () => fs.readFileSync(HOST_SCRIPT, 'utf8'),
+  hostScript,
 };

@@ -5,7 +5,8 @@
 // the host's order and each one commits its first texts with no error,
 // warning, unhandled rejection or timer that keeps running. Then the failure
 // paths (hermes/cases.js), a few runtimes of them at a time, and the memory
-// cycles of each screen (hermes/memory.js).
+// cycles of each screen (hermes/memory.js). CASE=<part of a name> runs the
+// failure paths whose name holds it, and no memory cycles.
 'use strict';
 
 const fs = require('fs');
@@ -30,6 +31,7 @@ const {
 } = require('../hermes/memory');
 
 const verbose = process.env.VERBOSE === '1';
+const only = process.env.CASE;
 
 async function main() {
   const bundleFile = bundleToCheck();
@@ -81,19 +83,22 @@ async function main() {
       settings,
       dir,
       verbose,
+      only,
     });
     problems.push(...failures);
     console.log(
       `Failure paths: ${caseCount} cases in ${runtimes} runtimes, ${failures.length} problems.`,
     );
     notes.forEach(note => console.log(`  ${note}`));
-    const memory = await measureMemory({bundleFile, settings, dir});
-    console.log(
-      `Memory (live heap after a full collection; slope over the cycles, at most ${SLOPE_LIMIT} B; host nodes/timers/requests left after the closes):`,
-    );
-    console.log(`  ${MEMORY_HEADER}`);
-    memoryLines(memory).forEach(line => console.log(`  ${line}`));
-    memory.forEach(r => problems.push(...r.problems));
+    if (!only) {
+      const memory = await measureMemory({bundleFile, settings, dir});
+      console.log(
+        `Memory (live heap after a full collection; slope over the cycles, at most ${SLOPE_LIMIT} B; host nodes/timers/requests left after the closes):`,
+      );
+      console.log(`  ${MEMORY_HEADER}`);
+      memoryLines(memory).forEach(line => console.log(`  ${line}`));
+      memory.forEach(r => problems.push(...r.problems));
+    }
   } finally {
     fs.rmSync(dir, {recursive: true, force: true});
   }
@@ -105,10 +110,9 @@ async function main() {
   console.log(
     `Hermes check passed: ${
       SCREENS.length
-    } screens, ${caseCount} failure paths and the memory cycles ran in Hermes (${(
-      (Date.now() - started) /
-      1000
-    ).toFixed(1)} s).`,
+    } screens, ${caseCount} failure paths${
+      only ? '' : ' and the memory cycles'
+    } ran in Hermes (${((Date.now() - started) / 1000).toFixed(1)} s).`,
   );
 }
 
