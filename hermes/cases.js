@@ -14,33 +14,54 @@
 
 const fs = require('fs');
 const path = require('path');
+const {SESSION, catalogueTexts} = require('./settings');
 
 const root = path.resolve(__dirname, '..');
 const {scenarios} = JSON.parse(
   fs.readFileSync(path.join(root, 'preview', 'scenarios.json'), 'utf8'),
 );
 
-// What the screens' jest tests expect them to show.
+// The texts the cases look for, by where the screens read them: [table,
+// key] of app/i18n, the portal's catalogue, our own texts or the fixed ones.
+const KEYS = {
+  reportHeader: ['catalogue', 'wsmp_visits'],
+  offlineTitle: ['catalogue', 'connection_error_title'],
+  serverTitle: ['catalogue', 'error_loading_data_title'],
+  retry: ['catalogue', 'retry'],
+  moreCompanies: ['fixed', 'moreCompanies'],
+  pageFailed: ['own', 'morePageFailed'],
+  savedOfflineToday: ['own', 'savedReportOfflineToday'],
+  atTime: ['own', 'atTime'],
+  quizIntro: ['catalogue', 'quiz_initial_title'],
+  quizError: ['catalogue', 'quiz_error_getting_test'],
+  sendFailed: ['own', 'submissionFailed'],
+  visibilityError: ['catalogue', 'quiz_visibility_change_error'],
+  results: ['catalogue', 'quiz_results_title_extended'],
+  start: ['catalogue', 'start'],
+  skillsSlide: ['catalogue', 'title_4'],
+};
+// The portal whose texts a welcome-slides scenario shows: its session's,
+// unless the host's getUser spoils the record (no portal yet: 0).
+const slidesPortal = scenario =>
+  scenario.host?.getUser ? 0 : scenario.session.portalId;
+const TEXTS = catalogueTexts(KEYS, [
+  ...new Set([
+    SESSION.portalId,
+    0,
+    ...scenarios
+      .filter(scenario => scenario.screen === 'OnBoarding')
+      .map(slidesPortal),
+  ]),
+]);
+// What the report and the quiz show in the fake host's session.
 const TEXT = {
-  reportHeader: 'visitas a tu perfil',
+  ...TEXTS[SESSION.portalId],
   firstCompany: 'Restaurantes La Alameda S.L.',
-  offlineTitle: 'Sin conexión',
-  serverTitle: 'No se han podido cargar los datos',
-  retry: 'Reintentar',
-  moreCompanies: 'Ver más empresas',
-  pageFailed: 'No hemos podido cargar más empresas',
-  // The copy was saved earlier in the same run, so today.
-  savedOffline: 'Sin conexión: te mostramos tu informe de hoy a las',
-  quizIntro: 'Bienvenido al Test de Competencias Laborales',
-  quizError:
-    'Ocurrió un error obteniendo el test, vuelve a intentarlo en unos momentos',
-  sendFailed:
-    'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.',
-  visibilityError: 'Ha habido un error, inténtelo de nuevo más tarde.',
-  results: 'Resultado',
-  start: 'Empezar',
-  // "Evalúa" or, in Argentina, "Evaluá".
-  skillsSlide: 'tus competencias laborales',
+  // The copy was saved earlier in the same run, so today, at a time.
+  savedOffline: TEXTS[SESSION.portalId].savedOfflineToday.replace(
+    '{0}',
+    TEXTS[SESSION.portalId].atTime.replace('{0}', ''),
+  ),
 };
 // The fixed warning the quiz logs for a load that failed; any other
 // warning fails a case.
@@ -436,6 +457,7 @@ function scenarioCases(session) {
     }
     const slide = scenario.host?.isOnBoardingSkillsTestEnabled ?? false;
     const onBoarding = scenario.screen === 'OnBoarding';
+    const slides = onBoarding ? TEXTS[slidesPortal(scenario)] : null;
     cases.push({
       name: scenario.id,
       screen: scenario.screen,
@@ -448,10 +470,10 @@ function scenarioCases(session) {
         ? [
             step({
               settleMs: slide === 'never' ? PAST_HOST_LIMIT_MS : SETTLE_MS,
-              shows: [TEXT.start],
+              shows: [slides.start],
               // The skills-test slide is the last: drawn, not on display.
-              drawn: slide === true ? [TEXT.skillsSlide] : [],
-              hides: slide === true ? [] : [TEXT.skillsSlide],
+              drawn: slide === true ? [slides.skillsSlide] : [],
+              hides: slide === true ? [] : [slides.skillsSlide],
             }),
           ]
         : SCENARIO_STEPS[scenario.id] ?? [step()],
@@ -468,7 +490,7 @@ function scenarioCases(session) {
 const NO_SESSION = [
   ['WhoSeesMyProfile', 'report-many', [TEXT.retry]],
   ['SkillsTest', 'skills-new', [TEXT.retry]],
-  ['OnBoarding', 'onboarding-signed-in', [TEXT.start]],
+  ['OnBoarding', 'onboarding-signed-in', [TEXTS[0].start]],
 ];
 // Session records a screen cannot use are failed reads too, at once: the
 // host's getUser answers of that name.

@@ -36,12 +36,22 @@ const SCENARIO = 'report-many';
 const HOST = {isOnBoardingSkillsTestEnabled: true};
 
 // What each screen shows once the session and the first reply are in, in
-// the order the host registers them.
+// the order the host registers them: the session's portal's texts, the
+// first company of the report-many scenario, the promotion's own button.
+const FIRST = catalogueTexts(
+  {
+    visits: ['catalogue', 'wsmp_visits'],
+    quizIntro: ['catalogue', 'quiz_initial_title'],
+    start: ['catalogue', 'start'],
+    skillsSlide: ['catalogue', 'title_4'],
+  },
+  [SESSION.portalId],
+)[SESSION.portalId];
 const SCREENS = [
-  ['WhoSeesMyProfile', ['visitas a tu perfil', 'Restaurantes La Alameda S.L.']],
-  ['SkillsTest', ['Bienvenido al Test de Competencias Laborales']],
+  ['WhoSeesMyProfile', [FIRST.visits, 'Restaurantes La Alameda S.L.']],
+  ['SkillsTest', [FIRST.quizIntro]],
   // The host answers yes: the fourth slide, the skills test, is there.
-  ['OnBoarding', ['Empezar', 'Evalúa tus competencias laborales']],
+  ['OnBoarding', [FIRST.start, FIRST.skillsSlide]],
   ['PremiumAutopromo', ['Adquirir Premium']],
 ];
 
@@ -135,6 +145,25 @@ function recordReplies(recordings) {
   } finally {
     fs.rmSync(dir, {recursive: true, force: true});
   }
+}
+
+/**
+ * Texts of app/i18n as the screens read them, for each of `portals` (0: no
+ * portal yet): `keys` names each [table, key], the table "catalogue",
+ * "own" or "fixed"; returns {portal: {name: text}}.
+ */
+function catalogueTexts(keys, portals) {
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'catalogueTexts.ts'),
+      JSON.stringify({keys, portals}),
+    ],
+    {cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit']},
+  );
+  return JSON.parse(out);
 }
 
 const portalReplies = () =>
@@ -232,6 +261,8 @@ function bundleToCheck() {
 }
 
 module.exports = {
+  SESSION,
+  catalogueTexts,
   previewScenario,
   recordReplies,
   bundleToCheck,
