@@ -227,6 +227,20 @@ function openingProblems(index, result, rows) {
   return problems;
 }
 
+/**
+ * The openings the checks run, in the host's order: each screen with its
+ * first texts, its plan, and what a run of it got wrong.
+ */
+function openings(settings) {
+  const rows = settledRows(settings);
+  return SCREENS.map(([screen, texts], index) => ({
+    screen,
+    texts,
+    plan: openingPlan(screen, index, rows),
+    problems: result => openingProblems(index, result, rows),
+  }));
+}
+
 /** The serialisable part of host.js's settings. */
 function hostSettings() {
   return {
@@ -268,8 +282,6 @@ module.exports = {
   bundleToCheck,
   SCREENS,
   hostSettings,
-  openingPlan,
-  openingProblems,
-  settledRows,
+  openings,
   hostScript,
 };

@@ -11,14 +11,7 @@
 const {spawnSync} = require('child_process');
 const fs = require('fs');
 const {brief, runInVm} = require('../hermes/nodeVm');
-const {
-  bundleToCheck,
-  openingPlan,
-  openingProblems,
-  SCREENS,
-  hostSettings,
-  settledRows,
-} = require('../hermes/settings');
+const {bundleToCheck, hostSettings, openings} = require('../hermes/settings');
 
 const verbose = process.env.VERBOSE === '1';
 // A bundle stuck in a loop must fail CI, not stall it.
@@ -38,17 +31,17 @@ async function main() {
   );
 
   const settings = hostSettings();
-  const rows = settledRows(settings);
+  const screens = openings(settings);
   const bundle = fs.readFileSync(bundleFile, 'utf8');
   const lines = [];
-  for (const [index, [screen]] of SCREENS.entries()) {
+  for (const {screen, plan, problems: wrong} of screens) {
     current = screen;
     const started = Date.now();
     const result = await runInVm({
       settings,
       bundle,
       bundleFile,
-      plan: openingPlan(screen, index, rows),
+      plan,
       onProblem: problem,
       wallLimitMs: WALL_LIMIT_MS,
     });
@@ -56,7 +49,7 @@ async function main() {
     if (result.views === 0) {
       problem('committed no tree');
     }
-    problems.push(...openingProblems(index, result, rows));
+    problems.push(...wrong(result));
     const seconds = ((Date.now() - started) / 1000).toFixed(2);
     lines.push(
       `${screen}: ${result.views} views, ${result.texts.length} texts, ` +
@@ -74,7 +67,7 @@ async function main() {
     process.exit(1);
   }
   console.log(
-    `Bundle boot check passed: ${SCREENS.length} screens registered and rendered.`,
+    `Bundle boot check passed: ${screens.length} screens registered and rendered.`,
   );
 }
 

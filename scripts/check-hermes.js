@@ -12,14 +12,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {
-  bundleToCheck,
-  openingPlan,
-  openingProblems,
-  SCREENS,
-  hostSettings,
-  settledRows,
-} = require('../hermes/settings');
+const {bundleToCheck, hostSettings, openings} = require('../hermes/settings');
 const {checkFailurePaths} = require('../hermes/failurePaths');
 const {compileProgram, runProgram} = require('../hermes/engine');
 const {contentCommit} = require('../hermes/commits');
@@ -37,23 +30,23 @@ async function main() {
   const bundleFile = bundleToCheck();
   const started = Date.now();
   const settings = hostSettings();
-  const rows = settledRows(settings);
+  const screens = openings(settings);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-hermes-'));
   const problems = [];
   let caseCount = 0;
   try {
     const programs = await Promise.all(
-      SCREENS.map(([screen], index) =>
+      screens.map(({screen, plan}) =>
         compileProgram({
           bundleFile,
           settings,
-          plan: openingPlan(screen, index, rows),
+          plan,
           dir,
           name: screen,
         }),
       ),
     );
-    for (const [index, [screen, texts]] of SCREENS.entries()) {
+    for (const [index, {screen, texts, problems: wrong}] of screens.entries()) {
       const result = await runProgram(programs[index]);
       const commits = result.steps.flatMap(step => step.commits);
       // The host names the screen, or start-up, itself.
@@ -63,7 +56,7 @@ async function main() {
       if (commits.length === 0) {
         problems.push(`${screen}: committed no tree`);
       }
-      problems.push(...openingProblems(index, result, rows));
+      problems.push(...wrong(result));
       const content = contentCommit(commits, texts);
       console.log(
         `${screen}: ${commits.length} commits, content in commit ${
@@ -109,7 +102,7 @@ async function main() {
   }
   console.log(
     `Hermes check passed: ${
-      SCREENS.length
+      screens.length
     } screens, ${caseCount} failure paths${
       only ? '' : ' and the memory cycles'
     } ran in Hermes (${((Date.now() - started) / 1000).toFixed(1)} s).`,
