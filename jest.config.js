@@ -1,6 +1,6 @@
 // Unit tests: the app under React Native's preset with Android as the
-// default platform, the preview's local API and the scripts' pure parts
-// under Node.
+// default platform, the preview's local API and the pure parts of the
+// scripts and the Hermes harness under Node.
 module.exports = {
   // On a fresh clone the transform cache is cold and every worker fills it at
   // once, so the first test of a file can take seconds to start.
@@ -29,7 +29,10 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/scripts/**/*.test.js',
+        '<rootDir>/hermes/**/*.test.js',
+      ],
     },
   ],
 };

@@ -18,7 +18,7 @@ const {
   LOCALIZE,
   catalogueModules,
 } = require('../scripts/catalogueModules');
-const {hermesBinary} = require('../scripts/hermesRun');
+const {hermesBinary} = require('../hermes/engine');
 
 const REPEATS = 200;
 

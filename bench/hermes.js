@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The screens' commits in a real Hermes engine (scripts/hermesRun.js, the
-// fake host of scripts/fakeHost), each against a bare app built and run the
+// The screens' commits in a real Hermes engine (hermes/engine.js, the
+// fake host of hermes/), each against a bare app built and run the
 // same way in the same run: React Native and one component, a ScrollView of
 // 60 rows of View + Image + Text. Per screen, the median over RUNS of every
 // commit until it settles: its milliseconds, the host views created, and
@@ -11,9 +11,9 @@
 const fs = require('fs');
 const path = require('path');
 const {buildBare} = require('./bareList');
-const {SCREENS, hostSettings} = require('../scripts/fakeHost');
-const {contentCommit} = require('../scripts/fakeHost/commits');
-const {compileProgram, runProgram} = require('../scripts/hermesRun');
+const {SCREENS, hostSettings} = require('../hermes/settings');
+const {contentCommit} = require('../hermes/commits');
+const {compileProgram, runProgram} = require('../hermes/engine');
 
 const root = path.resolve(__dirname, '..');
 // Another build of the bundle may be named, to compare two in one sitting.

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Memory in a real Hermes engine (scripts/hermesMemory.js): each screen, and
+// Memory in a real Hermes engine (hermes/memory.js): each screen, and
 // the bare list of bench/bareList.js, in one runtime of its own: the live
 // heap after a full collection once it has opened and settled (the report
 // also after ten further pages), then thirty open → settle → close cycles,
@@ -11,13 +11,13 @@
 const fs = require('fs');
 const path = require('path');
 const {buildBare} = require('./bareList');
-const {SCREENS, hostSettings} = require('../scripts/fakeHost');
+const {SCREENS, hostSettings} = require('../hermes/settings');
 const {
   CYCLES,
   MEMORY_HEADER,
   measureMemory,
   memoryLines,
-} = require('../scripts/hermesMemory');
+} = require('../hermes/memory');
 
 const root = path.resolve(__dirname, '..');
 const appBundle = path.resolve(

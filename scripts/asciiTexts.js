@@ -85,5 +85,5 @@ function asciiTexts({types: t}) {
   };
 }
 
-module.exports = asciiTexts;
-module.exports.encode = encode;
+// The plugin, with its encoding for the tests that read it back.
+module.exports = Object.assign(asciiTexts, {encode});

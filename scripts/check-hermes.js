@@ -1,281 +1,62 @@
 #!/usr/bin/env node
 // Runs the release JS bundle (dist/android/index.android.bundle.js) in a
-// real Hermes engine against the fake bridgeless host of scripts/fakeHost,
-// each screen in its own process. It fails unless the four screens register
-// in the host's order and each one commits its first texts with no error,
+// real Hermes engine against the fake bridgeless host of hermes/, each
+// screen in its own process. It fails unless the four screens register in
+// the host's order and each one commits its first texts with no error,
 // warning, unhandled rejection or timer that keeps running. Then the failure
-// paths (scripts/fakeHost/cases.js), a few runtimes of them at a time, and
-// the memory cycles of each screen (scripts/hermesMemory.js).
+// paths (hermes/cases.js), a few runtimes of them at a time, and the memory
+// cycles of each screen (hermes/memory.js). CASE=<part of a name> runs the
+// failure paths whose name holds it, and no memory cycles.
 'use strict';
 
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {
-  bundleToCheck,
-  SCREENS,
-  hostSettings,
-  recordReplies,
-  settledRows,
-} = require('./fakeHost');
-const {failureCases} = require('./fakeHost/cases');
-const {compileProgram, runProgram} = require('./hermesRun');
-const {contentCommit} = require('./fakeHost/commits');
+const {bundleToCheck, hostSettings, openings} = require('../hermes/settings');
+const {checkFailurePaths} = require('../hermes/failurePaths');
+const {compileProgram, runProgram} = require('../hermes/engine');
+const {contentCommit} = require('../hermes/commits');
 const {
   MEMORY_HEADER,
   SLOPE_LIMIT,
   measureMemory,
   memoryLines,
-} = require('./hermesMemory');
+} = require('../hermes/memory');
 
-// Cases per runtime: each program compiles the whole bundle (about 2 s), and
-// runs its cases one after another in a few tenths of a second each.
-const CASES_PER_RUNTIME = 12;
-// Runtimes at once; others share the machine.
-const PARALLEL = Math.max(2, Math.min(8, Math.floor(os.cpus().length / 2)));
-
-/** Runs `jobs` (functions returning promises), `limit` at a time. */
-async function inTurn(jobs, limit) {
-  const results = new Array(jobs.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++;
-      results[index] = await jobs[index]();
-    }
-  };
-  await Promise.all(Array.from({length: limit}, worker));
-  return results;
-}
-
-/**
- * Runtimes of at most CASES_PER_RUNTIME cases of one screen each; a case
- * that opens on the copy the case before left stays with it.
- */
-function runtimesOf(cases) {
-  const groups = [];
-  for (const item of cases) {
-    const last = groups[groups.length - 1];
-    if (
-      last &&
-      last[0].screen === item.screen &&
-      (item.keepStorage || last.length < CASES_PER_RUNTIME)
-    ) {
-      last.push(item);
-    } else {
-      groups.push([item]);
-    }
-  }
-  return groups;
-}
-
-/** What a case's run got wrong, each line naming the case. */
-function caseProblems(item, result) {
-  const problems = [];
-  if (!result) {
-    return [`${item.name}: did not run`];
-  }
-  item.steps.forEach((step, index) => {
-    const shown = result.steps[index];
-    if (!shown) {
-      problems.push(`${item.name}: step ${index + 1} did not run`);
-      return;
-    }
-    const has = text => shown.texts.some(line => line.includes(text));
-    const where = `${item.name}, step ${index + 1}${
-      step.press ? ` (${step.press})` : ''
-    }`;
-    (step.shows ?? [])
-      .filter(t => !has(t))
-      .forEach(text =>
-        problems.push(
-          `${where}: no "${text}"; texts: ${JSON.stringify(
-            shown.texts.slice(0, 12),
-          )}`,
-        ),
-      );
-    (step.hides ?? [])
-      .filter(has)
-      .forEach(text => problems.push(`${where}: shows "${text}"`));
-    (step.drawn ?? [])
-      .filter(text => !(shown.drawn ?? []).some(line => line.includes(text)))
-      .forEach(text => problems.push(`${where}: "${text}" not drawn`));
-    if (step.checked && shown.checked !== step.checked[1]) {
-      problems.push(
-        `${where}: ${step.checked[0]} checked ${shown.checked}, expected ${step.checked[1]}`,
-      );
-    }
-  });
-  const out = item.outAtClose;
-  if (
-    out &&
-    !(result.outAtClose ?? []).some(request => {
-      const [method, url] = request.split(' ');
-      const target = url.replace(/^[a-z]+:\/\/[^/]+\//, '');
-      return method === out.method && new RegExp(out.path).test(target);
-    })
-  ) {
-    problems.push(
-      `${item.name}: no ${out.method} ${
-        out.path
-      } out at the close; out: ${JSON.stringify(result.outAtClose)}`,
-    );
-  }
-  const left = result.left;
-  if (left && (left.nodes || left.timers || left.requests.length)) {
-    problems.push(
-      `${item.name}: the close left ${left.nodes} host nodes, ${
-        left.timers
-      } timers, requests ${JSON.stringify(left.requests)}`,
-    );
-  }
-  return problems;
-}
-
-/**
- * Runs every failure-path case; resolves to [cases, runtimes, problems,
- * notes]. A case marked with a known fault of its screen goes to the notes,
- * failing or not.
- */
-async function checkFailurePaths(settings, dir) {
-  const cases = failureCases(settings.session);
-  const replies = recordReplies(
-    cases.map(item => ({id: item.name, scenario: item.scenario})),
-  );
-  const runtimes = runtimesOf(cases);
-  const problems = [];
-  const found = new Map(cases.map(item => [item.name, []]));
-  await inTurn(
-    runtimes.map((group, r) => async () => {
-      const hbc = await compileProgram({
-        bundleFile,
-        settings,
-        plan: {
-          screen: group[0].screen,
-          cases: group.map((item, i) => ({
-            name: item.name,
-            screen: item.screen,
-            rootTag: 1001 + i * 10,
-            replies: replies[item.name],
-            session: item.session,
-            getUser: item.getUser,
-            skillsTestSlide: item.skillsTestSlide,
-            keepStorage: item.keepStorage,
-            steps: item.steps.map(({press, settleMs, checked, drawn}) => ({
-              press,
-              settleMs,
-              checked,
-              drawn: drawn !== undefined,
-            })),
-            closeSettleMs: item.closeSettleMs,
-          })),
-        },
-        dir,
-        name: `failures-${r}`,
-      });
-      const result = await runProgram(hbc);
-      const byName = new Map((result.cases ?? []).map(c => [c.name, c]));
-      const allowed = new Map(
-        group.map(item => [item.name, item.warnings ?? []]),
-      );
-      for (const line of result.record.problems) {
-        const item = group.find(c => line.startsWith(`${c.name}: `));
-        const rest = item ? line.slice(item.name.length + 2) : line;
-        const fixed = (allowed.get(item?.name) ?? []).some(
-          warning => rest === `warning logged: ${warning}`,
-        );
-        if (!fixed && item) {
-          found.get(item.name).push(line);
-        } else if (!fixed) {
-          problems.push(`${group[0].name} and after: ${line}`);
-        }
-      }
-      group.forEach(item =>
-        found.get(item.name).push(...caseProblems(item, byName.get(item.name))),
-      );
-      if (verbose) {
-        console.log(JSON.stringify(result, null, 2));
-      }
-    }),
-    PARALLEL,
-  );
-  const notes = [];
-  for (const item of cases) {
-    const lines = found.get(item.name);
-    if (!item.knownFault) {
-      problems.push(...lines);
-    } else if (lines.length > 0) {
-      notes.push(`expected to fail: ${item.name}: ${item.knownFault}`);
-    } else {
-      notes.push(
-        `passes now, drop its mark in scripts/fakeHost/cases.js: ${item.name}`,
-      );
-    }
-  }
-  return [cases.length, runtimes.length, problems, notes];
-}
-
-// The bundle under check, found as main starts.
-let bundleFile;
 const verbose = process.env.VERBOSE === '1';
+const only = process.env.CASE;
 
 async function main() {
-  bundleFile = bundleToCheck();
+  const bundleFile = bundleToCheck();
   const started = Date.now();
   const settings = hostSettings();
-  const rows = settledRows(settings);
+  const screens = openings(settings);
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'check-hermes-'));
   const problems = [];
   let caseCount = 0;
   try {
     const programs = await Promise.all(
-      SCREENS.map(([screen], index) =>
+      screens.map(({screen, plan}) =>
         compileProgram({
           bundleFile,
           settings,
-          plan: {
-            screen,
-            rootTag: 11 + index * 10,
-            steps: [],
-            rowTestID: rows[screen]?.[0],
-          },
+          plan,
           dir,
           name: screen,
         }),
       ),
     );
-    const expected = SCREENS.map(([name]) => name);
-    for (const [index, [screen, texts]] of SCREENS.entries()) {
+    for (const [index, {screen, texts, problems: wrong}] of screens.entries()) {
       const result = await runProgram(programs[index]);
       const commits = result.steps.flatMap(step => step.commits);
       // The host names the screen, or start-up, itself.
       result.record.problems.forEach(p =>
         problems.push(p.startsWith(`${screen}: `) ? p : `${screen}: ${p}`),
       );
-      if (index === 0 && result.appKeys.join() !== expected.join()) {
-        problems.push(
-          `registered ${JSON.stringify(
-            result.appKeys,
-          )}, expected ${JSON.stringify(expected)}`,
-        );
-      }
       if (commits.length === 0) {
         problems.push(`${screen}: committed no tree`);
       }
-      if (rows[screen] && result.rows.length !== rows[screen][1]) {
-        problems.push(
-          `${screen}: ${result.rows.length} of ${rows[screen][1]} ${rows[screen][0]} rows once settled`,
-        );
-      }
-      for (const text of texts) {
-        if (!result.texts.some(line => line.includes(text))) {
-          problems.push(
-            `${screen}: no text "${text}" committed; texts: ${JSON.stringify(
-              result.texts.slice(0, 20),
-            )}`,
-          );
-        }
-      }
+      problems.push(...wrong(result));
       const content = contentCommit(commits, texts);
       console.log(
         `${screen}: ${commits.length} commits, content in commit ${
@@ -290,22 +71,27 @@ async function main() {
       }
     }
     let runtimes, failures, notes;
-    [caseCount, runtimes, failures, notes] = await checkFailurePaths(
+    [caseCount, runtimes, failures, notes] = await checkFailurePaths({
+      bundleFile,
       settings,
       dir,
-    );
+      verbose,
+      only,
+    });
     problems.push(...failures);
     console.log(
       `Failure paths: ${caseCount} cases in ${runtimes} runtimes, ${failures.length} problems.`,
     );
     notes.forEach(note => console.log(`  ${note}`));
-    const memory = await measureMemory({bundleFile, settings, dir});
-    console.log(
-      `Memory (live heap after a full collection; slope over the cycles, at most ${SLOPE_LIMIT} B; host nodes/timers/requests left after the closes):`,
-    );
-    console.log(`  ${MEMORY_HEADER}`);
-    memoryLines(memory).forEach(line => console.log(`  ${line}`));
-    memory.forEach(r => problems.push(...r.problems));
+    if (!only) {
+      const memory = await measureMemory({bundleFile, settings, dir});
+      console.log(
+        `Memory (live heap after a full collection; slope over the cycles, at most ${SLOPE_LIMIT} B; host nodes/timers/requests left after the closes):`,
+      );
+      console.log(`  ${MEMORY_HEADER}`);
+      memoryLines(memory).forEach(line => console.log(`  ${line}`));
+      memory.forEach(r => problems.push(...r.problems));
+    }
   } finally {
     fs.rmSync(dir, {recursive: true, force: true});
   }
@@ -316,11 +102,10 @@ async function main() {
   }
   console.log(
     `Hermes check passed: ${
-      SCREENS.length
-    } screens, ${caseCount} failure paths and the memory cycles ran in Hermes (${(
-      (Date.now() - started) /
-      1000
-    ).toFixed(1)} s).`,
+      screens.length
+    } screens, ${caseCount} failure paths${
+      only ? '' : ' and the memory cycles'
+    } ran in Hermes (${((Date.now() - started) / 1000).toFixed(1)} s).`,
   );
 }
 

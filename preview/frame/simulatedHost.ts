@@ -6,6 +6,7 @@ import type {
   SettingServiceOperation,
   ToolbarOperation,
 } from '../../app/common/host/hostOperations';
+import {hostAnswer} from '../shared/hostAnswers';
 import type {HostCall} from '../shared/hostLog';
 import type {Scenario} from '../shared/scenarios';
 
@@ -67,60 +68,44 @@ export function createSimulatedHost(
     });
 
   const {session, host = {}} = scenario;
-  // The other operations answer nothing, as the host's void methods do.
-  const answers: Partial<
+  const user = {
+    authToken: session.signedIn ? session.authToken : '',
+    candidateId: session.signedIn ? session.candidateId : '',
+    curriculumId: '',
+    email: session.signedIn ? 'candidata@example.com' : '',
+    name: session.signedIn ? 'Lucía' : '',
+    photo: '',
+    portalId: session.portalId,
+    userId: session.signedIn ? session.userId : '',
+    desiredPosition: '',
+    apiHost: origin,
+    buildVersion: session.buildVersion,
+    sdkVersion: 34,
+  };
+  // What the host answers whatever the scenario; the scenario decides the
+  // rest (hostAnswers.ts), and the other operations answer nothing, as the
+  // host's void methods do.
+  const fixed: Partial<
     Record<SettingServiceOperation | ToolbarOperation, () => unknown>
   > = {
-    getUser: () => {
-      if (host.getUser === 'never') {
-        return new Promise(() => {});
-      }
-      if (host.getUser === 'notARecord') {
-        return Promise.resolve(session.candidateId);
-      }
-      const answer: Record<string, unknown> = {
-        authToken: session.signedIn ? session.authToken : '',
-        candidateId: session.signedIn ? session.candidateId : '',
-        curriculumId: '',
-        email: session.signedIn ? 'candidata@example.com' : '',
-        name: session.signedIn ? 'Lucía' : '',
-        photo: '',
-        portalId: session.portalId,
-        userId: session.signedIn ? session.userId : '',
-        desiredPosition: '',
-        apiHost: origin,
-        buildVersion: session.buildVersion,
-        sdkVersion: 34,
-      };
-      if (host.getUser === 'noCandidate') {
-        delete answer.candidateId;
-      }
-      if (host.getUser === 'noPortal') {
-        delete answer.portalId;
-      }
-      return Promise.resolve(answer);
-    },
-    isOnBoardingSkillsTestEnabled: () => {
-      const answer = host.isOnBoardingSkillsTestEnabled ?? false;
-      if (answer === 'fails') {
-        return Promise.reject(
-          new Error('isOnBoardingSkillsTestEnabled failed'),
-        );
-      }
-      return answer === 'never'
-        ? new Promise(() => {})
-        : Promise.resolve(answer);
-    },
-    startActivityAsNewTask: () => {
-      if (host.startActivityAsNewTask === 'fails') {
-        return Promise.reject(new Error('No activity found'));
-      }
-      return host.startActivityAsNewTask === 'refuses' ? false : undefined;
-    },
-    getRecentSearches: () => Promise.resolve(host.recentSearches ?? []),
     getVersionName: () => Promise.resolve('5.12.0-preview'),
     setupToolbar: () => Promise.resolve(true),
     setupNestedToolbar: () => Promise.resolve(true),
+  };
+  const answer = (operation: SettingServiceOperation | ToolbarOperation) => {
+    const decided = hostAnswer(host, operation, user);
+    if (!decided) {
+      return fixed[operation]?.();
+    }
+    if ('never' in decided) {
+      return new Promise(() => {});
+    }
+    if ('rejects' in decided) {
+      return Promise.reject(new Error(decided.rejects));
+    }
+    return 'returns' in decided
+      ? decided.returns
+      : Promise.resolve(decided.resolves);
   };
 
   const module = (
@@ -131,7 +116,7 @@ export function createSimulatedHost(
     for (const operation of operations) {
       target[operation] = (...args: unknown[]) => {
         record(name, operation, args);
-        return answers[operation]?.();
+        return answer(operation);
       };
     }
     return target;

@@ -5,7 +5,7 @@ import scenarioFile from '../scenarios.json';
 export {PREVIEW_PAGES as SCREENS};
 export type {ScreenName};
 
-export interface ScenarioSession {
+interface ScenarioSession {
   signedIn: boolean;
   portalId: number;
   candidateId: string;
@@ -89,8 +89,8 @@ export interface ScenarioFile {
   scenarios: Scenario[];
 }
 
-export const scenarios = scenarioFile.scenarios as Scenario[];
-export const defaultScenarioId: string = scenarioFile.default;
+const scenarios = scenarioFile.scenarios as Scenario[];
+const defaultScenarioId: string = scenarioFile.default;
 
 export const FRAME_SIZES = [
   '360x640',
@@ -98,7 +98,7 @@ export const FRAME_SIZES = [
   '375x667',
   '412x915',
 ] as const;
-export const DEFAULT_FRAME_SIZE = FRAME_SIZES[0];
+const DEFAULT_FRAME_SIZE = FRAME_SIZES[0];
 
 /** The shell's choices of the device's text size; the address takes others. */
 export const FONT_SCALES = [1, 1.3, 2] as const;

@@ -12,11 +12,11 @@
 import fs from 'fs';
 import http from 'http';
 import type {AddressInfo} from 'net';
-import type {Quiz, RecordedAnswer} from '../../app/skills-test/state/quiz';
+import type {Quiz, RecordedAnswer} from '../app/skills-test/state/quiz';
 // The quiz's pure files, not its face, which loads React Native.
-import {buildSubmission} from '../../app/skills-test/state/submission';
-import {createPortalApi} from '../../preview/api/portalApi';
-import type {Scenario} from '../../preview/shared/scenarios';
+import {buildSubmission} from '../app/skills-test/state/submission';
+import {createPortalApi} from '../preview/api/portalApi';
+import type {Scenario} from '../preview/shared/scenarios';
 
 interface Reply {
   method: string;

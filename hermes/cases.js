@@ -14,33 +14,54 @@
 
 const fs = require('fs');
 const path = require('path');
+const {SESSION, catalogueTexts} = require('./settings');
 
-const root = path.resolve(__dirname, '..', '..');
+const root = path.resolve(__dirname, '..');
 const {scenarios} = JSON.parse(
   fs.readFileSync(path.join(root, 'preview', 'scenarios.json'), 'utf8'),
 );
 
-// What the screens' jest tests expect them to show.
+// The texts the cases look for, by where the screens read them: [table,
+// key] of app/i18n, the portal's catalogue, our own texts or the fixed ones.
+const KEYS = {
+  reportHeader: ['catalogue', 'wsmp_visits'],
+  offlineTitle: ['catalogue', 'connection_error_title'],
+  serverTitle: ['catalogue', 'error_loading_data_title'],
+  retry: ['catalogue', 'retry'],
+  moreCompanies: ['fixed', 'moreCompanies'],
+  pageFailed: ['own', 'morePageFailed'],
+  savedOfflineToday: ['own', 'savedReportOfflineToday'],
+  atTime: ['own', 'atTime'],
+  quizIntro: ['catalogue', 'quiz_initial_title'],
+  quizError: ['catalogue', 'quiz_error_getting_test'],
+  sendFailed: ['own', 'submissionFailed'],
+  visibilityError: ['catalogue', 'quiz_visibility_change_error'],
+  results: ['catalogue', 'quiz_results_title_extended'],
+  start: ['catalogue', 'start'],
+  skillsSlide: ['catalogue', 'title_4'],
+};
+// The portal whose texts a welcome-slides scenario shows: its session's,
+// unless the host's getUser spoils the record (no portal yet: 0).
+const slidesPortal = scenario =>
+  scenario.host?.getUser ? 0 : scenario.session.portalId;
+const TEXTS = catalogueTexts(KEYS, [
+  ...new Set([
+    SESSION.portalId,
+    0,
+    ...scenarios
+      .filter(scenario => scenario.screen === 'OnBoarding')
+      .map(slidesPortal),
+  ]),
+]);
+// What the report and the quiz show in the fake host's session.
 const TEXT = {
-  reportHeader: 'visitas a tu perfil',
+  ...TEXTS[SESSION.portalId],
   firstCompany: 'Restaurantes La Alameda S.L.',
-  offlineTitle: 'Sin conexión',
-  serverTitle: 'No se han podido cargar los datos',
-  retry: 'Reintentar',
-  moreCompanies: 'Ver más empresas',
-  pageFailed: 'No hemos podido cargar más empresas',
-  // The copy was saved earlier in the same run, so today.
-  savedOffline: 'Sin conexión: te mostramos tu informe de hoy a las',
-  quizIntro: 'Bienvenido al Test de Competencias Laborales',
-  quizError:
-    'Ocurrió un error obteniendo el test, vuelve a intentarlo en unos momentos',
-  sendFailed:
-    'No hemos podido enviar tus respuestas. Las guardamos: vuelve a intentarlo.',
-  visibilityError: 'Ha habido un error, inténtelo de nuevo más tarde.',
-  results: 'Resultado',
-  start: 'Empezar',
-  // "Evalúa" or, in Argentina, "Evaluá".
-  skillsSlide: 'tus competencias laborales',
+  // The copy was saved earlier in the same run, so today, at a time.
+  savedOffline: TEXTS[SESSION.portalId].savedOfflineToday.replace(
+    '{0}',
+    TEXTS[SESSION.portalId].atTime.replace('{0}', ''),
+  ),
 };
 // The fixed warning the quiz logs for a load that failed; any other
 // warning fails a case.
@@ -312,6 +333,10 @@ function faultCases() {
 // What each preview scenario of the three screens must show, beyond
 // running cleanly; `keepStorage` opens it after report-many left its copy.
 const SCENARIO_STEPS = {
+  // The host never hands over the session: the load fails at its limit.
+  'skills-host-silent': [
+    step({settleMs: PAST_HOST_LIMIT_MS, shows: [TEXT.retry]}),
+  ],
   'skills-session-no-candidate': [step({shows: [TEXT.retry]})],
   'report-session-not-a-record': [step({shows: [TEXT.retry]})],
   'report-session-no-portal': [step({shows: [TEXT.retry]})],
@@ -391,12 +416,13 @@ const SCENARIO_STEPS = {
 };
 const AFTER_CACHE = /-after-cache$/;
 const WARNINGS = {
+  'skills-host-silent': [QUIZ_LOAD_WARNING],
   'skills-load-error': [QUIZ_LOAD_WARNING],
   'skills-load-not-json': [QUIZ_LOAD_WARNING],
 };
 
-// The welcome slides' session and host answer come from the scenario, as
-// the preview's simulated host gives them.
+// The welcome slides' session comes from the scenario, as the preview's
+// simulated host gives it.
 function onBoardingSession(scenario, session) {
   const s = scenario.session;
   return {
@@ -406,22 +432,6 @@ function onBoardingSession(scenario, session) {
     userId: s.signedIn ? s.userId : '',
     portalId: s.portalId,
   };
-}
-
-// The record as a scenario's host gives it: maybe without a field, or no
-// record at all (the preview's simulated host does the same).
-function asHostGives(scenario, record) {
-  const {candidateId, portalId, ...rest} = record;
-  switch (scenario.host?.getUser) {
-    case 'noCandidate':
-      return {...rest, portalId};
-    case 'noPortal':
-      return {...rest, candidateId};
-    case 'notARecord':
-      return candidateId;
-    default:
-      return record;
-  }
 }
 
 function scenarioCases(session) {
@@ -447,28 +457,23 @@ function scenarioCases(session) {
     }
     const slide = scenario.host?.isOnBoardingSkillsTestEnabled ?? false;
     const onBoarding = scenario.screen === 'OnBoarding';
+    const slides = onBoarding ? TEXTS[slidesPortal(scenario)] : null;
     cases.push({
       name: scenario.id,
       screen: scenario.screen,
       scenario,
       keepStorage: AFTER_CACHE.test(scenario.id),
-      ...(onBoarding
-        ? {
-            session: asHostGives(
-              scenario,
-              onBoardingSession(scenario, session),
-            ),
-            skillsTestSlide: slide,
-          }
-        : {session: asHostGives(scenario, session)}),
+      session: onBoarding ? onBoardingSession(scenario, session) : session,
+      // The host answers as the scenario says, as in the preview.
+      host: scenario.host ?? {},
       steps: onBoarding
         ? [
             step({
               settleMs: slide === 'never' ? PAST_HOST_LIMIT_MS : SETTLE_MS,
-              shows: [TEXT.start],
+              shows: [slides.start],
               // The skills-test slide is the last: drawn, not on display.
-              drawn: slide === true ? [TEXT.skillsSlide] : [],
-              hides: slide === true ? [] : [TEXT.skillsSlide],
+              drawn: slide === true ? [slides.skillsSlide] : [],
+              hides: slide === true ? [] : [slides.skillsSlide],
             }),
           ]
         : SCENARIO_STEPS[scenario.id] ?? [step()],
@@ -485,13 +490,14 @@ function scenarioCases(session) {
 const NO_SESSION = [
   ['WhoSeesMyProfile', 'report-many', [TEXT.retry]],
   ['SkillsTest', 'skills-new', [TEXT.retry]],
-  ['OnBoarding', 'onboarding-signed-in', [TEXT.start]],
+  ['OnBoarding', 'onboarding-signed-in', [TEXTS[0].start]],
 ];
-// Session records a screen cannot use are failed reads too, at once.
+// Session records a screen cannot use are failed reads too, at once: the
+// host's getUser answers of that name.
 const UNUSABLE_SESSIONS = [
-  ['a text for a session', () => 'boot-user'],
-  ['a session without its candidate', ({candidateId, ...rest}) => rest],
-  ['a session without its portal', ({portalId, ...rest}) => rest],
+  ['a text for a session', 'notARecord'],
+  ['a session without its candidate', 'noCandidate'],
+  ['a session without its portal', 'noPortal'],
 ];
 function noSessionCases(session) {
   return NO_SESSION.flatMap(([screen, id, shows]) => [
@@ -499,18 +505,18 @@ function noSessionCases(session) {
       name: `${screen} with no session from the host`,
       screen,
       scenario: byId(id),
-      getUser: 'never',
-      skillsTestSlide: false,
+      session,
+      host: {getUser: 'never', isOnBoardingSkillsTestEnabled: false},
       steps: [step({settleMs: PAST_HOST_LIMIT_MS, shows})],
       closeSettleMs: CLOSE_SETTLE_MS,
       warnings: [QUIZ_LOAD_WARNING],
     },
-    ...UNUSABLE_SESSIONS.map(([what, record]) => ({
+    ...UNUSABLE_SESSIONS.map(([what, getUser]) => ({
       name: `${screen} with ${what} from the host`,
       screen,
       scenario: byId(id),
-      session: record(session),
-      skillsTestSlide: false,
+      session,
+      host: {getUser, isOnBoardingSkillsTestEnabled: false},
       steps: [step({shows})],
       closeSettleMs: CLOSE_SETTLE_MS,
       warnings: [QUIZ_LOAD_WARNING],
@@ -532,7 +538,7 @@ function handOverCases(session) {
     screen: 'OnBoarding',
     scenario,
     session: onBoardingSession(scenario, session),
-    skillsTestSlide: true,
+    host: {...scenario.host, isOnBoardingSkillsTestEnabled: true},
     steps: [step(), step({press: testID, settleMs: 100})],
     closeSettleMs: CLOSE_SETTLE_MS,
     warnings: [],

@@ -4,8 +4,9 @@
 // virtual clock. Plain script, no Node APIs: the boot check evaluates it in
 // a Node vm and the Hermes check compiles it in front of the bundle, so
 // both run one host. The runner sets globalThis.__fakeHostConfig first:
-//   session, operations, replies ([{method, url, phase, status, body,
-//   delayMs, dropped}]), startMs (the clock's start), settleMs,
+//   session, host (a scenario's host: what it answers), operations,
+//   replies ([{method, url, phase, status, body, delayMs, dropped}]),
+//   startMs (the clock's start), settleMs,
 //   maxTimerRuns, hostTask(fn) (a later task of the engine), microtask(fn),
 //   wallNow() (real milliseconds).
 /* global globalThis */
@@ -555,14 +556,31 @@
       },
     },
   };
-  // What the host answers; a case may change it (setHostAnswers).
-  var hostAnswers = {
-    session: config.session,
-    getUser: 'answers',
-    skillsTestSlide: true,
-  };
+  // Whom the host has signed in, and the scenario's host (its answers are
+  // preview/shared/hostAnswers.ts's, in front of this script); a case
+  // changes both (resetCase).
+  var hostAnswers = {session: config.session, host: config.host};
   function never() {
     return new Promise(function () {});
+  }
+  /** The scenario's answer to `operation`, as a call returns it. */
+  function decided(operation) {
+    var found = global.__fakeHostAnswers.hostAnswer(
+      hostAnswers.host,
+      operation,
+      hostAnswers.session,
+    );
+    if ('never' in found) {
+      return never();
+    }
+    if ('rejects' in found) {
+      return new Promise(function (_, reject) {
+        later('a host reply', function () {
+          reject(new Error(found.rejects));
+        });
+      });
+    }
+    return 'returns' in found ? found.returns : answer(found.resolves);
   }
   var host = {
     SettingService: {
@@ -570,26 +588,16 @@
         return {LONG: 1};
       },
       getUser: function () {
-        return hostAnswers.getUser === 'never'
-          ? never()
-          : answer(hostAnswers.session);
+        return decided('getUser');
       },
       getRecentSearches: function () {
-        return answer([]);
+        return decided('getRecentSearches');
       },
       isOnBoardingSkillsTestEnabled: function () {
-        var slide = hostAnswers.skillsTestSlide;
-        if (slide === 'never') {
-          return never();
-        }
-        if (slide === 'fails') {
-          return new Promise(function (_, reject) {
-            later('a host reply', function () {
-              reject(new Error('isOnBoardingSkillsTestEnabled failed'));
-            });
-          });
-        }
-        return answer(slide);
+        return decided('isOnBoardingSkillsTestEnabled');
+      },
+      startActivityAsNewTask: function () {
+        return decided('startActivityAsNewTask');
       },
       getVersionName: function () {
         return answer('1.0.0');
@@ -883,11 +891,7 @@
     }
     hostAnswers = {
       session: settings.session || config.session,
-      getUser: settings.getUser || 'answers',
-      skillsTestSlide:
-        settings.skillsTestSlide === undefined
-          ? true
-          : settings.skillsTestSlide,
+      host: settings.host || config.host,
     };
     current = name;
   }

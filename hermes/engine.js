@@ -1,6 +1,6 @@
 // Runs the release bundle in a real Hermes engine: the host build of
 // hermes-engine-cli, which reads bytecode 89, so it compiles Metro's plain
-// JS itself. Each program is the fake host (scripts/fakeHost), the bundle
+// JS itself. Each program is the fake host (host.js), the bundle
 // and one screen's plan, compiled with `-O -emit-binary` and run in a
 // process of its own with the microtask queue React Native 0.83 turns on.
 'use strict';
@@ -9,11 +9,11 @@ const {execFile} = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const {promisify} = require('util');
-const {packagedBinary} = require('./androidBuild');
-const {hostScript} = require('./fakeHost');
+const {packagedBinary} = require('../scripts/androidBuild');
+const {hostScript} = require('./settings');
 
 const run = promisify(execFile);
-const DRIVER = path.join(__dirname, 'fakeHost', 'driver.js');
+const DRIVER = path.join(__dirname, 'driver.js');
 const MARK = '@@fakehost ';
 // A screen stuck in a loop must fail, not stall the run.
 const WALL_LIMIT_MS = 60_000;

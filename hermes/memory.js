@@ -5,9 +5,9 @@
 // by the Hermes check (which fails on a leak) and the memory bench.
 'use strict';
 
-const {SCREENS, previewScenario, recordReplies} = require('./fakeHost');
-const {fittedSlope} = require('./fakeHost/slope');
-const {compileProgram, runProgram} = require('./hermesRun');
+const {SCREENS, previewScenario, recordReplies} = require('./settings');
+const {fittedSlope} = require('./slope');
+const {compileProgram, runProgram} = require('./engine');
 
 const CYCLES = 30;
 // At most this growth a cycle, and nothing left after a close.

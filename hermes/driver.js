@@ -3,7 +3,7 @@
 // ({screen, rootTag, steps: [testID to press, ...], rowTestID}) and lets it settle
 // again. Hands the commits of each step and the record to
 // __fakeHostConfig.finish. A plan with `cases` runs those openings one after
-// another instead (scripts/fakeHost/cases.js); one with `memory` opens and
+// another instead (cases.js); one with `memory` opens and
 // closes a screen over and over, reading the live heap (Hermes only).
 // Plain script, for Node's vm and for Hermes.
 /* global globalThis */

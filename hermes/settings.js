@@ -1,6 +1,6 @@
 // The Node side of the fake host (host.js): its settings, the portal's
 // answers it serves, and what each screen must show. Shared by the boot
-// check in Node's vm, the Hermes check and the Hermes bench.
+// check in Node's vm, the Hermes check and the Hermes benches.
 'use strict';
 
 const {execFileSync} = require('child_process');
@@ -9,7 +9,7 @@ const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
-const root = path.resolve(__dirname, '..', '..');
+const root = path.resolve(__dirname, '..');
 const HOST_SCRIPT = path.join(__dirname, 'host.js');
 
 const API_HOST = 'http://api.portal.test';
@@ -30,14 +30,28 @@ const SESSION = {
 // The preview's scenario whose answers the fake fetch serves: the report
 // with three tabs and further pages, and the new quiz.
 const SCENARIO = 'report-many';
+// What the host answers when a case does not say, as a scenario's `host`
+// (preview/shared/hostAnswers.ts): the welcome slides' fourth, the skills
+// test, is there.
+const HOST = {isOnBoardingSkillsTestEnabled: true};
 
 // What each screen shows once the session and the first reply are in, in
-// the order the host registers them.
+// the order the host registers them: the session's portal's texts, the
+// first company of the report-many scenario, the promotion's own button.
+const FIRST = catalogueTexts(
+  {
+    visits: ['catalogue', 'wsmp_visits'],
+    quizIntro: ['catalogue', 'quiz_initial_title'],
+    start: ['catalogue', 'start'],
+    skillsSlide: ['catalogue', 'title_4'],
+  },
+  [SESSION.portalId],
+)[SESSION.portalId];
 const SCREENS = [
-  ['WhoSeesMyProfile', ['visitas a tu perfil', 'Restaurantes La Alameda S.L.']],
-  ['SkillsTest', ['Bienvenido al Test de Competencias Laborales']],
+  ['WhoSeesMyProfile', [FIRST.visits, 'Restaurantes La Alameda S.L.']],
+  ['SkillsTest', [FIRST.quizIntro]],
   // The host answers yes: the fourth slide, the skills test, is there.
-  ['OnBoarding', ['Empezar', 'Evalúa tus competencias laborales']],
+  ['OnBoarding', [FIRST.start, FIRST.skillsSlide]],
   ['PremiumAutopromo', ['Adquirir Premium']],
 ];
 
@@ -49,17 +63,42 @@ const MAX_TIMER_RUNS = 2000;
 // Where the virtual clock starts: a wall-clock time, as on a phone.
 const START_MS = Date.UTC(2026, 2, 2, 8, 30);
 
+/** A TypeScript module of the project as plain ES5 CommonJS. */
+function transpiled(file) {
+  const ts = require('typescript');
+  return ts.transpileModule(fs.readFileSync(path.join(root, file), 'utf8'), {
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES5,
+    },
+  }).outputText;
+}
+
 /** The operation lists of app/common/host/hostOperations.ts, read as is. */
 function hostOperations() {
-  const ts = require('typescript');
-  const file = path.join(root, 'app/common/host/hostOperations.ts');
-  const {outputText} = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: {module: ts.ModuleKind.CommonJS},
-  });
   const module = {exports: {}};
-  vm.runInNewContext(outputText, {module, exports: module.exports});
+  vm.runInNewContext(transpiled('app/common/host/hostOperations.ts'), {
+    module,
+    exports: module.exports,
+  });
   const {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS} = module.exports;
   return {SETTING_SERVICE_OPERATIONS, TOOLBAR_OPERATIONS};
+}
+
+/**
+ * The script the runners put in front of the bundle: the scenarios' host
+ * answers, the preview's own module, as __fakeHostAnswers, then host.js.
+ */
+function hostScript() {
+  return [
+    `var __fakeHostAnswers = (function () {
+  var module = {exports: {}};
+  var exports = module.exports;
+${transpiled('preview/shared/hostAnswers.ts')}
+  return module.exports;
+})();`,
+    fs.readFileSync(HOST_SCRIPT, 'utf8'),
+  ].join('\n');
 }
 
 /** A scenario of the preview's scenarios.json, by its id. */
@@ -108,6 +147,25 @@ function recordReplies(recordings) {
   }
 }
 
+/**
+ * Texts of app/i18n as the screens read them, for each of `portals` (0: no
+ * portal yet): `keys` names each [table, key], the table "catalogue",
+ * "own" or "fixed"; returns {portal: {name: text}}.
+ */
+function catalogueTexts(keys, portals) {
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(__dirname, 'catalogueTexts.ts'),
+      JSON.stringify({keys, portals}),
+    ],
+    {cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit']},
+  );
+  return JSON.parse(out);
+}
+
 const portalReplies = () =>
   recordReplies([{id: SCENARIO, scenario: previewScenario(SCENARIO)}])[
     SCENARIO
@@ -127,10 +185,67 @@ function settledRows(settings) {
   return {WhoSeesMyProfile: ['company-card', cards]};
 }
 
+/** The plan of a screen's opening, the `index`th the host registers. */
+function openingPlan(screen, index, rows) {
+  return {
+    screen,
+    rootTag: 11 + index * 10,
+    steps: [],
+    rowTestID: rows[screen]?.[0],
+  };
+}
+
+/**
+ * What the `index`th opening of SCREENS got wrong: the screens registered
+ * (read on the first), its rows once settled, the texts it must show.
+ */
+function openingProblems(index, result, rows) {
+  const [screen, texts] = SCREENS[index];
+  const problems = [];
+  const expected = SCREENS.map(([name]) => name);
+  if (index === 0 && result.appKeys.join() !== expected.join()) {
+    problems.push(
+      `registered ${JSON.stringify(result.appKeys)}, expected ${JSON.stringify(
+        expected,
+      )}`,
+    );
+  }
+  if (rows[screen] && result.rows.length !== rows[screen][1]) {
+    problems.push(
+      `${screen}: ${result.rows.length} of ${rows[screen][1]} ${rows[screen][0]} rows once settled`,
+    );
+  }
+  for (const text of texts) {
+    if (!result.texts.some(line => line.includes(text))) {
+      problems.push(
+        `${screen}: no text "${text}" committed; texts: ${JSON.stringify(
+          result.texts.slice(0, 20),
+        )}`,
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * The openings the checks run, in the host's order: each screen with its
+ * first texts, its plan, and what a run of it got wrong.
+ */
+function openings(settings) {
+  const rows = settledRows(settings);
+  return SCREENS.map(([screen, texts], index) => ({
+    screen,
+    texts,
+    plan: openingPlan(screen, index, rows),
+    problems: result => openingProblems(index, result, rows),
+  }));
+}
+
 /** The serialisable part of host.js's settings. */
 function hostSettings() {
   return {
     session: SESSION,
+    host: HOST,
     operations: hostOperations(),
     replies: portalReplies(),
     startMs: START_MS,
@@ -160,15 +275,13 @@ function bundleToCheck() {
 }
 
 module.exports = {
-  API_HOST,
-  HOST_SCRIPT,
   SESSION,
+  catalogueTexts,
   previewScenario,
   recordReplies,
   bundleToCheck,
   SCREENS,
-  SETTLE_MS,
   hostSettings,
-  settledRows,
-  hostScript: () => fs.readFileSync(HOST_SCRIPT, 'utf8'),
+  openings,
+  hostScript,
 };
