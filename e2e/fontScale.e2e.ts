@@ -1,15 +1,7 @@
 import {Page} from 'playwright-core';
-import {openScreen, Preview, startPreview} from './harness';
+import {openScreen, setUpPreview} from './session';
 
-let preview: Preview;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
-});
+const preview = setUpPreview();
 
 const SAMPLES = [
   'body',

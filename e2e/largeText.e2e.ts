@@ -4,26 +4,20 @@ import type {Frame} from 'playwright-core';
 import {
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
-} from './harness';
+  setUpPreview,
+} from './session';
 import {auditLayout, Finding, formatFindings} from './layoutAudit';
 
 // Every screen's main states at the widths and text sizes candidates have,
 // through the layout audit: nothing may be cut, overlap, run off the screen
 // or be too small to touch.
 
-let preview: Preview;
+const preview = setUpPreview();
 const found: Record<string, Finding[]> = {};
 
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
+afterAll(() => {
   const out = path.join(__dirname, '..', 'dist', 'e2e-layout');
   fs.mkdirSync(path.dirname(out), {recursive: true});
   fs.writeFileSync(`${out}.json`, JSON.stringify(found, null, 2));

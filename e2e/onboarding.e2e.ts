@@ -4,23 +4,20 @@ import {
   hostLog,
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
+  setUpPreview,
+} from './session';
+import {
+  lastTextReachable,
   severeFaults,
-  startPreview,
   waitForHostCall,
   wheelAlong,
-  lastTextReachable,
 } from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
 import type {HostCall} from '../preview/shared/hostLog';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 const BLUE = 'rgb(50, 139, 218)';
 // The hand-over comes 350 ms after its KPI; twice that is ample.

@@ -3,23 +3,20 @@ import {
   hostLog,
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
-  severeFaults,
   until,
+  setUpPreview,
+} from './session';
+import {
+  lastTextReachable,
+  severeFaults,
   waitForHostCall,
   wheelAlong,
-  lastTextReachable,
 } from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 const YELLOW = 'rgb(252, 198, 59)';
 

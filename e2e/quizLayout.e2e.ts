@@ -2,21 +2,16 @@ import type {Frame, Locator} from 'playwright-core';
 import {
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
-} from './harness';
+  setUpPreview,
+} from './session';
 import {auditLayout, formatFindings} from './layoutAudit';
 
 // The quiz as a finger meets it: where each tap lands, and what a message
 // covers.
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 interface Box {
   x: number;

@@ -2,19 +2,14 @@ import {
   hostLog,
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
   until,
-} from './harness';
+  setUpPreview,
+} from './session';
 import {auditLayout, formatFindings} from './layoutAudit';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 async function openReport(
   scenario: string,

@@ -3,15 +3,13 @@ import path from 'path';
 import {PREVIEW_PAGES} from '../preview/shared/pages';
 import {
   apiRequests,
-  axeViolations,
   hostLog,
   openScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
-  waitForHostCall,
-} from './harness';
+  setUpPreview,
+} from './session';
+import {axeViolations, waitForHostCall} from './harness';
 
 const scenarioFile = require('../preview/scenarios.json');
 
@@ -36,15 +34,10 @@ const SESSION_SCREENS = new Set<string>(
   PREVIEW_PAGES.filter(name => name !== 'PremiumAutopromo'),
 );
 
-let preview: Preview;
+const preview = setUpPreview();
 const axeCounts: Record<string, Record<string, number>> = {};
 
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
+afterAll(() => {
   const out = path.join(__dirname, '..', 'dist', 'e2e-axe.json');
   fs.mkdirSync(path.dirname(out), {recursive: true});
   fs.writeFileSync(out, JSON.stringify(axeCounts, null, 2));

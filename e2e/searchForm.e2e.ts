@@ -1,22 +1,17 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
-  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
-} from './harness';
+  setUpPreview,
+} from './session';
+import {axeViolations} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 const open = (scenario: string) =>
   openScreen(preview, {screen: 'SearchForm', scenario});

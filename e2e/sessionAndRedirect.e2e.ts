@@ -2,19 +2,13 @@ import {
   apiRequests,
   hostLog,
   openScreen,
-  Preview,
-  screenshot,
   screenSettled,
-  severeFaults,
-  startPreview,
-  waitForHostCall,
-} from './harness';
+  screenshot,
+  setUpPreview,
+} from './session';
+import {severeFaults, waitForHostCall} from './harness';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 it("refuses the report's answer when the API redirects it to another origin", async () => {
   const screen = await openScreen(preview, {

@@ -3,25 +3,19 @@ import path from 'path';
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
+  frameTimePassed,
   hostLog,
   openScreen,
   OpenScreen,
-  Preview,
   screenSettled,
   screenshot,
-  startPreview,
-  severeFaults,
-  frameTimePassed,
   until,
-  waitForHostCall,
-} from './harness';
+  setUpPreview,
+} from './session';
+import {severeFaults, waitForHostCall} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 const options = (frame: Frame) => frame.locator('[data-testid^="rbopt_"]');
 

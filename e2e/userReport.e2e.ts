@@ -1,23 +1,17 @@
 import type {Frame} from 'playwright-core';
 import {
   apiRequests,
-  axeViolations,
   hostLog,
   openScreen,
   OpenScreen,
-  Preview,
-  screenshot,
-  startPreview,
-  severeFaults,
   screenSettled,
+  screenshot,
   until,
-} from './harness';
+  setUpPreview,
+} from './session';
+import {axeViolations, severeFaults} from './harness';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = setUpPreview();
 
 const box = async (frame: Frame, testID: string) =>
   (await frame.getByTestId(testID).first().boundingBox())!;

@@ -5,9 +5,9 @@ import path from 'path';
 // JavaScript ran, both taken together over the same window.
 import type {CDPSession} from 'playwright-core';
 import {groupOf, Origin} from './origins';
-import {WINDOW_MARK} from './quizSession';
+import {WINDOW_MARK} from '../../e2e/session';
 
-export interface TraceEvent {
+interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -44,7 +44,7 @@ interface ProfileNode {
   };
 }
 
-export interface CpuProfile {
+interface CpuProfile {
   nodes: ProfileNode[];
   startTime: number;
   endTime: number;
@@ -131,7 +131,7 @@ export interface TaskBreakdown {
   ours: FunctionTime[];
 }
 
-export interface FunctionTime {
+interface FunctionTime {
   group: string;
   label: string;
   ms: number;
