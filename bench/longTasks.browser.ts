@@ -5,14 +5,13 @@ import {setUpPreview} from '../e2e/session';
 import type {Preview} from '../e2e/session';
 import {previewRoot} from '../preview/server';
 import {countsIn, Counts, INSTRUMENT} from './browser/instrument';
-import {noErrors} from './browser/moments';
+import {noErrors, recordingHooks} from './browser/moments';
 import {originResolver} from './browser/origins';
 import {
   analyse,
   Recording,
   RECORDINGS_DIR,
   saveRecording,
-  startRecording,
 } from './browser/profile';
 import {
   answerQuiz,
@@ -86,22 +85,17 @@ it('where the time of a touch goes, CPU 4x', async () => {
 
   const recordings = new Map<string, Recording>();
   const quiz = await slowed(4);
-  let stop: (() => Promise<Recording>) | null = null;
-  await answerQuiz(quiz, {
-    before: async name => {
-      if (PROFILED.includes(name)) {
-        stop = await startRecording(await quiz.cdp());
-      }
-    },
-    after: async moment => {
-      if (stop) {
-        const recording = await stop();
+  await answerQuiz(
+    quiz,
+    recordingHooks(
+      quiz.cdp,
+      name => PROFILED.includes(name),
+      (moment, recording) => {
         recordings.set(moment.name, recording);
         saveRecording(moment.name, recording);
-        stop = null;
-      }
-    },
-  });
+      },
+    ),
+  );
   noErrors(quiz);
   await quiz.close();
 

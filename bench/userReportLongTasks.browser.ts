@@ -5,7 +5,7 @@ import path from 'path';
 import {setUpPreview} from '../e2e/session';
 import type {Moment} from '../e2e/session';
 import {previewRoot} from '../preview/server';
-import {noErrors} from './browser/moments';
+import {noErrors, recordingHooks} from './browser/moments';
 import {originResolver} from './browser/origins';
 import {
   analyse,
@@ -88,23 +88,18 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
   for (const name of ['first opening', 'cached opening']) {
     await recorded(name, () => report.open(name));
   }
-  let stop: (() => Promise<Recording>) | null = null;
-  await moveThroughTabs(report, {
-    before: async name => {
+  await moveThroughTabs(
+    report,
+    recordingHooks(
+      report.cdp,
       // Each once: "drag to 2" comes twice.
-      if (PROFILED.includes(name) && !recordings.has(name)) {
-        stop = await startRecording(await report.cdp());
-      }
-    },
-    after: async moment => {
-      if (stop) {
-        const recording = await stop();
+      name => PROFILED.includes(name) && !recordings.has(name),
+      (moment, recording) => {
         recordings.set(moment.name, {moment, recording});
         saveRecording(`report-${moment.name}`, recording);
-        stop = null;
-      }
-    },
-  });
+      },
+    ),
+  );
   noErrors(report);
   await report.close();
 

@@ -1,7 +1,7 @@
 import {Page} from 'playwright-core';
-import {openScreen, setUpPreview} from './session';
+import * as browser from './session';
 
-const preview = setUpPreview();
+const preview = browser.setUpPreview();
 
 const SAMPLES = [
   'body',
@@ -64,7 +64,7 @@ test.each([
 );
 
 test('the shell keeps the chosen font scale in the address and the frame', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'OnBoarding',
     scenario: 'onboarding-signed-out',
   });

@@ -1,8 +1,8 @@
 import {Page} from 'playwright-core';
 import {auditLayout, Finding} from './layoutAudit';
-import {setUpPreview} from './session';
+import * as browser from './session';
 
-const preview = setUpPreview();
+const preview = browser.setUpPreview();
 let page: Page;
 
 beforeAll(async () => {

@@ -1,7 +1,9 @@
 // A watched moment of a browser bench: one touch or drag, the time the page
 // is then left alone, and the wait until the screen has moved on.
+import type {CDPSession} from 'playwright-core';
 import {pause, until} from '../../e2e/session';
 import type {Moment} from '../../e2e/session';
+import {Recording, startRecording} from './profile';
 
 export interface Hooks {
   /** Called with the moment's name just before its touch. */
@@ -36,6 +38,32 @@ export async function watch(
   const moment = {name, from, to: await now()};
   await hooks.after?.(moment);
   return moment;
+}
+
+/**
+ * Hooks that take a trace and CPU profile of each moment `wanted` picks,
+ * from just before its touch to the end of its window, and give it to
+ * `recorded`.
+ */
+export function recordingHooks(
+  cdp: () => Promise<CDPSession>,
+  wanted: (name: string) => boolean,
+  recorded: (moment: Moment, recording: Recording) => void,
+): Hooks {
+  let stop: (() => Promise<Recording>) | null = null;
+  return {
+    before: async name => {
+      if (wanted(name)) {
+        stop = await startRecording(await cdp());
+      }
+    },
+    after: async moment => {
+      if (stop) {
+        recorded(moment, await stop());
+        stop = null;
+      }
+    },
+  };
 }
 
 /** Fails the bench when the screen did: its figures would not be the screen's. */

@@ -27,3 +27,10 @@ export {
   WINDOW_MARK,
 } from './longTasks';
 export type {LongTask, Moment} from './longTasks';
+export {
+  axeViolations,
+  lastTextReachable,
+  severeFaults,
+  waitForHostCall,
+  wheelAlong,
+} from './checks';

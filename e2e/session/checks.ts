@@ -1,9 +1,11 @@
-// What the browser tests check beyond the session (./session): accessibility
-// faults, host calls awaited, scrolling by wheel and a slide's reach.
+// What the browser tests check and do beyond opening and waiting:
+// accessibility faults, host calls awaited, scrolling by wheel and a slide's
+// reach.
 import fs from 'fs';
 import type {Frame} from 'playwright-core';
-import type {HostCall} from '../preview/shared/hostLog';
-import {hostLog, OpenScreen, screenSettled, until} from './session';
+import type {HostCall} from '../../preview/shared/hostLog';
+import {hostLog, OpenScreen} from './page';
+import {screenSettled, until} from './wait';
 
 interface AxeViolation {
   id: string;
