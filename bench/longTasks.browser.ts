@@ -1,25 +1,25 @@
 // Long tasks while a candidate answers the "nuevo" quiz in the preview, with
 // the CPU slowed 4× and not at all, and where the time of a touch goes.
 import path from 'path';
+import {setUpPreview} from '../e2e/session';
+import type {Preview} from '../e2e/session';
+import {previewRoot} from '../preview/server';
 import {countsIn, Counts, INSTRUMENT} from './browser/instrument';
+import {noErrors, recordingHooks} from './browser/moments';
 import {originResolver} from './browser/origins';
 import {
   analyse,
   Recording,
   RECORDINGS_DIR,
   saveRecording,
-  startRecording,
 } from './browser/profile';
 import {
   answerQuiz,
-  benchInputs,
   ANSWER_WINDOW_MS,
-  Bench,
   LAST_WINDOW_MS,
   openQuiz,
   QuizPage,
   START_WINDOW_MS,
-  startBench,
 } from './browser/quizSession';
 import {countsTable, longTaskTable, momentReport, Run} from './browser/report';
 
@@ -31,40 +31,25 @@ const WINDOWS: Record<string, number> = {
   'answer 11': LAST_WINDOW_MS,
 };
 
-const dist = process.env.PREVIEW_DIST;
+const dist = previewRoot();
+const bench = setUpPreview(dist);
 // The same build unminified, so commits can name their components.
-const namedDist = process.env.BENCH_NAMED_DIST ?? dist;
-
-let bench: Bench;
-let named: Bench;
+const named = setUpPreview(process.env.BENCH_NAMED_DIST ?? dist);
 const out: string[] = [];
 
-beforeAll(async () => {
-  const {chromium} = benchInputs();
-  bench = await startBench(chromium, dist!);
-  named = await startBench(chromium, namedDist!);
-});
-afterAll(async () => {
-  await bench?.close();
-  await named?.close();
+afterAll(() => {
   process.stdout.write(`\n${out.join('\n\n')}\n\n`);
 });
 
 async function slowed(
   rate: number,
-  {initScript, on = bench}: {initScript?: string; on?: Bench} = {},
+  {initScript, on = bench}: {initScript?: string; on?: Preview} = {},
 ): Promise<QuizPage> {
   const quiz = await openQuiz(on, {initScript});
   await quiz.throttle(rate);
   // The intro's own loading settles before the first touch is watched.
   await new Promise(resolve => setTimeout(resolve, 1000));
   return quiz;
-}
-
-function noErrors(quiz: QuizPage) {
-  if (quiz.errors.length) {
-    throw new Error(`The screen failed: ${quiz.errors.join('; ')}`);
-  }
 }
 
 it('long tasks while answering the quiz', async () => {
@@ -100,26 +85,21 @@ it('where the time of a touch goes, CPU 4x', async () => {
 
   const recordings = new Map<string, Recording>();
   const quiz = await slowed(4);
-  let stop: (() => Promise<Recording>) | null = null;
-  await answerQuiz(quiz, {
-    before: async name => {
-      if (PROFILED.includes(name)) {
-        stop = await startRecording(quiz.cdp);
-      }
-    },
-    after: async moment => {
-      if (stop) {
-        const recording = await stop();
+  await answerQuiz(
+    quiz,
+    recordingHooks(
+      quiz.cdp,
+      name => PROFILED.includes(name),
+      (moment, recording) => {
         recordings.set(moment.name, recording);
         saveRecording(moment.name, recording);
-        stop = null;
-      }
-    },
-  });
+      },
+    ),
+  );
   noErrors(quiz);
   await quiz.close();
 
-  const resolve = originResolver(dist!);
+  const resolve = originResolver(dist);
   out.push(
     'React commits, animation-frame callbacks and DOM mutations per touch, CPU 4x ' +
       '(a run of their own, on the unminified copy so components have names)\n' +

@@ -1,9 +1,18 @@
 // Long tasks while a user swipes the welcome slides and the premium slides,
 // with the CPU slowed 4x and not at all: finger drags sent as raw touches, a
 // long-task observer in the screen's frame put there before its scripts run.
-import type {CDPSession, Frame, Page} from 'playwright-core';
-import {Bench, benchInputs, LongTask, startBench} from './browser/quizSession';
-import {boxOf, dragAcross, pause, rectOf} from './browser/touch';
+import type {Frame} from 'playwright-core';
+import {
+  LONG_TASK_OBSERVER,
+  longTasks,
+  openPage,
+  pause,
+  PreviewPage,
+  tasksIn,
+  setUpPreview,
+} from '../e2e/session';
+import {noErrors} from './browser/moments';
+import {boxOf, dragAcross, rectOf} from './browser/touch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = [4, 1];
@@ -30,39 +39,16 @@ const SCREENS = [
   },
 ] as const;
 
-const OBSERVE_LONG_TASKS = `(() => {
-  if (!location.pathname.endsWith('/frame.html')) return;
-  const seen = (window.__benchLongTasks = []);
-  new PerformanceObserver(list => {
-    for (const e of list.getEntries()) {
-      seen.push({startTime: e.startTime, duration: e.duration});
-    }
-  }).observe({type: 'longtask', buffered: true});
-})()`;
-
-async function frameOf(page: Page, slider: string): Promise<Frame> {
-  for (let waited = 0; waited < 20000; waited += 50) {
-    const frame = page.frames().find(f => f.url().includes('/frame.html'));
-    const box = await frame
-      ?.evaluate(rectOf(`[data-testid="${slider}"]`))
-      .catch(() => null);
-    if (frame && box) {
-      return frame;
-    }
-    await pause(50);
-  }
-  throw new Error(`${slider} did not show`);
-}
-
 /** A finger from 90% of the slider's width to 10%. */
-async function swipe(
-  page: Page,
-  frame: Frame,
-  cdp: CDPSession,
-  slider: string,
-) {
-  const box = await boxOf(page, frame, slider);
-  await dragAcross(cdp, box, box.y + Math.min(box.height / 3, 150), 0.9, 0.1);
+async function swipe(opened: PreviewPage, frame: Frame, slider: string) {
+  const box = await boxOf(opened.page, frame, slider);
+  await dragAcross(
+    await opened.cdp(),
+    box,
+    box.y + Math.min(box.height / 3, 150),
+    0.9,
+    0.1,
+  );
 }
 
 interface SwipeRun {
@@ -73,15 +59,10 @@ interface SwipeRun {
   swipes: number[][];
 }
 
-let bench: Bench;
+const bench = setUpPreview();
 const runs: SwipeRun[] = [];
 
-beforeAll(async () => {
-  const {chromium, dist} = benchInputs();
-  bench = await startBench(chromium, dist);
-});
-afterAll(async () => {
-  await bench?.close();
+afterAll(() => {
   const lines = [
     `Long tasks (50 ms or more, ms) in the screen's frame while swiping, ` +
       `Chromium ${bench.browser.version()}: ${SWIPES} finger drags of one ` +
@@ -102,41 +83,30 @@ afterAll(async () => {
 it.each(SCREENS)('long tasks while swiping the $name', async target => {
   for (const rate of RATES) {
     for (let run = 1; run <= RUNS; run++) {
-      const page = await bench.browser.newPage({
-        viewport: {width: 1280, height: 900},
-        hasTouch: true,
+      const opened = await openPage(bench, {
+        throttle: rate,
+        touch: true,
+        initScripts: [LONG_TASK_OBSERVER],
       });
-      const errors: string[] = [];
-      page.on('pageerror', error => errors.push(error.message));
-      await page.addInitScript(OBSERVE_LONG_TASKS);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', {rate});
-      const search = new URLSearchParams({
-        screen: target.screen,
-        scenario: target.scenario,
-        size: '360x640',
-      });
-      await page.goto(`${bench.url}?${search}`, {waitUntil: 'commit'});
-      const frame = await frameOf(page, target.slider);
+      const frame = await opened.showWhen(
+        {screen: target.screen, scenario: target.scenario},
+        rectOf(`[data-testid="${target.slider}"]`),
+        target.slider,
+      );
       await pause(OPEN_SETTLE_MS);
       const swipes: number[][] = [];
       for (let i = 0; i < SWIPES; i++) {
         const from: number = await frame.evaluate('performance.now()');
-        await swipe(page, frame, cdp, target.slider);
+        await swipe(opened, frame, target.slider);
         await pause(SWIPE_WINDOW_MS);
         const to: number = await frame.evaluate('performance.now()');
-        const tasks: LongTask[] = await frame.evaluate(
-          'window.__benchLongTasks',
-        );
         swipes.push(
-          tasks
-            .filter(t => t.startTime >= from && t.startTime < to)
-            .map(t => Math.round(t.duration)),
+          tasksIn({from, to}, await longTasks(frame)).map(t =>
+            Math.round(t.duration),
+          ),
         );
       }
-      if (errors.length) {
-        throw new Error(`The screen failed: ${errors.join('; ')}`);
-      }
+      noErrors(opened);
       // A drag that did not page would make a quiet table of nothing.
       const moved: number = await frame.evaluate(
         `document.querySelector('[data-testid="${target.slider}"]').scrollLeft`,
@@ -147,7 +117,7 @@ it.each(SCREENS)('long tasks while swiping the $name', async target => {
         );
       }
       runs.push({name: target.name, rate, run, swipes});
-      await page.close();
+      await opened.close();
     }
   }
 });

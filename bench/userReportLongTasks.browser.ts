@@ -2,6 +2,10 @@
 // the device's copy) and while its tabs are dragged and tapped, with the CPU
 // slowed 4× and not at all, and what a trace says the longest ones are.
 import path from 'path';
+import {setUpPreview} from '../e2e/session';
+import type {Moment} from '../e2e/session';
+import {previewRoot} from '../preview/server';
+import {noErrors, recordingHooks} from './browser/moments';
 import {originResolver} from './browser/origins';
 import {
   analyse,
@@ -10,12 +14,10 @@ import {
   saveRecording,
   startRecording,
 } from './browser/profile';
-import {Bench, benchInputs, Moment, startBench} from './browser/quizSession';
 import {momentReport, ReportRun, reportLongTaskTable} from './browser/report';
 import {
   moveThroughTabs,
   OPEN_SETTLE_MS,
-  ReportPage,
   reportPage,
   SCENARIO,
   TAB_WINDOW_MS,
@@ -26,25 +28,13 @@ const RATES = [4, 1];
 // The first drag meets whatever the opening left undone.
 const PROFILED = ['drag to 2', 'drag to 3', 'tap 3'];
 
-const dist = process.env.PREVIEW_DIST;
-
-let bench: Bench;
+const dist = previewRoot();
+const bench = setUpPreview(dist);
 const out: string[] = [];
 
-beforeAll(async () => {
-  const {chromium} = benchInputs();
-  bench = await startBench(chromium, dist!);
-});
-afterAll(async () => {
-  await bench?.close();
+afterAll(() => {
   process.stdout.write(`\n${out.join('\n\n')}\n\n`);
 });
-
-function noErrors(report: ReportPage) {
-  if (report.errors.length) {
-    throw new Error(`The screen failed: ${report.errors.join('; ')}`);
-  }
-}
 
 it('long tasks while the report opens and its tabs move', async () => {
   const runs: ReportRun[] = [];
@@ -89,7 +79,7 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
   const recordings = new Map<string, {moment: Moment; recording: Recording}>();
   const report = await reportPage(bench, 4);
   const recorded = async (name: string, act: () => Promise<Moment>) => {
-    const stop = await startRecording(report.cdp);
+    const stop = await startRecording(await report.cdp());
     const moment = await act();
     const recording = await stop();
     recordings.set(name, {moment, recording});
@@ -98,27 +88,22 @@ it('what the report does at its openings and tab moves, CPU 4x', async () => {
   for (const name of ['first opening', 'cached opening']) {
     await recorded(name, () => report.open(name));
   }
-  let stop: (() => Promise<Recording>) | null = null;
-  await moveThroughTabs(report, {
-    before: async name => {
+  await moveThroughTabs(
+    report,
+    recordingHooks(
+      report.cdp,
       // Each once: "drag to 2" comes twice.
-      if (PROFILED.includes(name) && !recordings.has(name)) {
-        stop = await startRecording(report.cdp);
-      }
-    },
-    after: async moment => {
-      if (stop) {
-        const recording = await stop();
+      name => PROFILED.includes(name) && !recordings.has(name),
+      (moment, recording) => {
         recordings.set(moment.name, {moment, recording});
         saveRecording(`report-${moment.name}`, recording);
-        stop = null;
-      }
-    },
-  });
+      },
+    ),
+  );
   noErrors(report);
   await report.close();
 
-  const resolve = originResolver(dist!);
+  const resolve = originResolver(dist);
   out.push(
     'Report traces and CPU profiles, CPU 4x (tracing slows the page further; ' +
       `raw files: ${path.relative(process.cwd(), RECORDINGS_DIR)}/report-*)`,

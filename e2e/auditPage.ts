@@ -2,7 +2,14 @@
 //   node --import tsx e2e/auditPage.ts 'screen=OnBoarding&scenario=onboarding-signed-out&size=320x568&fontScale=2'
 // builds nothing: run `npm run build:preview` first. Prints the findings,
 // saves a screenshot in dist/e2e-screenshots/, exits 1 when there are any.
-import {openScreen, screenSettled, screenshot, startPreview} from './harness';
+import path from 'path';
+import {
+  openScreen,
+  screenSettled,
+  screenshot,
+  SHOTS_DIR,
+  startPreview,
+} from './session';
 import {auditLayout, formatFindings} from './layoutAudit';
 
 async function main(address: string) {
@@ -34,7 +41,9 @@ async function main(address: string) {
         : `No findings on ${screen} ${scenario} ${size} at ${fontScale}`,
     );
     console.log(`Looked at: ${views.join('; ')}`);
-    console.log(`Screenshot: dist/e2e-screenshots/${name}.png`);
+    console.log(
+      `Screenshot: ${path.relative(process.cwd(), SHOTS_DIR)}/${name}.png`,
+    );
     process.exitCode = findings.length ? 1 : 0;
   } finally {
     await preview.close();

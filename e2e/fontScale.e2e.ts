@@ -1,15 +1,7 @@
 import {Page} from 'playwright-core';
-import {openScreen, Preview, startPreview} from './harness';
+import * as browser from './session';
 
-let preview: Preview;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
-});
+const preview = browser.setUpPreview();
 
 const SAMPLES = [
   'body',
@@ -72,7 +64,7 @@ test.each([
 );
 
 test('the shell keeps the chosen font scale in the address and the frame', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'OnBoarding',
     scenario: 'onboarding-signed-out',
   });

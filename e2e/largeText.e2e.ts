@@ -1,29 +1,17 @@
 import fs from 'fs';
 import path from 'path';
 import type {Frame} from 'playwright-core';
-import {
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-} from './harness';
 import {auditLayout, Finding, formatFindings} from './layoutAudit';
+import * as browser from './session';
 
 // Every screen's main states at the widths and text sizes candidates have,
 // through the layout audit: nothing may be cut, overlap, run off the screen
 // or be too small to touch.
 
-let preview: Preview;
+const preview = browser.setUpPreview();
 const found: Record<string, Finding[]> = {};
 
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
+afterAll(() => {
   const out = path.join(__dirname, '..', 'dist', 'e2e-layout');
   fs.mkdirSync(path.dirname(out), {recursive: true});
   fs.writeFileSync(`${out}.json`, JSON.stringify(found, null, 2));
@@ -40,7 +28,7 @@ interface State {
   screen: string;
   scenario: string;
   /** From the opened frame to the state, once it shows. */
-  reach(frame: Frame, screen: OpenScreen): Promise<unknown>;
+  reach(frame: Frame, screen: browser.OpenScreen): Promise<unknown>;
 }
 
 const shows = (testId: string) => (frame: Frame) =>
@@ -99,7 +87,7 @@ const STATES: State[] = [
     // A second opening without a connection shows the copy on the device.
     async reach(frame, screen) {
       await frame.getByTestId('company-card').first().waitFor();
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       const url = new URL(screen.page.url());
       url.searchParams.set('scenario', 'report-offline-after-cache');
       await screen.page.goto(url.toString());
@@ -162,7 +150,7 @@ const cases = STATES.flatMap(state =>
 test.each(cases)(
   '%s at %s, font scale %d: nothing cut, overlapping, too wide or too small',
   async (name, size, fontScale, state) => {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: state.screen,
       scenario: state.scenario,
       size,
@@ -175,8 +163,8 @@ test.each(cases)(
           ? (reached as Frame)
           : screen.frame;
       const opened = {...screen, frame};
-      await screenSettled(opened);
-      await screenshot(opened, `large-${name}-${size}-${fontScale}`);
+      await browser.screenSettled(opened);
+      await browser.screenshot(opened, `large-${name}-${size}-${fontScale}`);
       const {findings} = await auditLayout(frame);
       found[`${name} ${size} ${fontScale}`] = findings;
       if (findings.length > 0) {

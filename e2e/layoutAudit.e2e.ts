@@ -1,17 +1,12 @@
 import {Page} from 'playwright-core';
 import {auditLayout, Finding} from './layoutAudit';
-import {Preview, startPreview} from './harness';
+import * as browser from './session';
 
-let preview: Preview;
+const preview = browser.setUpPreview();
 let page: Page;
 
 beforeAll(async () => {
-  preview = await startPreview();
   page = await preview.browser.newPage({viewport: {width: 360, height: 640}});
-});
-
-afterAll(async () => {
-  await preview?.close();
 });
 
 // Small pages in the shapes react-native-web draws: absolute boxes in a

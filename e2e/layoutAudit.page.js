@@ -540,33 +540,9 @@
     }
   }
 
-  const nextFrame = () =>
-    new Promise(resolve => requestAnimationFrame(() => resolve()));
-
   // After a scroll the screen may draw what came into view: wait until its
-  // document has been still a moment.
-  async function settle() {
-    let changed = performance.now();
-    const observer = new MutationObserver(() => {
-      changed = performance.now();
-    });
-    observer.observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    const started = performance.now();
-    await nextFrame();
-    await nextFrame();
-    while (
-      performance.now() - changed < 150 &&
-      performance.now() - started < 2000
-    ) {
-      await nextFrame();
-    }
-    observer.disconnect();
-  }
+  // document has been still a moment (window.screenStill, put in first).
+  const settle = () => window.screenStill({stillMs: 150, timeout: 2000});
 
   function scrollAxes(el) {
     const s = style(el);

@@ -1,8 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 import type {Frame} from 'playwright-core';
+import {addStillScript} from './session';
 
-export type FindingKind =
+type FindingKind =
   | 'cut'
   | 'truncated'
   | 'overlap'
@@ -37,6 +38,7 @@ const pageScript = fs.readFileSync(
  * under 48 × 48 or closer than 8 px.
  */
 export async function auditLayout(frame: Frame): Promise<Audit> {
+  await addStillScript(frame);
   if (!(await frame.evaluate('typeof window.layoutAudit === "function"'))) {
     await frame.addScriptTag({content: pageScript});
   }

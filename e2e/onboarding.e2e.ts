@@ -1,26 +1,9 @@
 import type {Frame} from 'playwright-core';
-import {
-  frameTimePassed,
-  hostLog,
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  severeFaults,
-  startPreview,
-  waitForHostCall,
-  wheelAlong,
-  lastTextReachable,
-} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
 import type {HostCall} from '../preview/shared/hostLog';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 const BLUE = 'rgb(50, 139, 218)';
 // The hand-over comes 350 ms after its KPI; twice that is ample.
@@ -30,9 +13,14 @@ const FADED_IN = `getComputedStyle(
     document.querySelector('[data-testid="onboarding"]')).opacity === '1'`;
 
 const open = (scenario: string, size = '360x640', fontScale = 1) =>
-  openScreen(preview, {screen: 'OnBoarding', scenario, size, fontScale});
+  browser.openScreen(preview, {
+    screen: 'OnBoarding',
+    scenario,
+    size,
+    fontScale,
+  });
 
-async function shown(screen: OpenScreen) {
+async function shown(screen: browser.OpenScreen) {
   await screen.frame.getByTestId('onboarding-slide-1').waitFor();
   // Faded in completely.
   await screen.frame.waitForFunction(FADED_IN);
@@ -63,8 +51,8 @@ const reachableSlides = (frame: Frame): Promise<string[]> =>
     .filter(slide => !slide.closest('[inert]'))
     .map(slide => slide.getAttribute('data-testid'))`);
 
-const swipe = (screen: OpenScreen, deltaX: number) =>
-  wheelAlong(screen, 'onboarding-slides', deltaX);
+const swipe = (screen: browser.OpenScreen, deltaX: number) =>
+  browser.wheelAlong(screen, 'onboarding-slides', deltaX);
 
 const kpis = (log: HostCall[]) =>
   log.filter(c => c.operation === 'sendKpi').map(c => c.args[0]);
@@ -84,8 +72,8 @@ it.each([
     await expect(
       frame.getByText(/de las mejores empresas de México$/).isVisible(),
     ).resolves.toBe(true);
-    await screenshot(screen, `onboarding-${width}-slide-1`);
-    expect(await severeFaults(screen)).toEqual([]);
+    await browser.screenshot(screen, `onboarding-${width}-slide-1`);
+    expect(await browser.severeFaults(screen)).toEqual([]);
     // Ids are document-wide here: a repeated one paints with another's gradient.
     const ids: string[] = await frame.evaluate(
       `[...document.querySelectorAll('linearGradient')].map(g => g.id)`,
@@ -100,12 +88,12 @@ it.each([
       expect(await reachableSlides(frame)).toEqual([
         `onboarding-slide-${page}`,
       ]);
-      await screenshot(screen, `onboarding-${width}-slide-${page}`);
+      await browser.screenshot(screen, `onboarding-${width}-slide-${page}`);
     }
     await swipe(screen, -width);
     expect(await blueBullets(frame)).toEqual(['3 de 4']);
 
-    const log = await hostLog(screen);
+    const log = await browser.hostLog(screen);
     expect(hostCalls(log)).toEqual([
       'sendKpi',
       'isOnBoardingSkillsTestEnabled',
@@ -131,10 +119,10 @@ it.each([
     const screen = await open('onboarding-signed-out');
     await shown(screen);
     await screen.frame.getByRole('button', {name, exact: true}).click();
-    await waitForHostCall(screen, 'startActivityAsNewTask');
+    await browser.waitForHostCall(screen, 'startActivityAsNewTask');
     // Until the fade-out has ended and nothing more moves.
-    await screenSettled(screen);
-    const log = await hostLog(screen);
+    await browser.screenSettled(screen);
+    const log = await browser.hostLog(screen);
     expect(kpis(log)).toEqual([1283, kpi]);
     const sent = log.find(c => c.operation === 'sendKpi' && c.args[0] === kpi)!;
     const opened = log.filter(c => c.operation === 'startActivityAsNewTask');
@@ -161,12 +149,12 @@ it('shows a signed-in user only the start button, on three slides', async () => 
   expect(await blueBullets(frame)).toEqual(['1 de 3']);
   await expect(frame.getByText('SALTAR').count()).resolves.toBe(0);
   await expect(frame.getByText('Ya tengo una cuenta').count()).resolves.toBe(0);
-  await screenshot(screen, 'onboarding-360-signed-in');
-  expect(await severeFaults(screen)).toEqual([]);
+  await browser.screenshot(screen, 'onboarding-360-signed-in');
+  expect(await browser.severeFaults(screen)).toEqual([]);
   await frame.getByRole('button', {name: 'Empezar'}).click();
-  await waitForHostCall(screen, 'startActivityAsNewTask');
-  await screenSettled(screen);
-  const log = await hostLog(screen);
+  await browser.waitForHostCall(screen, 'startActivityAsNewTask');
+  await browser.screenSettled(screen);
+  const log = await browser.hostLog(screen);
   expect(kpis(log)).toEqual([1283, 1284]);
   expect(
     log.filter(c => c.operation === 'startActivityAsNewTask').map(c => c.args),
@@ -187,7 +175,7 @@ it.each([
     screen.frame.getByText('{0}', {exact: false}).count(),
   ).resolves.toBe(0);
   expect(await blueBullets(screen.frame)).toEqual([`1 de ${count}`]);
-  await screenshot(screen, `${scenario}-360`);
+  await browser.screenshot(screen, `${scenario}-360`);
   expect(screen.errors).toEqual([]);
   await screen.page.close();
 });
@@ -206,8 +194,8 @@ it('keeps the spinner while the host never answers', async () => {
     screen.frame.getByTestId('loading-spinner').isVisible(),
   ).resolves.toBe(true);
   await expect(screen.frame.getByTestId('onboarding').count()).resolves.toBe(0);
-  await screenshot(screen, 'onboarding-360-host-never');
-  expect(await severeFaults(screen)).toEqual([]);
+  await browser.screenshot(screen, 'onboarding-360-host-never');
+  expect(await browser.severeFaults(screen)).toEqual([]);
   await screen.page.close();
 });
 
@@ -218,11 +206,11 @@ it('opens nothing once the host has closed the screen mid-fade', async () => {
   await screen.frame.evaluate('window.previewFrame.close()');
   // A closed screen does nothing more to wait for; the hand-over it must not
   // make would come 350 ms after the KPI, so give it twice that.
-  const sent = (await waitForHostCall(screen, 'sendKpi', 2)).filter(
+  const sent = (await browser.waitForHostCall(screen, 'sendKpi', 2)).filter(
     c => c.operation === 'sendKpi',
   )[1];
-  await frameTimePassed(screen, sent.at, HAND_OVER_WINDOW_MS);
-  const log = await hostLog(screen);
+  await browser.frameTimePassed(screen, sent.at, HAND_OVER_WINDOW_MS);
+  const log = await browser.hostLog(screen);
   expect(kpis(log)).toEqual([1283, 1284]);
   expect(log.filter(c => c.operation === 'startActivityAsNewTask')).toEqual([]);
   expect(screen.errors).toEqual([]);
@@ -239,12 +227,12 @@ it.each([
     const screen = await open('onboarding-signed-out');
     await shown(screen);
     await screen.frame.getByRole('button', {name, exact: true}).dblclick();
-    const sent = (await waitForHostCall(screen, 'startActivityAsNewTask')).find(
-      c => c.operation === 'sendKpi' && c.args[0] === kpi,
-    )!;
+    const sent = (
+      await browser.waitForHostCall(screen, 'startActivityAsNewTask')
+    ).find(c => c.operation === 'sendKpi' && c.args[0] === kpi)!;
     // A second hand-over would follow its press by 350 ms; wait past that.
-    await frameTimePassed(screen, sent.at, HAND_OVER_WINDOW_MS);
-    const log = await hostLog(screen);
+    await browser.frameTimePassed(screen, sent.at, HAND_OVER_WINDOW_MS);
+    const log = await browser.hostLog(screen);
     expect(kpis(log)).toEqual([1283, kpi]);
     expect(
       log
@@ -261,14 +249,14 @@ it('comes back, its buttons working, when the host cannot open its screen', asyn
   await shown(screen);
   const {frame} = screen;
   await frame.getByRole('button', {name: 'Empezar'}).click();
-  await waitForHostCall(screen, 'startActivityAsNewTask');
+  await browser.waitForHostCall(screen, 'startActivityAsNewTask');
   // Faded out, then back in at once.
   await frame.waitForFunction(FADED_IN);
-  await screenSettled(screen);
-  await screenshot(screen, 'onboarding-360-host-cannot-open');
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'onboarding-360-host-cannot-open');
   await frame.getByRole('button', {name: 'Ya tengo una cuenta'}).click();
-  await waitForHostCall(screen, 'startActivityAsNewTask', 2);
-  const log = await hostLog(screen);
+  await browser.waitForHostCall(screen, 'startActivityAsNewTask', 2);
+  const log = await browser.hostLog(screen);
   expect(kpis(log)).toEqual([1283, 1284, 1281]);
   expect(
     log.filter(c => c.operation === 'startActivityAsNewTask').map(c => c.args),
@@ -312,7 +300,7 @@ describe.each([
     async fontScale => {
       const screen = await open('onboarding-signed-out', size, fontScale);
       await shown(screen);
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       const full = 0.7 * width;
       const drawn = await slideOne(screen.frame);
       expect(drawn.titleWhole).toBe(true);
@@ -329,7 +317,10 @@ describe.each([
         .ariaSnapshot();
       expect(read).not.toMatch(/\bimg\b|image/);
       expect(read).toMatch(/heading "Bienvenido a la bolsa de empleo/);
-      await screenshot(screen, `onboarding-${width}-font-${fontScale}-fit`);
+      await browser.screenshot(
+        screen,
+        `onboarding-${width}-font-${fontScale}-fit`,
+      );
       expect(screen.errors).toEqual([]);
       await screen.page.close();
     },
@@ -344,7 +335,7 @@ describe.each([
       ]) {
         const screen = await open(scenario, size, fontScale);
         await shown(screen);
-        await screenSettled(screen);
+        await browser.screenSettled(screen);
         const {findings, views} = await auditLayout(screen.frame);
         expect(formatFindings(findings)).toBe('');
         // Every slide was looked at, paged through.
@@ -359,9 +350,9 @@ describe.each([
             .count();
           for (let page = 1; page <= slides; page++) {
             await expect(
-              lastTextReachable(screen.frame, 'onboarding-slides'),
+              browser.lastTextReachable(screen.frame, 'onboarding-slides'),
             ).resolves.toBe(true);
-            await screenshot(
+            await browser.screenshot(
               screen,
               `onboarding-${width}-font-${fontScale}-slide-${page}`,
             );

@@ -1,30 +1,13 @@
 import type {Frame} from 'playwright-core';
-import {
-  hostLog,
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-  severeFaults,
-  until,
-  waitForHostCall,
-  wheelAlong,
-  lastTextReachable,
-} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 const YELLOW = 'rgb(252, 198, 59)';
 
 const open = (size = '360x640', fontScale = 1) =>
-  openScreen(preview, {
+  browser.openScreen(preview, {
     screen: 'PremiumAutopromo',
     scenario: 'premium-autopromo',
     size,
@@ -57,17 +40,17 @@ const scrollLeft = (frame: Frame): Promise<number> =>
   frame.getByTestId('promo-slider').evaluate(el => el.scrollLeft);
 
 // Comes back once the page has snapped and the dot's change has played.
-const swipe = (screen: OpenScreen, deltaX: number) =>
-  wheelAlong(screen, 'promo-slider', deltaX);
+const swipe = (screen: browser.OpenScreen, deltaX: number) =>
+  browser.wheelAlong(screen, 'promo-slider', deltaX);
 
 it('swipes through the three slides with the yellow dot following', async () => {
   const screen = await open();
   const {frame} = screen;
   await frame.getByText('Bienvenido/a a Quillmark').waitFor();
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   expect(await yellowDots(frame)).toEqual(['1 de 3']);
-  await screenshot(screen, 'premium-360-slide-1');
-  expect(await severeFaults(screen)).toEqual([]);
+  await browser.screenshot(screen, 'premium-360-slide-1');
+  expect(await browser.severeFaults(screen)).toEqual([]);
 
   const width = 360;
   for (const [index, title] of [
@@ -79,12 +62,12 @@ it('swipes through the three slides with the yellow dot following', async () => 
     expect(await yellowDots(frame)).toEqual([`${index} de 3`]);
     await expect(frame.getByText(title).isVisible()).resolves.toBe(true);
     expect(await reachableTitles(frame)).toEqual([title]);
-    await screenshot(screen, `premium-360-slide-${index}`);
+    await browser.screenshot(screen, `premium-360-slide-${index}`);
   }
 
   await swipe(screen, -width);
   expect(await yellowDots(frame)).toEqual(['2 de 3']);
-  expect(await hostLog(screen)).toEqual([]);
+  expect(await browser.hostLog(screen)).toEqual([]);
   expect(screen.errors).toEqual([]);
   expect(screen.failedRequests).toEqual([]);
   await screen.page.close();
@@ -99,16 +82,16 @@ it('buys nothing and asks the host nothing on "Adquirir Premium"', async () => {
   });
   await screen.frame.getByRole('button', {name: 'Adquirir Premium'}).click();
   // The dialog is the end of the press: whatever else it did came before.
-  await until(
+  await browser.until(
     () => dialogs.length,
     count => count > 0,
     {what: 'a dialog'},
   );
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   // The preview shows the platform's simple alert as the browser's dialog.
   expect(dialogs).toEqual(['Open payments webview']);
   expect(await yellowDots(screen.frame)).toEqual(['1 de 3']);
-  expect(await hostLog(screen)).toEqual([]);
+  expect(await browser.hostLog(screen)).toEqual([]);
   expect(screen.errors).toEqual([]);
   await screen.page.close();
 });
@@ -116,14 +99,14 @@ it('buys nothing and asks the host nothing on "Adquirir Premium"', async () => {
 it('exits the app through the close control, and nothing else', async () => {
   const screen = await open('320x568');
   await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'premium-320-slide-1');
-  expect(await severeFaults(screen)).toEqual([]);
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'premium-320-slide-1');
+  expect(await browser.severeFaults(screen)).toEqual([]);
   await swipe(screen, 320);
-  await screenshot(screen, 'premium-320-slide-2');
+  await browser.screenshot(screen, 'premium-320-slide-2');
 
   await screen.frame.getByRole('button', {name: 'Cerrar'}).click();
-  const log = await hostLog(screen);
+  const log = await browser.hostLog(screen);
   expect(log.map(({module, operation}) => [module, operation])).toEqual([
     ['App', 'exitApp'],
   ]);
@@ -142,12 +125,12 @@ it('a double tap on "Adquirir Premium" opens one alert', async () => {
   await screen.frame
     .getByRole('button', {name: 'Adquirir Premium'})
     .dblclick({noWaitAfter: true});
-  await until(
+  await browser.until(
     () => dialogs.length,
     count => count > 0,
     {what: 'a dialog'},
   );
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   expect(dialogs).toEqual(['Open payments webview']);
   expect(screen.errors).toEqual([]);
   await screen.page.close();
@@ -157,9 +140,9 @@ it('a double tap on the close control exits once', async () => {
   const screen = await open();
   await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
   await screen.frame.getByRole('button', {name: 'Cerrar'}).dblclick();
-  await waitForHostCall(screen, 'exitApp');
-  await screenSettled(screen);
-  const log = await hostLog(screen);
+  await browser.waitForHostCall(screen, 'exitApp');
+  await browser.screenSettled(screen);
+  const log = await browser.hostLog(screen);
   expect(log.map(({operation}) => operation)).toEqual(['exitApp']);
   expect(screen.errors).toEqual([]);
   await screen.page.close();
@@ -174,7 +157,7 @@ describe.each([
     async fontScale => {
       const screen = await open(size, fontScale);
       await screen.frame.getByText('Bienvenido/a a Quillmark').waitFor();
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       const {findings, views} = await auditLayout(screen.frame);
       expect(formatFindings(findings)).toBe('');
       expect(views.length).toBeGreaterThanOrEqual(3);
@@ -184,9 +167,9 @@ describe.each([
       );
       for (const page of [1, 2, 3]) {
         await expect(
-          lastTextReachable(screen.frame, 'promo-slider'),
+          browser.lastTextReachable(screen.frame, 'promo-slider'),
         ).resolves.toBe(true);
-        await screenshot(
+        await browser.screenshot(
           screen,
           `premium-${width}-font-${fontScale}-slide-${page}`,
         );

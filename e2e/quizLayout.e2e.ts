@@ -1,22 +1,11 @@
 import type {Frame, Locator} from 'playwright-core';
-import {
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
+import * as browser from './session';
 
 // The quiz as a finger meets it: where each tap lands, and what a message
 // covers.
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 interface Box {
   x: number;
@@ -69,8 +58,8 @@ async function answer(frame: Frame, row: number) {
 async function atSecondQuestion(
   size: string,
   fontScale = 1,
-): Promise<OpenScreen> {
-  const screen = await openScreen(preview, {
+): Promise<browser.OpenScreen> {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-new',
     size,
@@ -92,8 +81,8 @@ describe.each(SIZES)('the question at %s', size => {
   it('keeps the chevrons off the options, each a finger wide', async () => {
     const screen = await atSecondQuestion(size);
     const {frame} = screen;
-    await screenSettled(screen);
-    await screenshot(screen, `quiz-layout-chevrons-${size}`);
+    await browser.screenSettled(screen);
+    await browser.screenshot(screen, `quiz-layout-chevrons-${size}`);
     const chevrons = [
       await boxOf(frame.getByTestId('chevron-previous')),
       await boxOf(frame.getByTestId('chevron-next')),
@@ -154,7 +143,7 @@ describe.each(SIZES)('the question at %s', size => {
 it.each([1, 2])(
   'opens the visibility error at 320 wide, text size %p, without covering the switch',
   async fontScale => {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: 'SkillsTest',
       scenario: 'skills-visibility-error',
       size: '320x568',
@@ -164,14 +153,14 @@ it.each([1, 2])(
     const toggle = frame.getByTestId('skills-test-visibility');
     await toggle.waitFor();
     await toggle.scrollIntoViewIfNeeded();
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
     await toggle.click();
     const bar = frame.getByTestId('snackbar-bar');
     await frame
       .getByText('Ha habido un error, inténtelo de nuevo más tarde.')
       .waitFor();
-    await screenSettled(screen);
-    await screenshot(
+    await browser.screenSettled(screen);
+    await browser.screenshot(
       screen,
       `quiz-layout-visibility-error-320x568-font${fontScale}`,
     );
@@ -236,8 +225,8 @@ describe('at 320 wide and text size 2', () => {
     const {frame} = screen;
     const row = frame.getByTestId('chevron-row');
     await row.scrollIntoViewIfNeeded();
-    await screenSettled(screen);
-    await screenshot(screen, 'quiz-layout-chevron-row-320x568-font2');
+    await browser.screenSettled(screen);
+    await browser.screenshot(screen, 'quiz-layout-chevron-row-320x568-font2');
     const rows = await Promise.all((await options(frame).all()).map(boxOf));
     const last = rows[rows.length - 1];
     const previous = await boxOf(frame.getByTestId('chevron-previous'));
@@ -279,14 +268,17 @@ describe('at 320 wide and text size 2', () => {
 describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
   it('shows the question whole with its chevrons, scrolling what does not fit', async () => {
     const screen = await atSecondQuestion(size, fontScale);
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
     // Each question opens at its top, wherever the one before was scrolled.
     await expect(
       screen.frame
         .getByTestId('question-scroll')
         .evaluate(scroller => scroller.scrollTop),
     ).resolves.toBe(0);
-    await screenshot(screen, `quiz-layout-question-${size}-font${fontScale}`);
+    await browser.screenshot(
+      screen,
+      `quiz-layout-question-${size}-font${fontScale}`,
+    );
     const {findings} = await auditLayout(screen.frame);
     expect(formatFindings(findings)).toBe('');
     await screen.page.close();
@@ -296,21 +288,21 @@ describe.each(LARGE_TEXT)('at text size %p, %s wide', (fontScale, size) => {
   it.each(['skills-expired', 'skills-done'])(
     "shows every result of %s whole, the gauges and the chart's names grown",
     async scenario => {
-      const screen = await openScreen(preview, {
+      const screen = await browser.openScreen(preview, {
         screen: 'SkillsTest',
         scenario,
         size,
         fontScale,
       });
       await screen.frame.getByTestId('radar').waitFor();
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       const shot = `${scenario}-${size}-font${fontScale}`;
-      await screenshot(screen, `quiz-layout-results-${shot}`);
+      await browser.screenshot(screen, `quiz-layout-results-${shot}`);
       const {findings} = await auditLayout(screen.frame);
       expect(formatFindings(findings)).toBe('');
       await screen.frame.getByTestId('radar').scrollIntoViewIfNeeded();
-      await screenSettled(screen);
-      await screenshot(screen, `quiz-layout-radar-${shot}`);
+      await browser.screenSettled(screen);
+      await browser.screenshot(screen, `quiz-layout-radar-${shot}`);
       await screen.page.close();
     },
   );

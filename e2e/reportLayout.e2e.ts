@@ -1,20 +1,7 @@
-import {
-  hostLog,
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-  until,
-} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 async function openReport(
   scenario: string,
@@ -22,24 +9,24 @@ async function openReport(
   fontScale: number,
   shown = 'user-report',
 ) {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'WhoSeesMyProfile',
     scenario,
     size,
     fontScale,
   });
   await screen.frame.getByTestId(shown).first().waitFor();
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   return screen;
 }
 
 /** Screenshots from the top to the end of the screen's scroller, a screenful apart. */
-async function screenshotsThrough(screen: OpenScreen, name: string) {
+async function screenshotsThrough(screen: browser.OpenScreen, name: string) {
   const scroller = `[...document.querySelectorAll('*')].filter(el =>
     ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
     el.scrollHeight > el.clientHeight + 1)[0]`;
   for (let shot = 0; shot < 4; shot++) {
-    await screenshot(screen, `${name}-${shot}`);
+    await browser.screenshot(screen, `${name}-${shot}`);
     const moved = await screen.frame.evaluate(`(() => {
       const el = ${scroller};
       if (!el || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return false;
@@ -49,13 +36,13 @@ async function screenshotsThrough(screen: OpenScreen, name: string) {
     if (!moved) {
       break;
     }
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
   }
   await screen.frame.evaluate(`(() => {
     const el = ${scroller};
     if (el) el.scrollTop = 0;
   })()`);
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
 }
 
 // The report's states that the shared large-text tour (largeText.e2e.ts:
@@ -63,7 +50,9 @@ async function screenshotsThrough(screen: OpenScreen, name: string) {
 // reach: cards without ids or logos, with badges and long names; four tabs,
 // whose labels scroll sideways; a further page that failed, whose message
 // sits over "Ver más empresas".
-const STATES: Array<[string, (screen: OpenScreen) => Promise<unknown>]> = [
+const STATES: Array<
+  [string, (screen: browser.OpenScreen) => Promise<unknown>]
+> = [
   ['report-varied', async () => {}],
   ['report-four-tabs', async () => {}],
   [
@@ -93,7 +82,7 @@ describe.each(SCALES)('at font scale %s', fontScale => {
     async (scenario, size, reach) => {
       const screen = await openReport(scenario, size, fontScale);
       await reach(screen);
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       await screenshotsThrough(
         screen,
         `layout-${scenario}-${size}-x${fontScale}`,
@@ -121,8 +110,10 @@ it.each<[string, string, string, string]>([
     await target.scrollIntoViewIfNeeded();
     await target.dblclick();
     const calls = () =>
-      hostLog(screen).then(log => log.filter(c => c.operation === operation));
-    const [first] = await until(calls, log => log.length > 0, {
+      browser
+        .hostLog(screen)
+        .then(log => log.filter(c => c.operation === operation));
+    const [first] = await browser.until(calls, log => log.length > 0, {
       what: `the ${operation} call`,
     });
     // Past the second tap's time and more: it must never have acted.

@@ -1,17 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import {PREVIEW_PAGES} from '../preview/shared/pages';
-import {
-  apiRequests,
-  axeViolations,
-  hostLog,
-  openScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-  waitForHostCall,
-} from './harness';
+import * as browser from './session';
 
 const scenarioFile = require('../preview/scenarios.json');
 
@@ -36,15 +26,10 @@ const SESSION_SCREENS = new Set<string>(
   PREVIEW_PAGES.filter(name => name !== 'PremiumAutopromo'),
 );
 
-let preview: Preview;
+const preview = browser.setUpPreview();
 const axeCounts: Record<string, Record<string, number>> = {};
 
-beforeAll(async () => {
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await preview?.close();
+afterAll(() => {
   const out = path.join(__dirname, '..', 'dist', 'e2e-axe.json');
   fs.mkdirSync(path.dirname(out), {recursive: true});
   fs.writeFileSync(out, JSON.stringify(axeCounts, null, 2));
@@ -74,7 +59,7 @@ describe.each(
   ),
 )('scenario %s', (_name, scenario, size, suffix) => {
   it('opens without a page error, a failed request or a serious accessibility fault', async () => {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: scenario.screen,
       scenario: scenario.id,
       size,
@@ -82,10 +67,10 @@ describe.each(
     // The session first, then what the screen shows with it, once it stops
     // changing: replies in, images loaded, animations played.
     if (SESSION_SCREENS.has(scenario.screen)) {
-      await waitForHostCall(screen, 'getUser');
+      await browser.waitForHostCall(screen, 'getUser');
     }
-    await screenSettled(screen);
-    await screenshot(screen, `${scenario.id}${suffix}`);
+    await browser.screenSettled(screen);
+    await browser.screenshot(screen, `${scenario.id}${suffix}`);
 
     // The browser logs each error status as a console error; those are
     // judged with the failed requests, against the scenario's faults.
@@ -95,7 +80,7 @@ describe.each(
     expect(pageErrors).toEqual([]);
     expect(unexpected(screen.failedRequests, scenario)).toEqual([]);
 
-    const violations = await axeViolations(screen);
+    const violations = await browser.axeViolations(screen);
     const counts: Record<string, number> = {};
     for (const v of violations) {
       const key = `${v.impact ?? 'none'}:${v.id}`;
@@ -107,7 +92,7 @@ describe.each(
     );
     expect(severe).toEqual([]);
 
-    const calls = await hostLog(screen);
+    const calls = await browser.hostLog(screen);
     const getUser = calls.filter(c => c.operation === 'getUser');
     if (SESSION_SCREENS.has(scenario.screen)) {
       expect(getUser).toHaveLength(1);
@@ -120,7 +105,7 @@ describe.each(
     // page of companies, from an address a reply gave, carries only the
     // portal and the token.
     const {session} = scenario;
-    const ours = (await apiRequests(preview)).filter(
+    const ours = (await browser.apiRequests(preview)).filter(
       r =>
         r.scenario === scenario.id &&
         !/^\/(v1\/gauge|images)\/|^\/v1\/statistics\/chart/.test(r.path),

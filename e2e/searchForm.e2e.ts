@@ -1,32 +1,18 @@
 import type {Frame} from 'playwright-core';
-import {
-  apiRequests,
-  axeViolations,
-  hostLog,
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 const open = (scenario: string) =>
-  openScreen(preview, {screen: 'SearchForm', scenario});
+  browser.openScreen(preview, {screen: 'SearchForm', scenario});
 
 const POSITIONS =
   /^\/v1\/dictionary\/71\/portal\/37\/dependentdictionary\/-1\/suggest$/;
 const LOCATIONS = /^\/v1\/location\?/;
 
 const suggestionRequests = async () =>
-  (await apiRequests(preview)).filter(
+  (await browser.apiRequests(preview)).filter(
     r => POSITIONS.test(r.path) || LOCATIONS.test(r.path),
   );
 
@@ -37,7 +23,7 @@ const formData = async (frame: Frame) =>
   JSON.parse(await frame.getByTestId('search-form-data').innerText());
 
 /** Types as a candidate would, one key at a time. */
-async function type(screen: OpenScreen, label: string, text: string) {
+async function type(screen: browser.OpenScreen, label: string, text: string) {
   await field(screen.frame, label).click();
   await field(screen.frame, label).pressSequentially(text, {delay: 30});
 }
@@ -93,13 +79,13 @@ test('shows the host recent searches and the form grows with each pick', async (
       ['q', q],
     ]),
   );
-  await screenshot(screen, 'search-form-picked');
+  await browser.screenshot(screen, 'search-form-picked');
 
-  const severe = (await axeViolations(screen)).filter(
+  const severe = (await browser.axeViolations(screen)).filter(
     v => v.impact === 'serious' || v.impact === 'critical',
   );
   expect(severe).toEqual([]);
-  const operations = (await hostLog(screen)).map(c => c.operation);
+  const operations = (await browser.hostLog(screen)).map(c => c.operation);
   expect(operations.filter(o => o === 'getUser')).toHaveLength(1);
   expect(operations.filter(o => o === 'getRecentSearches')).toHaveLength(1);
   expect(screen.errors).toEqual([]);
@@ -152,7 +138,7 @@ test.each([
 ])(
   'at %s, text at %px, every field and suggestion is a finger high and apart, and no text is cut or overlaps',
   async (size, fontScale) => {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: 'SearchForm',
       scenario: 'search-form',
       size,
@@ -162,7 +148,10 @@ test.each([
     await type(screen, 'Puesto', 'ca');
     await suggestions(frame).first().waitFor();
     expect(await suggestions(frame).count()).toBeGreaterThan(1);
-    await screenshot(screen, `search-form-suggestions-${size}-${fontScale}`);
+    await browser.screenshot(
+      screen,
+      `search-form-suggestions-${size}-${fontScale}`,
+    );
     await expect(smallTargets(frame)).resolves.toEqual([]);
     const listed = await auditLayout(frame);
     expect(formatFindings(listed.findings)).toBe('');
@@ -182,7 +171,7 @@ test('a 404 leaves no suggestions and the form untouched', async () => {
   await type(screen, 'Ubicación', 'ma');
   await screen.frame.getByTestId('suggestions-none').waitFor();
   expect(await formData(screen.frame)).toEqual({});
-  await screenshot(screen, 'search-form-404-typed');
+  await browser.screenshot(screen, 'search-form-404-typed');
   await screen.page.close();
 });
 
@@ -199,7 +188,7 @@ test('with slow replies only the last text fills the list', async () => {
   );
   await type(screen, 'Puesto', 'cam');
   await lastReply;
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   const labels = await suggestions(screen.frame).allInnerTexts();
   expect(labels.length).toBeGreaterThan(0);
   for (const label of labels) {

@@ -1,39 +1,25 @@
-import {
-  apiRequests,
-  hostLog,
-  openScreen,
-  Preview,
-  screenshot,
-  screenSettled,
-  severeFaults,
-  startPreview,
-  waitForHostCall,
-} from './harness';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 it("refuses the report's answer when the API redirects it to another origin", async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'WhoSeesMyProfile',
     scenario: 'report-redirected',
   });
   const {frame} = screen;
   const error = frame.getByTestId('report-load-error');
   await error.getByText('Sin conexión').waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'report-redirected');
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'report-redirected');
   // Nothing of the answer the other origin gave is shown.
   expect(await frame.getByTestId('user-report').count()).toBe(0);
   expect(await frame.getByTestId('company-card').count()).toBe(0);
   expect(screen.errors).toEqual([]);
-  expect(await severeFaults(screen)).toEqual([]);
+  expect(await browser.severeFaults(screen)).toEqual([]);
 
   // The other origin got the request, and answered it in full.
-  const statistics = (await apiRequests(preview)).filter(r =>
+  const statistics = (await browser.apiRequests(preview)).filter(r =>
     r.path.startsWith('/v1/statistics?'),
   );
   expect(statistics.map(r => String(r.headers.host).split(':')[0])).toEqual([
@@ -43,10 +29,10 @@ it("refuses the report's answer when the API redirects it to another origin", as
 
   // "Reintentar" asks again, and is refused again.
   await frame.getByRole('button', {name: 'Reintentar'}).click();
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   await error.getByText('Sin conexión').waitFor();
   expect(await frame.getByTestId('company-card').count()).toBe(0);
-  const again = (await apiRequests(preview)).filter(r =>
+  const again = (await browser.apiRequests(preview)).filter(r =>
     r.path.startsWith('/v1/statistics?'),
   );
   expect(again).toHaveLength(4);
@@ -64,21 +50,21 @@ describe.each([
   ['SkillsTest', 'skills-session-no-candidate', 'skills-test-session-failed'],
 ])('%s given the session of %s', (name, scenario, errorId) => {
   it('shows its load error at once, and "Reintentar" asks the host again', async () => {
-    const screen = await openScreen(preview, {screen: name, scenario});
-    await waitForHostCall(screen, 'getUser');
+    const screen = await browser.openScreen(preview, {screen: name, scenario});
+    await browser.waitForHostCall(screen, 'getUser');
     await screen.frame.getByTestId(errorId).waitFor({timeout: 2000});
-    await screenSettled(screen);
-    await screenshot(screen, scenario);
+    await browser.screenSettled(screen);
+    await browser.screenshot(screen, scenario);
     expect(screen.errors).toEqual([]);
-    expect(await severeFaults(screen)).toEqual([]);
+    expect(await browser.severeFaults(screen)).toEqual([]);
     // A session no screen can use asks the API nothing.
     expect(
-      (await apiRequests(preview)).filter(r => r.scenario === scenario),
+      (await browser.apiRequests(preview)).filter(r => r.scenario === scenario),
     ).toEqual([]);
     await screen.frame.getByRole('button', {name: 'Reintentar'}).click();
-    await waitForHostCall(screen, 'getUser', 2);
+    await browser.waitForHostCall(screen, 'getUser', 2);
     await screen.frame.getByTestId(errorId).waitFor();
-    const calls = (await hostLog(screen)).filter(
+    const calls = (await browser.hostLog(screen)).filter(
       c => c.operation === 'getUser',
     );
     expect(calls).toHaveLength(2);

@@ -1,27 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 import type {Frame} from 'playwright-core';
-import {
-  apiRequests,
-  hostLog,
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenSettled,
-  screenshot,
-  startPreview,
-  severeFaults,
-  frameTimePassed,
-  until,
-  waitForHostCall,
-} from './harness';
 import {auditLayout, formatFindings} from './layoutAudit';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 const options = (frame: Frame) => frame.locator('[data-testid^="rbopt_"]');
 
@@ -47,7 +30,10 @@ async function answer(frame: Frame, option = 0) {
 }
 
 /** Answers until the quiz is sent; gives the number of questions answered. */
-async function answerAll(screen: OpenScreen, option = 0): Promise<number> {
+async function answerAll(
+  screen: browser.OpenScreen,
+  option = 0,
+): Promise<number> {
   let count = 0;
   while (await options(screen.frame).count()) {
     await answer(screen.frame, option);
@@ -60,11 +46,11 @@ async function answerAll(screen: OpenScreen, option = 0): Promise<number> {
 }
 
 /** Serious and critical accessibility faults on what is shown now. */
-const operations = async (screen: OpenScreen) =>
-  (await hostLog(screen)).map(call => call.operation);
+const operations = async (screen: browser.OpenScreen) =>
+  (await browser.hostLog(screen)).map(call => call.operation);
 
 const submissions = async () =>
-  (await apiRequests(preview)).filter(
+  (await browser.apiRequests(preview)).filter(
     r => r.method === 'POST' && r.path === '/v1/quiz/',
   );
 
@@ -72,7 +58,7 @@ const visibilitySwitch = (frame: Frame) =>
   frame.getByTestId('skills-test-visibility');
 
 it('walks a new quiz from the intro to the results', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-new',
   });
@@ -80,15 +66,15 @@ it('walks a new quiz from the intro to the results', async () => {
   await frame
     .getByText('Bienvenido al Test de Competencias Laborales')
     .waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'skills-test-intro');
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'skills-test-intro');
   await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
     'Test de competencias',
   );
 
   await frame.getByTestId('skills-test-start').click();
   await frame.getByText('Bloque 1 de 3: Trabajo en equipo').waitFor();
-  await screenshot(screen, 'skills-test-first-question');
+  await browser.screenshot(screen, 'skills-test-first-question');
 
   // Two answers, back once with the chevron, answer that one again.
   await answer(frame, 0);
@@ -96,9 +82,9 @@ it('walks a new quiz from the intro to the results', async () => {
   await answer(frame, 0);
   await frame.getByLabel('Pregunta anterior').click();
   await expect(questionTitle(frame)).resolves.toBe(second);
-  await screenshot(screen, 'skills-test-went-back');
+  await browser.screenshot(screen, 'skills-test-went-back');
   // A selected option and both chevrons are on show here.
-  await expect(severeFaults(screen)).resolves.toEqual([]);
+  await expect(browser.severeFaults(screen)).resolves.toEqual([]);
   await answer(frame, 1);
   // The re-answer counts once: 2 of 11.
   await expect(
@@ -110,9 +96,9 @@ it('walks a new quiz from the intro to the results', async () => {
 
   await frame.getByTestId('skills-test-results-view').waitFor();
   await frame.getByRole('img', {name: /Mapa de competencias/}).waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'skills-test-results');
-  await expect(severeFaults(screen)).resolves.toEqual([]);
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'skills-test-results');
+  await expect(browser.severeFaults(screen)).resolves.toEqual([]);
   await expect(page.getByTestId('titlebar').innerText()).resolves.toBe(
     'Resultado del Test',
   );
@@ -145,7 +131,7 @@ it('walks a new quiz from the intro to the results', async () => {
       'sendSkillTestEnd',
     ]),
   );
-  const done = (await hostLog(screen))
+  const done = (await browser.hostLog(screen))
     .filter(call => call.operation === 'sendSkillTestDone')
     .map(call => call.args[0]);
   expect(done[0]).toBe(false);
@@ -155,7 +141,7 @@ it('walks a new quiz from the intro to the results', async () => {
 });
 
 it('turns visibility off and on, and keeps the switch when a change is refused', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-done',
   });
@@ -177,13 +163,13 @@ it('turns visibility off and on, and keeps the switch when a change is refused',
         .querySelector('[data-testid="skills-test-visibility"]')
         ?.getAttribute('aria-checked') === 'true',
   );
-  const puts = (await apiRequests(preview))
+  const puts = (await browser.apiRequests(preview))
     .filter(r => r.method === 'PUT')
     .map(r => r.path.split('/').pop());
   expect(puts).toEqual(['false', 'true']);
   await screen.page.close();
 
-  const refused = await openScreen(preview, {
+  const refused = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-visibility-error',
   });
@@ -193,8 +179,8 @@ it('turns visibility off and on, and keeps the switch when a change is refused',
   await refused.frame
     .getByText('Ha habido un error, inténtelo de nuevo más tarde.')
     .waitFor();
-  await screenSettled(refused);
-  await screenshot(refused, 'skills-test-visibility-refused');
+  await browser.screenSettled(refused);
+  await browser.screenshot(refused, 'skills-test-visibility-refused');
   await expect(refusedToggle.getAttribute('aria-checked')).resolves.toBe(
     'true',
   );
@@ -202,14 +188,14 @@ it('turns visibility off and on, and keeps the switch when a change is refused',
 });
 
 it('renews an expired quiz, answers it and sends it', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-expired',
   });
   const {frame} = screen;
   await frame.getByTestId('skills-test-renewal').waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'skills-test-expired');
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'skills-test-expired');
   await frame.getByTestId('skills-test-renew').click();
   await options(frame).first().waitFor();
   await answerAll(screen, 2);
@@ -229,7 +215,7 @@ it('renews an expired quiz, answers it and sends it', async () => {
 });
 
 it('asks again after refused submissions and keeps the answers', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-submit-error',
   });
@@ -238,7 +224,7 @@ it('asks again after refused submissions and keeps the answers', async () => {
   await options(frame).first().waitFor();
   await answerAll(screen, 0);
   await frame.getByTestId('skills-test-send-failed').waitFor({timeout: 20000});
-  await screenshot(screen, 'skills-test-send-failed');
+  await browser.screenshot(screen, 'skills-test-send-failed');
   expect(await submissions()).toHaveLength(3);
   await frame.getByTestId('skills-test-send-retry').click();
   await frame.getByTestId('skills-test-results-view').waitFor();
@@ -249,14 +235,14 @@ it('asks again after refused submissions and keeps the answers', async () => {
 });
 
 it('opens the CV editor for an incomplete profile', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-profile-not-complete',
   });
   await screen.frame.getByText('Tu perfil todavía está incompleto.').waitFor();
-  await screenshot(screen, 'skills-test-incomplete-profile');
+  await browser.screenshot(screen, 'skills-test-incomplete-profile');
   await screen.frame.getByTestId('skills-test-complete-profile').click();
-  const opened = (await hostLog(screen)).filter(
+  const opened = (await browser.hostLog(screen)).filter(
     call => call.operation === 'startActivity',
   );
   expect(opened.map(call => call.args)).toEqual([
@@ -268,14 +254,17 @@ it('opens the CV editor for an incomplete profile', async () => {
 it.each(['skills-load-error', 'skills-load-not-json'])(
   'offers to load again when the quiz cannot be had (%s)',
   async scenario => {
-    const screen = await openScreen(preview, {screen: 'SkillsTest', scenario});
+    const screen = await browser.openScreen(preview, {
+      screen: 'SkillsTest',
+      scenario,
+    });
     const {frame} = screen;
     await frame.getByTestId('skills-test-load-failed').waitFor();
-    await screenshot(screen, `${scenario}`);
-    expect(await severeFaults(screen)).toEqual([]);
+    await browser.screenshot(screen, `${scenario}`);
+    expect(await browser.severeFaults(screen)).toEqual([]);
     await frame.getByText('Reintentar').click();
     await frame.getByTestId('skills-test-start').waitFor();
-    const loads = (await apiRequests(preview)).filter(r =>
+    const loads = (await browser.apiRequests(preview)).filter(r =>
       r.path.startsWith('/v1/quiz?'),
     );
     expect(loads).toHaveLength(2);
@@ -284,7 +273,7 @@ it.each(['skills-load-error', 'skills-load-not-json'])(
 );
 
 it('shows a selected option that axe finds nothing serious in', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-new',
   });
@@ -295,7 +284,7 @@ it('shows a selected option that axe finds nothing serious in', async () => {
   // Back to the answered question, its option still selected.
   await frame.getByRole('button', {name: 'Pregunta anterior'}).click();
   await frame.locator('[aria-checked="true"]').waitFor();
-  expect(await severeFaults(screen)).toEqual([]);
+  expect(await browser.severeFaults(screen)).toEqual([]);
   await screen.page.close();
 });
 
@@ -321,7 +310,7 @@ it.each([
 ])(
   'goes on at %s after the app is killed four answers in, and sends all eleven',
   async (size, shot) => {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: 'SkillsTest',
       scenario: 'skills-new',
       size,
@@ -344,9 +333,9 @@ it.each([
     await expect(
       frame.getByTestId('skills-test-start').innerText(),
     ).resolves.toBe('Continuar el test');
-    await screenSettled(screen);
-    await screenshot(screen, shot);
-    await expect(severeFaults(screen)).resolves.toEqual([]);
+    await browser.screenSettled(screen);
+    await browser.screenshot(screen, shot);
+    await expect(browser.severeFaults(screen)).resolves.toEqual([]);
 
     await frame.getByTestId('skills-test-start').click();
     await options(frame).first().waitFor();
@@ -378,9 +367,9 @@ it.each([
 
 /** The same page, now on `scenario`: the device storage stays, the frame starts anew. */
 async function reopen(
-  screen: OpenScreen,
+  screen: browser.OpenScreen,
   scenario: string,
-): Promise<OpenScreen> {
+): Promise<browser.OpenScreen> {
   const address = new URL(screen.page.url());
   address.searchParams.set('scenario', scenario);
   await screen.page.goto(address.toString());
@@ -403,7 +392,7 @@ async function expectSoundLayout(frame: Frame) {
 
 it('sends a quiz answered in full as it opens, with no start', async () => {
   // The small phone with the largest text, where the sending view is tightest.
-  const refused = await openScreen(preview, {
+  const refused = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-submit-error',
     size: '320x568',
@@ -412,7 +401,9 @@ it('sends a quiz answered in full as it opens, with no start', async () => {
   await refused.frame.getByTestId('skills-test-start').click();
   await options(refused.frame).first().waitFor();
   await answerAll(refused, 0);
-  await until(submissions, sent => sent.length >= 1, {what: 'a first send'});
+  await browser.until(submissions, sent => sent.length >= 1, {
+    what: 'a first send',
+  });
 
   // Killed before a send got through; the portal takes them now.
   const screen = await reopen(refused, 'skills-submit-later');
@@ -422,7 +413,7 @@ it('sends a quiz answered in full as it opens, with no start', async () => {
     .getByTestId('skills-test-sending')
     .getByText('Enviando tus respuestas…')
     .waitFor();
-  await screenshot(screen, 'skills-test-sending-kept-320-2x');
+  await browser.screenshot(screen, 'skills-test-sending-kept-320-2x');
   await expectSoundLayout(frame);
   await frame.getByTestId('skills-test-results-view').waitFor();
   const accepted = (await submissions()).filter(
@@ -453,15 +444,18 @@ it.each([
 ])(
   'a double tap on %s calls the host once',
   async (_name, scenario, testId, operation) => {
-    const screen = await openScreen(preview, {screen: 'SkillsTest', scenario});
+    const screen = await browser.openScreen(preview, {
+      screen: 'SkillsTest',
+      scenario,
+    });
     const control = screen.frame.getByTestId(testId);
     await control.waitFor();
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
     await control.dblclick();
-    const [first] = await waitForHostCall(screen, operation);
+    const [first] = await browser.waitForHostCall(screen, operation);
     // Nothing later to wait for: a second call would come at once.
-    await frameTimePassed(screen, first.at, 500);
-    const calls = (await hostLog(screen)).filter(
+    await browser.frameTimePassed(screen, first.at, 500);
+    const calls = (await browser.hostLog(screen)).filter(
       call => call.operation === operation,
     );
     expect(calls).toHaveLength(1);
@@ -470,7 +464,7 @@ it.each([
 );
 
 it('offers to load a quiz with no questions again, and sends no start', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-no-blocks',
     size: '320x568',
@@ -479,23 +473,25 @@ it('offers to load a quiz with no questions again, and sends no start', async ()
   const {frame} = screen;
   await frame.getByTestId('skills-test-start').click();
   await frame.getByTestId('skills-test-no-questions').waitFor();
-  await screenSettled(screen);
-  await screenshot(screen, 'skills-test-no-questions-320-2x');
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'skills-test-no-questions-320-2x');
   const loads = async () =>
-    (await apiRequests(preview)).filter(
+    (await browser.apiRequests(preview)).filter(
       request =>
         request.method === 'GET' && request.path.startsWith('/v1/quiz?'),
     ).length;
   expect(await loads()).toBe(1);
   await frame.getByRole('button', {name: 'Reintentar'}).click();
-  await until(loads, count => count === 2, {what: 'the quiz asked for again'});
+  await browser.until(loads, count => count === 2, {
+    what: 'the quiz asked for again',
+  });
   await frame.getByTestId('skills-test-start').waitFor();
   expect(await operations(screen)).not.toContain('sendCompetencesTestStarted');
   await screen.page.close();
 });
 
 it('says the quiz cannot load when the host never gives the session, and asks again', async () => {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'SkillsTest',
     scenario: 'skills-host-silent',
   });
@@ -503,10 +499,10 @@ it('says the quiz cannot load when the host never gives the session, and asks ag
   await frame
     .getByTestId('skills-test-session-failed')
     .waitFor({timeout: 10000});
-  await screenSettled(screen);
-  await screenshot(screen, 'skills-test-session-failed');
+  await browser.screenSettled(screen);
+  await browser.screenshot(screen, 'skills-test-session-failed');
   await frame.getByRole('button', {name: 'Reintentar'}).click();
-  await waitForHostCall(screen, 'getUser', 2);
+  await browser.waitForHostCall(screen, 'getUser', 2);
   await screen.page.close();
 });
 
@@ -529,7 +525,7 @@ it.each(
 )(
   '%s at %s, font scale %d: nothing cut, overlapping or too small',
   async (name, size, fontScale, scenario, press) => {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: 'SkillsTest',
       scenario,
       size,
@@ -541,7 +537,7 @@ it.each(
     await screen.frame
       .getByRole('button', {name: /Completar mi perfil|Reintentar/})
       .waitFor();
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
     await expectSoundLayout(screen.frame);
     await screen.page.close();
   },

@@ -1,23 +1,7 @@
 import type {Frame} from 'playwright-core';
-import {
-  apiRequests,
-  axeViolations,
-  hostLog,
-  openScreen,
-  OpenScreen,
-  Preview,
-  screenshot,
-  startPreview,
-  severeFaults,
-  screenSettled,
-  until,
-} from './harness';
+import * as browser from './session';
 
-let preview: Preview;
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview?.close());
+const preview = browser.setUpPreview();
 
 const box = async (frame: Frame, testID: string) =>
   (await frame.getByTestId(testID).first().boundingBox())!;
@@ -28,7 +12,7 @@ const box = async (frame: Frame, testID: string) =>
  * alone does not tell.
  */
 const pageInPlace = (frame: Frame, key: string) =>
-  until(
+  browser.until(
     async () => {
       const pager = await box(frame, 'report-pager');
       const page = await box(frame, `report-page-${key}`);
@@ -39,7 +23,7 @@ const pageInPlace = (frame: Frame, key: string) =>
   );
 
 async function openReport(scenario: string, size = '360x640') {
-  const screen = await openScreen(preview, {
+  const screen = await browser.openScreen(preview, {
     screen: 'WhoSeesMyProfile',
     scenario,
     size,
@@ -49,12 +33,12 @@ async function openReport(scenario: string, size = '360x640') {
       scenario === 'report-empty' ? 'empty-user-report' : 'user-report',
     )
     .waitFor();
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   return screen;
 }
 
 /** Opens the screen anew in the same browser: the device keeps its copy. */
-async function reopen(screen: OpenScreen, scenario: string) {
+async function reopen(screen: browser.OpenScreen, scenario: string) {
   const url = new URL(screen.page.url());
   url.searchParams.set('scenario', scenario);
   await screen.page.goto(url.toString());
@@ -67,8 +51,8 @@ async function reopen(screen: OpenScreen, scenario: string) {
 it('shows the report, and the tabs keep the bar and the pager in step', async () => {
   const screen = await openReport('report-many');
   const {frame} = screen;
-  await screenshot(screen, 'report-many');
-  expect(await severeFaults(screen)).toEqual([]);
+  await browser.screenshot(screen, 'report-many');
+  expect(await browser.severeFaults(screen)).toEqual([]);
   await frame.getByTestId('header-total').getByText('96').waitFor();
 
   const selected = async () =>
@@ -76,7 +60,7 @@ it('shows the report, and the tabs keep the bar and the pager in step', async ()
   expect(await selected()).toMatch(/Por tus candidaturas/);
 
   await frame.getByRole('tab', {name: /Por palabras clave/}).click();
-  await until(selected, text => /Por palabras clave/.test(text), {
+  await browser.until(selected, text => /Por palabras clave/.test(text), {
     what: 'the keyword tab selected',
   });
   await pageInPlace(frame, '3');
@@ -86,7 +70,7 @@ it('shows the report, and the tabs keep the bar and the pager in step', async ()
   const page3 = await box(frame, 'report-page-3');
   expect(Math.abs(pager.height - page3.height)).toBeLessThan(2);
   expect(Math.abs(pager.x - page3.x)).toBeLessThan(2);
-  await screenshot(screen, 'report-keywords-tab');
+  await browser.screenshot(screen, 'report-keywords-tab');
   await screen.page.close();
 });
 
@@ -96,10 +80,10 @@ it('keeps the tab bar pinned while the report scrolls', async () => {
   const list = await box(frame, 'user-report');
   await frame.getByTestId('user-report').first().hover();
   await screen.page.mouse.wheel(0, 1500);
-  await screenSettled(screen);
+  await browser.screenSettled(screen);
   const bar = await box(frame, 'report-tab-bar');
   expect(Math.abs(bar.y - list.y)).toBeLessThan(2);
-  await screenshot(screen, 'report-scrolled');
+  await browser.screenshot(screen, 'report-scrolled');
   await screen.page.close();
 });
 
@@ -122,7 +106,7 @@ describe.each([
         .then(id => id!.replace('report-page-', ''));
 
     it('opens at its first companies under the pinned tab bar, and the first tab comes back where it was left (320, text 2x)', async () => {
-      const screen = await openScreen(preview, {
+      const screen = await browser.openScreen(preview, {
         screen: 'WhoSeesMyProfile',
         scenario: 'report-many',
         size: '320x568',
@@ -130,7 +114,7 @@ describe.each([
       });
       const {frame, page} = screen;
       await frame.getByTestId('user-report').waitFor();
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       const [first, second] = [
         await pageKey(frame, 0),
         await pageKey(frame, 1),
@@ -154,17 +138,17 @@ describe.each([
           await page.mouse.wheel(position * width - x, 0);
         }
         await pageInPlace(frame, key);
-        await screenSettled(screen);
+        await browser.screenSettled(screen);
       };
 
       await frame.getByTestId('user-report').first().hover();
       await page.mouse.wheel(0, 1800);
-      await screenSettled(screen);
+      await browser.screenSettled(screen);
       const left = await reportTop(frame);
       expect(left).toBeGreaterThan(1000);
 
       await choose(1, second);
-      await screenshot(screen, `report-tab-opened-${how}-320-2x`);
+      await browser.screenshot(screen, `report-tab-opened-${how}-320-2x`);
       const list = await box(frame, 'user-report');
       const bar = await box(frame, 'report-tab-bar');
       const card = (await frame
@@ -194,19 +178,19 @@ it('loads the next companies once however fast it is tapped, and opens a review'
   await more.scrollIntoViewIfNeeded();
   await more.click();
   await more.click({force: true});
-  await until(cards, n => n > before, {what: 'the next companies'});
-  await screenSettled(screen);
+  await browser.until(cards, n => n > before, {what: 'the next companies'});
+  await browser.screenSettled(screen);
   expect(await cards()).toBeGreaterThan(before);
   // The local API answers fast, so the second tap may fetch page 3; no page
   // may be asked for twice.
-  const pages = (await apiRequests(preview))
+  const pages = (await browser.apiRequests(preview))
     .filter(r => r.path.startsWith('/v1/statistics/companies'))
     .map(r => r.path);
   expect(pages[0]).toMatch(/page=2$/);
   expect(new Set(pages).size).toBe(pages.length);
 
   await frame.getByTestId('company-card').first().click();
-  const [review] = (await hostLog(screen)).filter(
+  const [review] = (await browser.hostLog(screen)).filter(
     call => call.operation === 'startAdvisorActivity',
   );
   expect(review.args[0]).toEqual(
@@ -218,10 +202,10 @@ it('loads the next companies once however fast it is tapped, and opens a review'
 it('shows the empty report, whose button opens the CV editor', async () => {
   const screen = await openReport('report-empty');
   const {frame} = screen;
-  await screenshot(screen, 'report-empty');
-  expect(await severeFaults(screen)).toEqual([]);
+  await browser.screenshot(screen, 'report-empty');
+  expect(await browser.severeFaults(screen)).toEqual([]);
   await frame.getByTestId('cv-update-button').click();
-  const opened = (await hostLog(screen)).filter(
+  const opened = (await browser.hostLog(screen)).filter(
     call => call.operation === 'startActivity',
   );
   expect(opened.map(call => call.args)).toEqual([
@@ -287,8 +271,8 @@ it.each([
         .getByTestId('more-companies-failed')
         .getAttribute('aria-live'),
     ).toBe('polite');
-    await screenshot(screen, `report-next-page-failed`);
-    expect(await severeFaults(screen)).toEqual([]);
+    await browser.screenshot(screen, `report-next-page-failed`);
+    expect(await browser.severeFaults(screen)).toEqual([]);
     const retrying = loadsOnRetry ? undefined : await timeTrying(frame);
     await more.click();
     if (loadsOnRetry) {
@@ -302,7 +286,7 @@ it.each([
       await failed.waitFor();
       expect(await cards.count()).toBe(before);
     }
-    const pages = (await apiRequests(preview)).filter(r =>
+    const pages = (await browser.apiRequests(preview)).filter(r =>
       r.path.startsWith('/v1/statistics/companies'),
     );
     expect(pages).toHaveLength(2);
@@ -318,7 +302,7 @@ it('sends a slow next page once, however often it is tapped meanwhile', async ()
   for (let i = 0; i < 4; i++) {
     await more.click({force: true});
   }
-  const pages = (await apiRequests(preview)).filter(r =>
+  const pages = (await browser.apiRequests(preview)).filter(r =>
     r.path.startsWith('/v1/statistics/companies'),
   );
   expect(pages).toHaveLength(1);
@@ -355,7 +339,7 @@ it.each([
       .waitFor();
     // The refresh went out and failed once for the screen (Chromium itself
     // tries a dropped GET again a few times), leaving the report as it was.
-    const loads = (await apiRequests(preview)).filter(r =>
+    const loads = (await browser.apiRequests(preview)).filter(r =>
       /^\/v1\/statistics\?/.test(r.path),
     );
     expect([...new Set(loads.map(r => r.scenario))]).toEqual([
@@ -371,8 +355,8 @@ it.each([
     expect(await frame.getByTestId('saved-report-notice').innerText()).toMatch(
       /^Sin conexión: te mostramos tu informe de hoy a (la 1|las \d{1,2}):\d\d$/,
     );
-    await screenshot(screen, `report-${width}-offline-with-copy`);
-    expect(await severeFaults(screen)).toEqual([]);
+    await browser.screenshot(screen, `report-${width}-offline-with-copy`);
+    expect(await browser.severeFaults(screen)).toEqual([]);
     await screen.page.close();
   },
 );
@@ -385,7 +369,7 @@ it.each([
 ])(
   "asks again from the saved copy's notice at %s, font scale %s, and shows the answer",
   async (size, fontScale) => {
-    const first = await openScreen(preview, {
+    const first = await browser.openScreen(preview, {
       screen: 'WhoSeesMyProfile',
       scenario: 'report-many',
       size,
@@ -397,7 +381,7 @@ it.each([
     const notice = frame.getByTestId('saved-report-notice');
     await notice.getByText(/^Sin conexión/).waitFor();
     const retry = frame.getByRole('button', {name: 'Reintentar'});
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
     // A finger wide and high, beside the text and over nothing else.
     const button = (await retry.boundingBox())!;
     const text = (await notice.boundingBox())!;
@@ -412,23 +396,26 @@ it.each([
     expect(button.x + button.width).toBeLessThanOrEqual(
       (await box(frame, 'user-report')).x + frameWidth + 0.5,
     );
-    await screenshot(screen, `report-${size}-x${fontScale}-notice-retry`);
+    await browser.screenshot(
+      screen,
+      `report-${size}-x${fontScale}-notice-retry`,
+    );
     await retry.click();
     await frame.getByTestId('header-total').getByText('97').waitFor();
-    await until(
+    await browser.until(
       () => notice.innerText(),
       shown => shown === '',
       {what: 'the notice gone'},
     );
     expect(await retry.count()).toBe(0);
-    const loads = (await apiRequests(preview)).filter(
+    const loads = (await browser.apiRequests(preview)).filter(
       r =>
         /^\/v1\/statistics\?/.test(r.path) &&
         r.scenario === 'report-offline-once-after-cache',
     );
     // The refresh that failed, and the one retry.
     expect(loads).toHaveLength(2);
-    expect(await severeFaults(screen)).toEqual([]);
+    expect(await browser.severeFaults(screen)).toEqual([]);
     await screen.page.close();
   },
 );
@@ -441,13 +428,13 @@ it('loads the next companies from another origin without the credentials', async
   const more = first.getByTestId('more-companies');
   await more.scrollIntoViewIfNeeded();
   await more.click();
-  await until(
+  await browser.until(
     () => first.getByTestId('company-card').count(),
     n => n > before,
     {what: 'the companies of the other origin'},
   );
 
-  const requests = await apiRequests(preview);
+  const requests = await browser.apiRequests(preview);
   const report = requests.find(r => /^\/v1\/statistics\?/.test(r.path))!;
   const page = requests.find(r =>
     r.path.startsWith('/v1/statistics/companies'),
@@ -464,13 +451,14 @@ it('fetches again on a return to the foreground only once the report is a minute
   const screen = await openReport('report-many');
   const {page, frame} = screen;
   const loads = async () =>
-    (await apiRequests(preview)).filter(r => /^\/v1\/statistics\?/.test(r.path))
-      .length;
+    (await browser.apiRequests(preview)).filter(r =>
+      /^\/v1\/statistics\?/.test(r.path),
+    ).length;
   const roundTrip = async () => {
     await frame.evaluate(`window.previewFrame.setAppState('background')`);
     await frame.evaluate(`window.previewFrame.setAppState('active')`);
     // A refresh would go out at once on the return.
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
   };
   expect(await loads()).toBe(1);
   await roundTrip();
@@ -481,7 +469,9 @@ it('fetches again on a return to the foreground only once the report is a minute
     Date.now = () => now() + 61000;
   })()`);
   await roundTrip();
-  await until(loads, n => n >= 2, {what: 'the refresh of a stale report'});
+  await browser.until(loads, n => n >= 2, {
+    what: 'the refresh of a stale report',
+  });
   expect(await loads()).toBe(2);
   await page.close();
 });
@@ -503,11 +493,11 @@ it('puts a repeated company of the next page where it stood, and adds the new on
   expect(after[3]).toMatch(/Cuarta Empresa/);
   // A card without ids is not a button, and opens nothing.
   await first.getByText(/Empresa sin identificadores/).click();
-  const reviews = (await hostLog(screen)).filter(
+  const reviews = (await browser.hostLog(screen)).filter(
     call => call.operation === 'startAdvisorActivity',
   );
   expect(reviews).toEqual([]);
-  await screenshot(screen, 'report-varied');
+  await browser.screenshot(screen, 'report-varied');
   await screen.page.close();
 });
 
@@ -538,7 +528,7 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
       touchPoints: [],
     });
     // The snap, the tab bar's scroll and the pager's height, all done.
-    await screenSettled(screen);
+    await browser.screenSettled(screen);
   };
   const steps = [
     {from: 0.9, to: 0.1, key: '2', label: /En el buscador/},
@@ -549,7 +539,7 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
     await drag(from, to);
     await pageInPlace(frame, key);
     const selected = frame.locator('[role="tab"][aria-selected="true"]');
-    await until(
+    await browser.until(
       () => selected.innerText(),
       text => label.test(text),
       {what: `the label of page ${key} selected`},
@@ -566,12 +556,12 @@ it('pages the report with a finger drag, the pager as tall as the page on show',
 it('tells the API once that the report was seen when the screen closes', async () => {
   const screen = await openReport('report-many');
   const viewed = async () =>
-    (await apiRequests(preview)).filter(r =>
+    (await browser.apiRequests(preview)).filter(r =>
       r.path.startsWith('/v1/statistics/viewed?cid='),
     );
   expect(await viewed()).toHaveLength(0);
   await screen.frame.evaluate('window.previewFrame.close()');
-  const sent = await until(viewed, list => list.length > 0, {
+  const sent = await browser.until(viewed, list => list.length > 0, {
     what: 'the viewed notice',
   });
   expect(sent.map(r => r.path)).toEqual([
@@ -582,7 +572,7 @@ it('tells the API once that the report was seen when the screen closes', async (
 
 describe('when the report cannot be loaded', () => {
   async function openFailing(scenario: string, size = '360x640') {
-    const screen = await openScreen(preview, {
+    const screen = await browser.openScreen(preview, {
       screen: 'WhoSeesMyProfile',
       scenario,
       size,
@@ -607,8 +597,8 @@ describe('when the report cannot be loaded', () => {
       expect(await frame.getByText(/Cuando tu CV reciba visitas/).count()).toBe(
         0,
       );
-      await screenshot(screen, `report-${width}-offline-first`);
-      expect(await severeFaults(screen)).toEqual([]);
+      await browser.screenshot(screen, `report-${width}-offline-first`);
+      expect(await browser.severeFaults(screen)).toEqual([]);
       await frame.getByRole('button', {name: 'Reintentar'}).click();
       await frame.getByTestId('user-report').waitFor();
       await frame.getByTestId('header-total').getByText('96').waitFor();
@@ -629,8 +619,8 @@ describe('when the report cannot be loaded', () => {
       .getByTestId('report-load-error')
       .getByText('No se han podido cargar los datos')
       .waitFor();
-    await screenshot(screen, 'report-server-error');
-    expect(await severeFaults(screen)).toEqual([]);
+    await browser.screenshot(screen, 'report-server-error');
+    expect(await browser.severeFaults(screen)).toEqual([]);
     await screen.page.close();
   });
 
@@ -642,8 +632,8 @@ describe('when the report cannot be loaded', () => {
       .getByText(/te mostramos el de hoy a las \d{1,2}:\d\d/)
       .waitFor();
     await wrong.frame.getByTestId('header-total').getByText('96').waitFor();
-    await screenshot(wrong, 'report-saved-notice');
-    expect(await severeFaults(wrong)).toEqual([]);
+    await browser.screenshot(wrong, 'report-saved-notice');
+    expect(await browser.severeFaults(wrong)).toEqual([]);
     // The good copy is still the one on the device.
     const again = await reopen(wrong, 'report-offline-after-cache');
     await again.frame
@@ -672,7 +662,7 @@ const reportScroll = (frame: Frame, y?: number) =>
       return scroller?.scrollTop ?? -1;
     }, y);
 /** A finger's pull from the top of the report, as the refresh takes it. */
-async function pullDown({frame, page}: OpenScreen) {
+async function pullDown({frame, page}: browser.OpenScreen) {
   await reportScroll(frame, 0);
   const cdp = await page.context().newCDPSession(page);
   const list = await box(frame, 'user-report');
@@ -698,8 +688,9 @@ it("refreshes on a pull from the top, whatever the report's age", async () => {
   const screen = await openReport('report-many');
   const {frame, page} = screen;
   const loads = async () =>
-    (await apiRequests(preview)).filter(r => /^\/v1\/statistics\?/.test(r.path))
-      .length;
+    (await browser.apiRequests(preview)).filter(r =>
+      /^\/v1\/statistics\?/.test(r.path),
+    ).length;
   expect(await loads()).toBe(1);
   await pullDown(screen);
   await frame.waitForFunction(
@@ -737,7 +728,7 @@ it.each(['360x640', '320x568'])(
   async size => {
     const screen = await openReport('report-many', size);
     // Off by default in axe: the cards' labels against their texts.
-    const mismatches = await axeViolations(screen, [
+    const mismatches = await browser.axeViolations(screen, [
       'label-content-name-mismatch',
     ]);
     expect(mismatches.flatMap(v => v.nodes.map(n => n.target))).toEqual([]);
@@ -751,7 +742,7 @@ describe('a fresh answer', () => {
       .getByTestId(`report-page-${key}`)
       .locator('[data-testid="company-card"]');
   const requestsOf = async (scenario: string, path: RegExp) =>
-    (await apiRequests(preview)).filter(
+    (await browser.apiRequests(preview)).filter(
       r => r.scenario === scenario && path.test(r.path),
     );
   const selectedTab = (frame: Frame) =>
@@ -761,23 +752,23 @@ describe('a fresh answer', () => {
     const screen = await openReport('report-pull-new');
     const {frame} = screen;
     await frame.getByText('Ver más empresas').first().click();
-    await until(
+    await browser.until(
       () => cardsOn(frame, '1').count(),
       n => n === 40,
       {what: 'the second page of tab 1'},
     );
     await pullDown(screen);
     await frame.getByTestId('header-total').getByText('97').waitFor();
-    await until(
+    await browser.until(
       () => cardsOn(frame, '1').first().innerText(),
       text => /Hotel Mirador del Puerto/.test(text),
       {what: 'the new company at the top'},
     );
     // The list starts again from the new first page.
     expect(await cardsOn(frame, '1').count()).toBe(20);
-    await screenSettled(screen);
-    await screenshot(screen, 'report-pull-new');
-    expect(await severeFaults(screen)).toEqual([]);
+    await browser.screenSettled(screen);
+    await browser.screenshot(screen, 'report-pull-new');
+    expect(await browser.severeFaults(screen)).toEqual([]);
     await screen.page.close();
   });
 
@@ -790,20 +781,20 @@ describe('a fresh answer', () => {
     const charts = () =>
       requestsOf('report-slow-answer', /^\/v1\/statistics\/chart/);
     const chartsBefore = (await charts()).length;
-    await screenSettled(again);
+    await browser.screenSettled(again);
     expect(await reportScroll(frame, 600)).toBe(600);
     const marked = cardsOn(frame, '1').nth(12);
     await marked.evaluate(card => card.setAttribute('data-mark', 'kept'));
     const count = await cardsOn(frame, '1').count();
     // The answer's report loads its own chart.
-    await until(charts, c => c.length > chartsBefore, {
+    await browser.until(charts, c => c.length > chartsBefore, {
       what: 'the answer after the copy',
     });
-    await screenSettled(again);
+    await browser.screenSettled(again);
     expect(await reportScroll(frame)).toBe(600);
     expect(await frame.locator('[data-mark="kept"]').count()).toBe(1);
     expect(await cardsOn(frame, '1').count()).toBe(count);
-    await screenshot(again, 'report-identical-answer-scrolled');
+    await browser.screenshot(again, 'report-identical-answer-scrolled');
     await again.page.close();
   });
 
@@ -813,12 +804,12 @@ describe('a fresh answer', () => {
     await frame.getByRole('tab', {name: /Empresas destacadas/}).click();
     await pageInPlace(frame, '4');
     await pullDown(screen);
-    await until(
+    await browser.until(
       () => frame.getByRole('tab').count(),
       n => n === 3,
       {what: 'three tabs'},
     );
-    await until(
+    await browser.until(
       () => selectedTab(frame),
       text => /Por palabras clave/.test(text),
       {what: 'the last tab selected'},
@@ -829,7 +820,7 @@ describe('a fresh answer', () => {
         .getByTestId('report-page-3')
         .evaluate(page => page.parentElement?.hasAttribute('inert')),
     ).toBe(false);
-    await screenshot(screen, 'report-fewer-tabs');
+    await browser.screenshot(screen, 'report-fewer-tabs');
     await screen.page.close();
   });
 });

@@ -10,7 +10,7 @@ const {execFileSync} = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const {findChromium} = require('../e2e/chromium');
+const {findChromium} = require('../e2e/session/chromium');
 
 const root = path.resolve(__dirname, '..');
 const node = (args, env = {}) =>

@@ -5,7 +5,7 @@
 
 const {execSync} = require('child_process');
 const path = require('path');
-const {findChromium} = require('../e2e/chromium');
+const {findChromium} = require('../e2e/session/chromium');
 
 const root = path.resolve(__dirname, '..');
 const ci = process.env.CI ?? '';

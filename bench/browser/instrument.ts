@@ -1,7 +1,8 @@
 // Counters put into the screen's frame before its scripts run: React commits
 // (through a stand-in for the DevTools hook), animation-frame callbacks and
 // DOM mutations, each stamped with the frame's clock.
-import type {Moment, QuizPage} from './quizSession';
+import type {Moment} from '../../e2e/session';
+import type {QuizPage} from './quizSession';
 
 export const INSTRUMENT = `(() => {
   if (!location.pathname.endsWith('/frame.html')) return;

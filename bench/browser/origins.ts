@@ -57,7 +57,7 @@ export function originResolver(dist: string) {
 }
 
 /** A path from the project root; node_modules from its last appearance. */
-export function projectPath(absolute: string): string {
+function projectPath(absolute: string): string {
   const i = absolute.lastIndexOf(`${path.sep}node_modules${path.sep}`);
   if (i >= 0) {
     return absolute.slice(i + 1);

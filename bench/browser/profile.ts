@@ -5,9 +5,9 @@ import path from 'path';
 // JavaScript ran, both taken together over the same window.
 import type {CDPSession} from 'playwright-core';
 import {groupOf, Origin} from './origins';
-import {WINDOW_MARK} from './quizSession';
+import {WINDOW_MARK} from '../../e2e/session';
 
-export interface TraceEvent {
+interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -44,7 +44,7 @@ interface ProfileNode {
   };
 }
 
-export interface CpuProfile {
+interface CpuProfile {
   nodes: ProfileNode[];
   startTime: number;
   endTime: number;
@@ -131,7 +131,7 @@ export interface TaskBreakdown {
   ours: FunctionTime[];
 }
 
-export interface FunctionTime {
+interface FunctionTime {
   group: string;
   label: string;
   ms: number;
@@ -230,6 +230,16 @@ function topOf(record: Map<string, FunctionTime>, n: number): FunctionTime[] {
   return [...record.values()].sort((a, b) => b.ms - a.ms).slice(0, n);
 }
 
+// What a task's time and the window's total both add up from.
+const noTime = () => ({
+  gc: 0,
+  style: 0,
+  layout: 0,
+  forced: 0,
+  paint: 0,
+  animationFrames: 0,
+});
+
 /** Splits every task of a recording into JavaScript by origin and the browser's phases. */
 export function analyse(
   {events, profile}: Recording,
@@ -313,12 +323,7 @@ export function analyse(
       duration: (task.dur ?? 0) / 1000,
       kind: kindOf(inside, resolve),
       js: {},
-      gc: 0,
-      style: 0,
-      layout: 0,
-      forced: 0,
-      paint: 0,
-      animationFrames: 0,
+      ...noTime(),
       top: [],
       ours: [],
     };
@@ -395,12 +400,7 @@ export function analyse(
     tasks: breakdowns.length,
     duration: 0,
     js: {} as Record<string, number>,
-    gc: 0,
-    style: 0,
-    layout: 0,
-    forced: 0,
-    paint: 0,
-    animationFrames: 0,
+    ...noTime(),
   };
   for (const b of breakdowns) {
     total.duration += b.duration;

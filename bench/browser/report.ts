@@ -1,9 +1,8 @@
 // The browser bench's tables, as plain text.
 import type {Commit, Counts} from './instrument';
 import type {TaskBreakdown, WindowBreakdown} from './profile';
-import type {LongTask, Moment} from './quizSession';
-import {tasksIn} from './quizSession';
-import type {ReportLongTask} from './reportSession';
+import {tasksIn} from '../../e2e/session';
+import type {LongTask, Moment} from '../../e2e/session';
 
 const LISTED_MS = 15;
 const ms = (n: number) => n.toFixed(n >= 10 ? 0 : 1);
@@ -217,13 +216,13 @@ export interface ReportRun {
   /** The first opening and the cached one, each with its frame's tasks. */
   openings: Array<{
     moment: Moment;
-    longTasks: ReportLongTask[];
+    longTasks: LongTask[];
     /** When the app first drew (its loading view), on the frame's clock. */
     firstView: number;
   }>;
   /** The drags and taps, all in the cached opening's frame. */
   tabMoments: Moment[];
-  longTasks: ReportLongTask[];
+  longTasks: LongTask[];
 }
 
 /** One line per run of the report: its two openings, then its drags and taps. */
@@ -235,12 +234,10 @@ export function reportLongTaskTable(runs: ReportRun[]): string {
     )}${pad('drags', 24)}${pad('taps', 24)}longest in drags and taps`,
   ];
   // Tasks the frame's observer got from the shell page around it carry a *.
-  const shown = (t: ReportLongTask) =>
+  const shown = (t: LongTask) =>
     `${ms(t.duration)}${t.source === 'self' ? '' : '*'}`;
-  const within = (moment: Moment, tasks: ReportLongTask[]) =>
-    tasksIn(moment, tasks) as ReportLongTask[];
   // An opening has many: how many, the longest, and their sum.
-  const opening = (tasks: ReportLongTask[]) => {
+  const opening = (tasks: LongTask[]) => {
     if (!tasks.length) {
       return '-';
     }
@@ -250,7 +247,7 @@ export function reportLongTaskTable(runs: ReportRun[]): string {
   };
   // Up to the first view, then after it.
   const split = ({moment, longTasks, firstView}: ReportRun['openings'][0]) => {
-    const tasks = within(moment, longTasks);
+    const tasks = tasksIn(moment, longTasks);
     const before = tasks.filter(t => t.startTime < firstView);
     const after = tasks.filter(t => t.startTime >= firstView);
     return `${before.map(shown).join('+') || '-'} | ${opening(after)}`;
@@ -261,7 +258,7 @@ export function reportLongTaskTable(runs: ReportRun[]): string {
       tabMoments
         .filter(m => m.name.startsWith(kind))
         .flatMap(m =>
-          within(m, longTasks).map(
+          tasksIn(m, longTasks).map(
             t => `${m.name.split(' ').pop()}: ${shown(t)}`,
           ),
         )

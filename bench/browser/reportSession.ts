@@ -2,9 +2,19 @@
 // from the device's copy, and moves between its tabs with touch drags on the
 // pager and taps on the labels, each sent as raw input at coordinates read
 // beforehand.
-import type {CDPSession, Frame, Page} from 'playwright-core';
-import {Bench, LongTask, Moment, WINDOW_MARK} from './quizSession';
-import {boxOf, dragAcross, pause} from './touch';
+import type {Frame} from 'playwright-core';
+import {
+  LONG_TASK_OBSERVER,
+  longTasks,
+  markNow,
+  openPage,
+  pause,
+  Preview,
+  PreviewPage,
+} from '../../e2e/session';
+import type {LongTask, Moment} from '../../e2e/session';
+import {Hooks, watch} from './moments';
+import {boxOf, dragAcross} from './touch';
 
 export const SCENARIO = 'report-many';
 
@@ -22,19 +32,10 @@ const REPORT_SHOWN = `(() => {
 const SELECTED_TAB = `document.querySelector('[role="tab"][aria-selected="true"]')
   ?.getAttribute('data-testid')`;
 
-// In every frame before its scripts run, so the opening's own tasks are
-// seen; the mark starts the opening's window in a trace. The first view
-// (the app's first drawing into its root) tells the bundle's loading from
-// the report's own drawing.
-const OBSERVE_LONG_TASKS = `(() => {
+// When the app first drew into its root, which tells the bundle's loading
+// from the report's own drawing.
+const OBSERVE_FIRST_VIEW = `(() => {
   if (!location.pathname.endsWith('/frame.html')) return;
-  performance.mark('${WINDOW_MARK}');
-  const seen = (window.__benchLongTasks = []);
-  new PerformanceObserver(list => {
-    for (const e of list.getEntries()) {
-      seen.push({startTime: e.startTime, duration: e.duration, source: e.name});
-    }
-  }).observe({type: 'longtask', buffered: true});
   const firstView = new MutationObserver(() => {
     if (document.getElementById('root')?.childElementCount) {
       window.__benchFirstView = performance.now();
@@ -44,18 +45,9 @@ const OBSERVE_LONG_TASKS = `(() => {
   firstView.observe(document, {childList: true, subtree: true});
 })()`;
 
-export interface ReportLongTask extends LongTask {
-  /** "self" for the screen's frame, else the shell page around it. */
-  source: string;
-}
-
-export interface ReportPage {
-  page: Page;
+export interface ReportPage extends PreviewPage {
   /** The screen's frame of the latest opening. */
   frame(): Frame;
-  errors: string[];
-  cdp: CDPSession;
-  throttle(rate: number): Promise<void>;
   /**
    * Opens the report (again, in the same page: the second time it starts
    * from the copy the first one left in localStorage). The moment runs from
@@ -63,44 +55,22 @@ export interface ReportPage {
    */
   open(name: string): Promise<Moment>;
   /** Long tasks the current frame saw since it loaded. */
-  longTasks(): Promise<ReportLongTask[]>;
+  longTasks(): Promise<LongTask[]>;
   /** When the current frame's app first drew anything (its loading view). */
   firstView(): Promise<number>;
   now(): Promise<number>;
-  close(): Promise<void>;
-}
-
-/** Polls `check` every 50 ms until it gives something truthy. */
-async function until<T>(what: string, check: () => Promise<T>): Promise<T> {
-  for (let waited = 0; waited < 20000; waited += 50) {
-    // A frame being replaced throws; the next poll finds the new one.
-    const found = await check().catch(() => null);
-    if (found) {
-      return found;
-    }
-    await pause(50);
-  }
-  throw new Error(`${what} did not show`);
 }
 
 /** A fresh page (API state reset) with the CPU slowed `rate` times before anything loads. */
 export async function reportPage(
-  bench: Bench,
+  preview: Preview,
   rate: number,
 ): Promise<ReportPage> {
-  await fetch(new URL('/__api/reset', bench.url), {method: 'POST'});
-  const page = await bench.browser.newPage({
-    viewport: {width: 1280, height: 900},
-    hasTouch: true,
+  const opened = await openPage(preview, {
+    throttle: rate,
+    touch: true,
+    initScripts: [LONG_TASK_OBSERVER, OBSERVE_FIRST_VIEW],
   });
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(error.message));
-  await page.addInitScript(OBSERVE_LONG_TASKS);
-  const cdp = await page.context().newCDPSession(page);
-  const throttle = async (r: number) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', {rate: r});
-  };
-  await throttle(rate);
   let frame: Frame | null = null;
   const current = () => {
     if (!frame) {
@@ -108,36 +78,23 @@ export async function reportPage(
     }
     return frame;
   };
-  const now = (): Promise<number> =>
-    current().evaluate(`performance.mark('${WINDOW_MARK}').startTime`);
-  const search = new URLSearchParams({
-    screen: 'WhoSeesMyProfile',
-    scenario: SCENARIO,
-    size: '360x640',
-  });
+  const now = () => markNow(current());
   return {
-    page,
+    ...opened,
     frame: current,
-    errors,
-    cdp,
-    throttle,
     async open(name) {
-      // Waits by plain evaluations: Playwright's selectors would put its
-      // injected script into the frame, a long task of its own at 4x.
-      await page.goto(`${bench.url}?${search}`, {waitUntil: 'commit'});
-      frame = await until('the report', async () => {
-        const found = page.frames().find(f => f.url().includes('/frame.html'));
-        return found && (await found.evaluate(REPORT_SHOWN)) ? found : null;
-      });
+      frame = await opened.showWhen(
+        {screen: 'WhoSeesMyProfile', scenario: SCENARIO},
+        REPORT_SHOWN,
+        'the report',
+      );
       await pause(OPEN_SETTLE_MS);
       return {name, from: 0, to: await now()};
     },
-    longTasks: (): Promise<ReportLongTask[]> =>
-      current().evaluate('window.__benchLongTasks'),
+    longTasks: () => longTasks(current()),
     firstView: (): Promise<number> =>
       current().evaluate('window.__benchFirstView ?? 0'),
     now,
-    close: () => page.close(),
   };
 }
 
@@ -145,7 +102,7 @@ const selectedTab = (report: ReportPage): Promise<string | null> =>
   report.frame().evaluate(SELECTED_TAB);
 
 /** A finger across the pager, from 90% of its width to 10% (or back). */
-export async function dragPager(
+async function dragPager(
   report: ReportPage,
   direction: 'left' | 'right',
 ): Promise<void> {
@@ -153,10 +110,10 @@ export async function dragPager(
   // The page is long; its top half is what shows in the frame.
   const y = box.y + Math.min(box.height / 2, 150);
   const [from, to] = direction === 'left' ? [0.9, 0.1] : [0.1, 0.9];
-  await dragAcross(report.cdp, box, y, from, to);
+  await dragAcross(await report.cdp(), box, y, from, to);
 }
 
-export interface TabStep {
+interface TabStep {
   name: string;
   /** The tab whose label should end up selected. */
   to: number;
@@ -184,7 +141,7 @@ const tap = (to: number): TabStep => ({
 });
 
 /** Across and back by drags, then the labels out of order. */
-export const TAB_STEPS: TabStep[] = [
+const TAB_STEPS: TabStep[] = [
   drag('left', 1),
   drag('left', 2),
   drag('right', 1),
@@ -193,11 +150,6 @@ export const TAB_STEPS: TabStep[] = [
   tap(1),
 ];
 
-export interface Hooks {
-  before?(name: string): Promise<void>;
-  after?(moment: Moment): Promise<void>;
-}
-
 /** Runs the tab steps, each watched for TAB_WINDOW_MS and until its label is selected. */
 export async function moveThroughTabs(
   report: ReportPage,
@@ -205,21 +157,20 @@ export async function moveThroughTabs(
 ): Promise<Moment[]> {
   const moments: Moment[] = [];
   for (const step of TAB_STEPS) {
-    await hooks.before?.(step.name);
-    const from = await report.now();
-    await step.act(report);
-    await pause(TAB_WINDOW_MS);
     const wanted = `tab-label-${step.to}`;
-    for (let waited = 0; (await selectedTab(report)) !== wanted; ) {
-      if (waited > 10000) {
-        throw new Error(`${step.name}: ${wanted} was never selected`);
-      }
-      await pause(100);
-      waited += 100;
-    }
-    const moment = {name: step.name, from, to: await report.now()};
-    await hooks.after?.(moment);
-    moments.push(moment);
+    moments.push(
+      await watch(
+        report.now,
+        {
+          name: step.name,
+          act: () => step.act(report),
+          windowMs: TAB_WINDOW_MS,
+          done: async () => (await selectedTab(report)) === wanted,
+          what: `${wanted} selected`,
+        },
+        hooks,
+      ),
+    );
   }
   return moments;
 }

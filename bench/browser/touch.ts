@@ -3,9 +3,7 @@
 // script into the frame at the first touch, a long task of the driver's own
 // at 4x. Mouse drags do not scroll a web scroll view; touches do.
 import type {CDPSession, Frame, Page} from 'playwright-core';
-
-export const pause = (ms: number) =>
-  new Promise(resolve => setTimeout(resolve, ms));
+import {pause} from '../../e2e/session';
 
 export interface Box {
   x: number;
