@@ -121,4 +121,4 @@ function readSourceMap(map) {
   };
 }
 
-module.exports = {decodeMappings, readSourceMap};
+module.exports = {readSourceMap};
