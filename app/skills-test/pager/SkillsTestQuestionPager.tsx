@@ -54,6 +54,20 @@ const FOCUS_DOT_MOTION = [
  * The question on show, its options and the chevrons. Mounted once per entry
  * into the questions, so the focus dot plays once per entry, not per question.
  */
+// The two chevrons: where each stands beside the question, and where it leads.
+const CHEVRONS = {
+  previous: {
+    operation: IndexesOperationTypeEnum.PREVIOUS_QUESTION,
+    alignSelf: 'flex-start',
+    icon: 'chevron-left',
+  },
+  next: {
+    operation: IndexesOperationTypeEnum.NEXT_QUESTION,
+    alignSelf: 'flex-end',
+    icon: 'chevron-right',
+  },
+} as const;
+
 export function SkillsTestQuestionPager({
   question,
   value,
@@ -111,30 +125,21 @@ export function SkillsTestQuestionPager({
     dispatch({type: 'chevronPressed', operation});
 
   const chevrons = chevronVisibility(state, question.id);
-  const previous = (style: ViewStyle | null) => (
-    <Visible when={chevrons.previous}>
-      <PagerButton
-        testID="chevron-previous"
-        alignSelf="flex-start"
-        style={style}
-        accessibilityLabel={texts.previousQuestion}
-        onPress={() => move(IndexesOperationTypeEnum.PREVIOUS_QUESTION)}>
-        <Icon name="chevron-left" size={CHEVRON} color={Colors.input} />
-      </PagerButton>
-    </Visible>
-  );
-  const next = (style: ViewStyle) => (
-    <Visible when={chevrons.next}>
-      <PagerButton
-        testID="chevron-next"
-        alignSelf="flex-end"
-        style={style}
-        accessibilityLabel={texts.nextQuestion}
-        onPress={() => move(IndexesOperationTypeEnum.NEXT_QUESTION)}>
-        <Icon name="chevron-right" size={CHEVRON} color={Colors.input} />
-      </PagerButton>
-    </Visible>
-  );
+  const chevron = (which: 'previous' | 'next', style: ViewStyle | null) => {
+    const {operation, alignSelf, icon} = CHEVRONS[which];
+    return (
+      <Visible when={chevrons[which]}>
+        <PagerButton
+          testID={`chevron-${which}`}
+          alignSelf={alignSelf}
+          style={style}
+          accessibilityLabel={texts[`${which}Question`]}
+          onPress={() => move(operation)}>
+          <Icon name={icon} size={CHEVRON} color={Colors.input} />
+        </PagerButton>
+      </Visible>
+    );
+  };
   const blockTotalQuestions = blockLength(quizBlocks(state), state.blockIndex);
 
   return (
@@ -151,7 +156,7 @@ export function SkillsTestQuestionPager({
       <Animated.View testID="question-area" style={areaStyle}>
         {/* Read in the order they stand: the left chevron, the question
             and its options, then the right one (or the row under them). */}
-        {layout === 'beside' ? previous(styles.previous) : null}
+        {layout === 'beside' ? chevron('previous', styles.previous) : null}
         <View
           testID="question-body"
           style={layout === 'beside' ? styles.bodyBeside : styles.bodyUnder}>
@@ -168,11 +173,11 @@ export function SkillsTestQuestionPager({
           />
         </View>
         {layout === 'beside' ? (
-          next(styles.next)
+          chevron('next', styles.next)
         ) : (
           <View testID="chevron-row" style={styles.chevronRow}>
-            {previous(null)}
-            {next(styles.nextInRow)}
+            {chevron('previous', null)}
+            {chevron('next', styles.nextInRow)}
           </View>
         )}
       </Animated.View>
