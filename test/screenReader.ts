@@ -18,10 +18,12 @@ const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 // Roles whose views TalkBack names on the way in, reading what they hold.
 const GROUPS = ['radiogroup'];
 
+// What hides a view from TalkBack: Android's flag (React Native writes
+// `aria-hidden` as it). `accessibilityElementsHidden` is iOS's and hides
+// nothing here.
 function hidden(node: ReactTestInstance): boolean {
   const {props} = node;
   return (
-    props.accessibilityElementsHidden === true ||
     props.importantForAccessibility === 'no-hide-descendants' ||
     props['aria-hidden'] === true ||
     StyleSheet.flatten(props.style)?.display === 'none'
