@@ -106,6 +106,7 @@ function medianSteps(results) {
     created: median(results.map(r => r.steps[s]?.created ?? 0)),
     commits: step.commits.map((commit, c) => ({
       ms: median(results.map(r => r.steps[s]?.commits[c]?.ms ?? 0)),
+      gcs: median(results.map(r => r.steps[s]?.commits[c]?.gcs ?? 0)),
       created: commit.created,
       createdViews: commit.createdViews,
       texts: commit.texts,
@@ -168,12 +169,12 @@ async function main() {
       `\nBare list: ${bareCommit.ms} ms, ${bareCommit.createdViews} host views` +
       ` (${bare.rows.length} rows, ${median(bare.rows)} views a row).` +
       '\nHost views: nodes that are views of their own; nodes: with the' +
-      ' runs of Texts.\n',
+      ' runs of Texts; gc: the garbage collections that ran in the commit.\n',
   );
   console.log(
     `${'screen'.padEnd(18)}${'step'.padEnd(
       16,
-    )}commit     ms  x bare  host views  nodes`,
+    )}commit     ms  x bare  host views  nodes  gc`,
   );
   for (const {screen, texts, steps, rows} of measured.slice(1)) {
     const content = contentCommit(steps[0].commits, texts);
@@ -191,7 +192,7 @@ async function main() {
           )}${pad(commit.createdViews - before.createdViews, 12)}${pad(
             commit.created - before.created,
             7,
-          )}${mark}`,
+          )}${pad(commit.gcs, 4)}${mark}`,
         );
         before = commit;
       });
@@ -231,9 +232,11 @@ function budgetLines(measured, bareCommit) {
     content
       ? `the report's first content commit ${times(content.commit.ms).toFixed(
           1,
-        )}x the bare list, at most ${REPORT_CONTENT_TIMES_BARE}x — a card ${perCard(
-          report.rowFibers,
-        )} fibers, ${perCard(report.rows)} host views (bare row ${perCard(
+        )}x the bare list, at most ${REPORT_CONTENT_TIMES_BARE}x${
+          content.commit.gcs > 0 ? ' (a garbage collection ran in it)' : ''
+        } — a card ${perCard(report.rowFibers)} fibers, ${perCard(
+          report.rows,
+        )} host views (bare row ${perCard(
           measured[0].rowFibers,
         )} fibers, ${perCard(measured[0].rows)} host views)`
       : "the report's content never showed",

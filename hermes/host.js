@@ -50,11 +50,20 @@
   // microtasks. `busy` counts the ones still to come.
   var busy = 0;
   var taskStart = 0;
+  var taskStartGCs = 0;
+  // Hermes's count of garbage collections so far (none outside Hermes): a
+  // commit's time with a collection in it is not all React's work.
+  function collections() {
+    var internal = global.HermesInternal;
+    var stats = internal && internal.getInstrumentedStats;
+    return stats ? stats().js_numGCs || 0 : 0;
+  }
   function later(what, fn) {
     busy++;
     config.hostTask(function () {
       busy--;
       taskStart = config.wallNow();
+      taskStartGCs = collections();
       guarded(what, fn);
     });
   }
@@ -138,6 +147,7 @@
       delete pending[nextKey];
     }
     taskStart = config.wallNow();
+    taskStartGCs = collections();
     guarded('a timer', function () {
       chosen.fn.apply(null, chosen.args);
     });
@@ -213,6 +223,7 @@
   var created = 0;
   var createdViews = 0;
   var lastCommitEnd = 0;
+  var lastCommitGCs = 0;
   // Runs of a Text: shadow nodes only, drawn by the Text that holds them.
   var TEXT_RUNS = {RCTRawText: true, RCTVirtualText: true};
   function isHostView(node) {
@@ -267,16 +278,19 @@
     },
     completeRoot: function (rootTag, children) {
       var end = config.wallNow();
+      var gcs = collections();
       committed[rootTag] = children;
       commits.push({
         // The work since the task began or the commit before it ended.
         ms: end - Math.max(taskStart, lastCommitEnd),
+        gcs: gcs - (taskStart >= lastCommitEnd ? taskStartGCs : lastCommitGCs),
         at: now,
         created: created,
         createdViews: createdViews,
         texts: textsOf(children),
       });
       lastCommitEnd = end;
+      lastCommitGCs = gcs;
     },
     registerEventHandler: function () {},
     setIsJSResponder: function () {},
@@ -852,6 +866,7 @@
   /** Closes a screen as UIManagerBinding.stopSurface does, bridgeless. */
   function stopScreen(rootTag) {
     taskStart = config.wallNow();
+    taskStartGCs = collections();
     guarded('stopping the surface', function () {
       global.RN$stopSurface(rootTag);
     });
@@ -911,6 +926,7 @@
   function startScreen(name, rootTag, label) {
     current = label || name;
     taskStart = config.wallNow();
+    taskStartGCs = collections();
     guarded('runApplication', function () {
       registry().runApplication(name, {
         rootTag: rootTag,
