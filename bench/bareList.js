@@ -56,4 +56,23 @@ function buildBare() {
   return js;
 }
 
-module.exports = {buildBare};
+/**
+ * What a Hermes bench compares: the Android bundle (the one named on the
+ * command line, to compare another build, or the last `bundle:android`)
+ * and the bare list built now; `workDir` starts empty.
+ */
+function benchBundles(workDir) {
+  const appBundle = path.resolve(
+    process.argv[2] ??
+      path.join(root, 'dist', 'android', 'index.android.bundle.js'),
+  );
+  if (!fs.existsSync(appBundle)) {
+    throw new Error('no Android bundle: run npm run bundle:android first');
+  }
+  const bareBundle = buildBare();
+  fs.rmSync(workDir, {recursive: true, force: true});
+  fs.mkdirSync(workDir, {recursive: true});
+  return {appBundle, bareBundle};
+}
+
+module.exports = {benchBundles};

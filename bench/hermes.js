@@ -8,19 +8,13 @@
 // further page and tab change. Fails (exit 1) when a budget below is broken.
 'use strict';
 
-const fs = require('fs');
 const path = require('path');
-const {buildBare} = require('./bareList');
+const {benchBundles} = require('./bareList');
 const {SCREENS, hostSettings} = require('../hermes/settings');
 const {contentCommit} = require('../hermes/commits');
 const {compileProgram, runProgram} = require('../hermes/engine');
 
 const root = path.resolve(__dirname, '..');
-// Another build of the bundle may be named, to compare two in one sitting.
-const appBundle = path.resolve(
-  process.argv[2] ??
-    path.join(root, 'dist', 'android', 'index.android.bundle.js'),
-);
 const workDir = path.join(root, 'dist', 'bench', 'hermes');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 // The budgets, as multiples of the bare list's commit: the report's first
@@ -115,12 +109,7 @@ function medianSteps(results) {
 }
 
 async function main() {
-  if (!fs.existsSync(appBundle)) {
-    throw new Error('no Android bundle: run npm run bundle:android first');
-  }
-  const bareBundle = buildBare();
-  fs.rmSync(workDir, {recursive: true, force: true});
-  fs.mkdirSync(workDir, {recursive: true});
+  const {appBundle, bareBundle} = benchBundles(workDir);
   const settings = hostSettings();
   const apps = [
     ['BareList', bareBundle, PLANS.BareList.texts],

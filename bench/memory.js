@@ -8,9 +8,8 @@
 // that fails on a leak. Fails (exit 1) when a budget below is broken.
 'use strict';
 
-const fs = require('fs');
 const path = require('path');
-const {buildBare} = require('./bareList');
+const {benchBundles} = require('./bareList');
 const {SCREENS, hostSettings} = require('../hermes/settings');
 const {
   CYCLES,
@@ -20,10 +19,6 @@ const {
 } = require('../hermes/memory');
 
 const root = path.resolve(__dirname, '..');
-const appBundle = path.resolve(
-  process.argv[2] ??
-    path.join(root, 'dist', 'android', 'index.android.bundle.js'),
-);
 const workDir = path.join(root, 'dist', 'bench', 'memory');
 
 // The budgets: a company card's share of the heap, and the report's heap
@@ -83,12 +78,7 @@ function budgetLines(results) {
 }
 
 async function main() {
-  if (!fs.existsSync(appBundle)) {
-    throw new Error('no Android bundle: run npm run bundle:android first');
-  }
-  const bareBundle = buildBare();
-  fs.rmSync(workDir, {recursive: true, force: true});
-  fs.mkdirSync(workDir, {recursive: true});
+  const {appBundle, bareBundle} = benchBundles(workDir);
   const results = await measureMemory({
     settings: hostSettings(),
     dir: workDir,

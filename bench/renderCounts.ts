@@ -8,7 +8,7 @@ export interface Counter {
 }
 
 /** Counts React commits and, per component, how often it rendered. */
-export function renderCounter(): Counter {
+function renderCounter(): Counter {
   let commits = 0;
   let renders: Record<string, number> = {};
   const stop = onCommit(rendered => {
@@ -45,6 +45,25 @@ export function record(
   rows.push(`  ${'all components'.padEnd(32)} ${String(total).padStart(4)}`);
 }
 
-export function printTable() {
+function printTable() {
   process.stdout.write(`\nRender counts\n${rows.join('\n')}\n\n`);
+}
+
+/**
+ * A bench file's counter: each case ends with real timers and its spies
+ * undone, and the file with the table printed (`after`, if given, prints
+ * the file's own figures too).
+ */
+export function benchCounter(after?: () => void): Counter {
+  const counter = renderCounter();
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  afterAll(() => {
+    counter.stop();
+    printTable();
+    after?.();
+  });
+  return counter;
 }

@@ -13,9 +13,9 @@ import {
 import {fakeQuiz, fakeResults} from '../test/fakeQuiz';
 import {fakeFetch} from '../test/fakeFetch';
 import {advance, advanceInSteps, flush} from '../test/timers';
-import {printTable, record, renderCounter} from './renderCounts';
+import {benchCounter, record} from './renderCounts';
 
-const counter = renderCounter();
+const counter = benchCounter();
 
 // Small steps, so timers that fire apart commit apart as on a phone.
 const advanceLikeADevice = (ms: number) => advanceInSteps(ms, 5);
@@ -45,14 +45,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   counter.reset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  counter.stop();
-  printTable();
 });
 
 it('answering one question', async () => {

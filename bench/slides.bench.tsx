@@ -3,9 +3,15 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Metrics} from '../app/common';
 import {OnBoardingRoot, PremiumAutopromoRoot} from '../app/screens';
 import {advanceInSteps, flush} from '../test/timers';
-import {printTable, record, renderCounter} from './renderCounts';
+import {benchCounter, record} from './renderCounts';
 
-const counter = renderCounter();
+const counter = benchCounter(() =>
+  process.stdout.write(
+    `Cost of each scroll event (jest, V8, no layout or paint)\n${timings
+      .map(t => `  ${t}`)
+      .join('\n')}\n\n`,
+  ),
+);
 const WIDTH = Metrics.window.width;
 // A swipe across one slide, as Android reports it: an event every 16 ms.
 const EVENTS_PER_SLIDE = 20;
@@ -47,20 +53,6 @@ beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['hrtime']});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  counter.stop();
-  printTable();
-  process.stdout.write(
-    `Cost of each scroll event (jest, V8, no layout or paint)\n${timings
-      .map(t => `  ${t}`)
-      .join('\n')}\n\n`,
-  );
-});
-
 it('swiping the welcome slides', async () => {
   render(<OnBoardingRoot />);
   await flush();

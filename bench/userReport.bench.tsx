@@ -5,10 +5,10 @@ import {fakeAppState} from '../test/appState';
 import {deferred, fakeFetch, json} from '../test/fakeFetch';
 import {advance, advanceInSteps, flush} from '../test/timers';
 import {WhoSeesMyProfileRoot} from '../app/screens';
-import {printTable, record, renderCounter} from './renderCounts';
+import {benchCounter, record} from './renderCounts';
 import {fakeCompanyPage, fakeReport} from '../test/fakeReport';
 
-const counter = renderCounter();
+const counter = benchCounter();
 
 // Every company with a rating and no logo, as the long report's are.
 const COMPANY = {rating: 4, imageUrl: ''};
@@ -73,14 +73,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   appState = fakeAppState();
   AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  counter.stop();
-  printTable();
 });
 
 it('the first drawing of a report with 60 companies', async () => {
