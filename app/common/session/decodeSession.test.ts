@@ -2,6 +2,20 @@ import {decodeSession} from './decodeSession';
 import type {SessionNeed} from './decodeSession';
 
 const BOTH: SessionNeed[] = ['candidateId', 'portalId'];
+const WHOLE = {
+  authToken: 't',
+  candidateId: 'c1',
+  curriculumId: 'cv',
+  email: 'e',
+  name: 'n',
+  photo: 'p',
+  portalId: 2,
+  userId: 'u',
+  desiredPosition: 'd',
+  apiHost: 'https://api.test',
+  buildVersion: 512,
+  sdkVersion: 34,
+};
 
 // [what, the host's answer, what the screen needs, the session, or undefined for a failed read]
 it.each<[string, unknown, SessionNeed[], object | undefined]>([
@@ -55,38 +69,8 @@ it.each<[string, unknown, SessionNeed[], object | undefined]>([
     BOTH,
     {candidateId: 'c1', portalId: 2},
   ],
-  [
-    'a whole record',
-    {
-      authToken: 't',
-      candidateId: 'c1',
-      curriculumId: 'cv',
-      email: 'e',
-      name: 'n',
-      photo: 'p',
-      portalId: 2,
-      userId: 'u',
-      desiredPosition: 'd',
-      apiHost: 'https://api.test',
-      buildVersion: 512,
-      sdkVersion: 34,
-    },
-    BOTH,
-    {
-      authToken: 't',
-      candidateId: 'c1',
-      curriculumId: 'cv',
-      email: 'e',
-      name: 'n',
-      photo: 'p',
-      portalId: 2,
-      userId: 'u',
-      desiredPosition: 'd',
-      apiHost: 'https://api.test',
-      buildVersion: 512,
-      sdkVersion: 34,
-    },
-  ],
+  // Every field the screens read, each of its type: kept as it came.
+  ['a whole record', WHOLE, BOTH, WHOLE],
 ])('reads %s', (_, answer, needs, session) => {
   expect(decodeSession(answer, needs)).toEqual(session);
 });
