@@ -101,6 +101,7 @@ function medianSteps(results) {
     commits: step.commits.map((commit, c) => ({
       ms: median(results.map(r => r.steps[s]?.commits[c]?.ms ?? 0)),
       gcs: median(results.map(r => r.steps[s]?.commits[c]?.gcs ?? 0)),
+      bytes: median(results.map(r => r.steps[s]?.commits[c]?.bytes ?? 0)),
       created: commit.created,
       createdViews: commit.createdViews,
       texts: commit.texts,
@@ -155,15 +156,17 @@ async function main() {
   const bareCommit = contentCommit(bare.steps[0].commits, bare.texts).commit;
   console.log(
     `\nHermes (hermes-engine-cli 0.12.0, bytecode 89), median of ${RUNS} runs.` +
-      `\nBare list: ${bareCommit.ms} ms, ${bareCommit.createdViews} host views` +
+      `\nBare list: ${bareCommit.ms} ms, ${bareCommit.createdViews} host views,` +
+      ` ${(bareCommit.bytes / 1024).toFixed(0)} KiB allocated` +
       ` (${bare.rows.length} rows, ${median(bare.rows)} views a row).` +
       '\nHost views: nodes that are views of their own; nodes: with the' +
-      ' runs of Texts; gc: the garbage collections that ran in the commit.\n',
+      ' runs of Texts; gc: the garbage collections that ran in the commit;' +
+      ' KiB: what it allocated.\n',
   );
   console.log(
     `${'screen'.padEnd(18)}${'step'.padEnd(
       16,
-    )}commit     ms  x bare  host views  nodes  gc`,
+    )}commit     ms  x bare  host views  nodes  gc   KiB`,
   );
   for (const {screen, texts, steps, rows} of measured.slice(1)) {
     const content = contentCommit(steps[0].commits, texts);
@@ -181,7 +184,10 @@ async function main() {
           )}${pad(commit.createdViews - before.createdViews, 12)}${pad(
             commit.created - before.created,
             7,
-          )}${pad(commit.gcs, 4)}${mark}`,
+          )}${pad(commit.gcs, 4)}${pad(
+            (commit.bytes / 1024).toFixed(0),
+            6,
+          )}${mark}`,
         );
         before = commit;
       });

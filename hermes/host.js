@@ -8,7 +8,9 @@
 //   replies ([{method, url, phase, status, body, delayMs, dropped}]),
 //   startMs (the clock's start), settleMs,
 //   maxTimerRuns, hostTask(fn) (a later task of the engine), microtask(fn),
-//   wallNow() (real milliseconds).
+//   wallNow() (real milliseconds), watchModules (each commit lists the
+//   bundle's modules that first ran in its time: since its task began or
+//   the commit before in that task ended).
 /* global globalThis */
 (function (global) {
   'use strict';
@@ -46,24 +48,66 @@
     }
   }
 
+  // ---- The bundle's modules. Metro's require polyfill sets global.__d and
+  // the bundle defines every module through it; a release build runs a
+  // module at its first use. Watched, each factory is wrapped so that a
+  // commit can name the modules that first ran in its time. Off in the timed
+  // runs: the wrappers are the host's allocations, not the bundle's.
+  var modulesRun = [];
+  var everyModuleRun = [];
+  if (config.watchModules) {
+    var define = null;
+    var defineWatched = function (factory, id, deps) {
+      return define(
+        function () {
+          modulesRun.push(id);
+          everyModuleRun.push(id);
+          return factory.apply(this, arguments);
+        },
+        id,
+        deps,
+      );
+    };
+    Object.defineProperty(global, '__d', {
+      configurable: true,
+      get: function () {
+        return define && defineWatched;
+      },
+      set: function (value) {
+        define = value;
+      },
+    });
+  }
+
   // ---- Host tasks: work the engine runs in turn, each followed by its
   // microtasks. `busy` counts the ones still to come.
   var busy = 0;
-  var taskStart = 0;
-  var taskStartGCs = 0;
-  // Hermes's count of garbage collections so far (none outside Hermes): a
-  // commit's time with a collection in it is not all React's work.
-  function collections() {
+  // Where the running task began: wall time, Hermes's count of garbage
+  // collections and its bytes allocated so far (none outside Hermes). A
+  // commit's time with a collection in it is not all React's work, and the
+  // bytes say how near the next one the commit brought the engine.
+  var marks = 0;
+  var taskStart = {seq: 0, ms: 0, gcs: 0, bytes: 0};
+  function engineMark() {
     var internal = global.HermesInternal;
     var stats = internal && internal.getInstrumentedStats;
-    return stats ? stats().js_numGCs || 0 : 0;
+    var figures = stats ? stats() : {};
+    return {
+      seq: ++marks,
+      ms: config.wallNow(),
+      gcs: figures.js_numGCs || 0,
+      bytes: figures.js_totalAllocatedBytes || 0,
+    };
+  }
+  function markTaskStart() {
+    taskStart = engineMark();
+    modulesRun.length = 0;
   }
   function later(what, fn) {
     busy++;
     config.hostTask(function () {
       busy--;
-      taskStart = config.wallNow();
-      taskStartGCs = collections();
+      markTaskStart();
       guarded(what, fn);
     });
   }
@@ -146,8 +190,7 @@
     } else {
       delete pending[nextKey];
     }
-    taskStart = config.wallNow();
-    taskStartGCs = collections();
+    markTaskStart();
     guarded('a timer', function () {
       chosen.fn.apply(null, chosen.args);
     });
@@ -222,8 +265,7 @@
   var commits = [];
   var created = 0;
   var createdViews = 0;
-  var lastCommitEnd = 0;
-  var lastCommitGCs = 0;
+  var lastCommit = {seq: 0, ms: 0, gcs: 0, bytes: 0};
   // Runs of a Text: shadow nodes only, drawn by the Text that holds them.
   var TEXT_RUNS = {RCTRawText: true, RCTVirtualText: true};
   function isHostView(node) {
@@ -277,20 +319,22 @@
       set.push(child);
     },
     completeRoot: function (rootTag, children) {
-      var end = config.wallNow();
-      var gcs = collections();
+      var end = engineMark();
       committed[rootTag] = children;
+      // The work since the task began or the commit before it ended.
+      var since = taskStart.seq > lastCommit.seq ? taskStart : lastCommit;
       commits.push({
-        // The work since the task began or the commit before it ended.
-        ms: end - Math.max(taskStart, lastCommitEnd),
-        gcs: gcs - (taskStart >= lastCommitEnd ? taskStartGCs : lastCommitGCs),
+        ms: end.ms - since.ms,
+        gcs: end.gcs - since.gcs,
+        bytes: end.bytes - since.bytes,
         at: now,
         created: created,
         createdViews: createdViews,
         texts: textsOf(children),
+        modules: modulesRun.splice(0),
       });
-      lastCommitEnd = end;
-      lastCommitGCs = gcs;
+      // The host's own reading of the tree counts against neither commit.
+      lastCommit = engineMark();
     },
     registerEventHandler: function () {},
     setIsJSResponder: function () {},
@@ -865,8 +909,7 @@
 
   /** Closes a screen as UIManagerBinding.stopSurface does, bridgeless. */
   function stopScreen(rootTag) {
-    taskStart = config.wallNow();
-    taskStartGCs = collections();
+    markTaskStart();
     guarded('stopping the surface', function () {
       global.RN$stopSurface(rootTag);
     });
@@ -925,8 +968,7 @@
    */
   function startScreen(name, rootTag, label) {
     current = label || name;
-    taskStart = config.wallNow();
-    taskStartGCs = collections();
+    markTaskStart();
     guarded('runApplication', function () {
       registry().runApplication(name, {
         rootTag: rootTag,
@@ -1022,6 +1064,7 @@
         hostCalls: hostCalls,
         requests: requests,
         modulesAsked: modulesAsked,
+        modulesRun: everyModuleRun,
       };
     },
   };

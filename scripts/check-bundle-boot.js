@@ -4,16 +4,41 @@
 // check runs too), each screen in a realm of its own. It fails
 // unless the four screens register in the host's order and each one, run on
 // Fabric, commits its first texts with no error, warning or unhandled
-// rejection. A smoke check of what the host loads, not a device test.
+// rejection; unless the report's first content commit runs none of our
+// modules for the first time (they run while its answer is on the way);
+// and unless opening a screen runs no module of a library it does not draw
+// with. A smoke check of what the host loads, not a device test.
 /* eslint-env node */
 'use strict';
 
 const {spawnSync} = require('child_process');
 const fs = require('fs');
+const path = require('path');
 const {brief, runInVm} = require('../hermes/nodeVm');
 const {bundleToCheck, hostSettings, openings} = require('../hermes/settings');
+const {moduleSources} = require('../hermes/bundleModules');
+const {contentCommit} = require('../hermes/commits');
 
 const verbose = process.env.VERBOSE === '1';
+// Screens that run their drawing's modules while their first answer is on
+// the way (the report's prepareReportDrawing): none of ours may first run
+// in the commit that shows the answer.
+const PREPARED = ['WhoSeesMyProfile'];
+
+// Libraries a screen does not draw with as it opens: a module that imports
+// one must import only names (`import {Svg} from ...`), which the release
+// build loads at first use, not a default (`import Svg from ...`), which it
+// loads with the importing module, and so with every screen.
+const UNDRAWN = {
+  WhoSeesMyProfile: ['react-native-svg'],
+  SkillsTest: ['react-native-svg'],
+};
+
+/** The modules that first ran in a screen's first content commit. */
+function modulesOfContent(result, texts) {
+  const content = contentCommit(result.steps[0]?.commits ?? [], texts);
+  return content?.commit.modules ?? [];
+}
 // A bundle stuck in a loop must fail CI, not stall it.
 const WALL_LIMIT_MS = 60_000;
 
@@ -30,11 +55,12 @@ async function main() {
     problem(`uncaught: ${brief(error)}`),
   );
 
-  const settings = hostSettings();
+  const settings = {...hostSettings(), watchModules: true};
   const screens = openings(settings);
+  const sourceOf = moduleSources(bundleFile, path.resolve(__dirname, '..'));
   const bundle = fs.readFileSync(bundleFile, 'utf8');
   const lines = [];
-  for (const {screen, plan, problems: wrong} of screens) {
+  for (const {screen, texts, plan, problems: wrong} of screens) {
     current = screen;
     const started = Date.now();
     const result = await runInVm({
@@ -50,10 +76,34 @@ async function main() {
       problem('committed no tree');
     }
     problems.push(...wrong(result));
+    const firstRun = modulesOfContent(result, texts).map(sourceOf);
+    const ours = firstRun.filter(source => source.startsWith('app/'));
+    if (PREPARED.includes(screen) && ours.length > 0) {
+      problem(
+        `its first content commit ran ${ours.length} of our modules for the` +
+          ` first time, which its preparation should have run: ${ours.join(
+            ', ',
+          )}`,
+      );
+    }
+    const opened = result.record.modulesRun.map(sourceOf);
+    for (const library of UNDRAWN[screen] ?? []) {
+      const run = opened.filter(source =>
+        source.startsWith(`node_modules/${library}/`),
+      );
+      if (run.length > 0) {
+        problem(
+          `it draws nothing with ${library}, yet opening it ran ${run.length}` +
+            ` of its modules, first ${run[0]}`,
+        );
+      }
+    }
     const seconds = ((Date.now() - started) / 1000).toFixed(2);
     lines.push(
       `${screen}: ${result.views} views, ${result.texts.length} texts, ` +
-        `${result.steps[0]?.timerRuns ?? 0} timer runs (${seconds} s)`,
+        `${result.steps[0]?.timerRuns ?? 0} timer runs, ${opened.length} ` +
+        `modules run, ${firstRun.length} of them first in its content commit` +
+        ` (${seconds} s)`,
     );
     if (verbose) {
       console.log(JSON.stringify(result.record, null, 2));

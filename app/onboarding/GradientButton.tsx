@@ -8,7 +8,7 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {Svg, Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import {Colors, Metrics, NormalizedMetrics} from '../common';
 import {MIN_TOUCH_SIZE} from '../common/components';
 

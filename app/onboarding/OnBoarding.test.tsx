@@ -7,7 +7,7 @@ import {
   Text,
 } from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import {Svg} from 'react-native-svg';
 import {fakeAppState} from '../../test/appState';
 import {talkBackStops} from '../../test/screenReader';
 import {advance, advanceInSteps, flush} from '../../test/timers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleProp, View, ViewStyle} from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import {Svg, Path} from 'react-native-svg';
 
 export type IconName =
   | 'close'

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, {
+import {
+  Svg,
   G,
   Circle,
   Defs,

@@ -1,7 +1,8 @@
 import React, {ComponentType} from 'react';
 import {render, screen} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import Svg, {
+import {
+  Svg,
   Circle,
   Ellipse,
   G,

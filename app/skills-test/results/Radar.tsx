@@ -1,6 +1,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {Platform, StyleSheet, useWindowDimensions, View} from 'react-native';
-import Svg, {
+import {
+  Svg,
   Circle,
   G,
   Line,

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, {Circle, Ellipse, G, Path, Rect, SvgProps} from 'react-native-svg';
+import {Svg, Circle, Ellipse, G, Path, Rect, SvgProps} from 'react-native-svg';
 import {Metrics} from '../../common';
 import {multiply} from './illustrationColours';
 

@@ -27,6 +27,7 @@ import {reportView, useUserReportContext} from '../state';
 import type {ReportView} from '../state';
 import {ReportHeader} from './ReportHeader';
 import {ReportPager} from './ReportPager';
+import {prepareReportDrawing} from './prepareDrawing';
 import {ReportTabBar} from './ReportTabBar';
 import {SavedReportNotice} from './SavedReportNotice';
 
@@ -55,6 +56,12 @@ export function UserReportBody() {
     [dispatch],
   );
   useArrivalAnnouncement(view);
+  // After the loading view's commit, in the time the answer takes.
+  useEffect(() => {
+    if (view === 'loading') {
+      prepareReportDrawing();
+    }
+  }, [view]);
 
   if (view === 'loading') {
     return <UserReportLoading />;

@@ -1,2 +1,3 @@
 // One tab's page of the report: its company list, cards, keywords and the CV prompt.
 export {ReportTabPage} from './ReportTabPage';
+export {tabParts} from './tabParts';
