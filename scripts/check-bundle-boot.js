@@ -21,9 +21,17 @@ const {contentCommit} = require('../hermes/commits');
 
 const verbose = process.env.VERBOSE === '1';
 // Screens that run their drawing's modules while their first answer is on
-// the way (the report's prepareReportDrawing): none of ours may first run
-// in the commit that shows the answer.
+// the way (the report's prepareReportDrawing). The commit that shows the
+// answer may first run only what no public name reaches: the native parts
+// of React Native's text and horizontal scroll views, run as they draw.
 const PREPARED = ['WhoSeesMyProfile'];
+const DRAWN_ONLY = [
+  'node_modules/react-native/Libraries/Text/TextNativeComponent.js',
+  'node_modules/react-native/Libraries/Renderer/shims/createReactNativeComponentClass.js',
+  'node_modules/react-native/src/private/components/scrollview/HScrollViewNativeComponents.js',
+  'node_modules/react-native/Libraries/Components/ScrollView/AndroidHorizontalScrollViewNativeComponent.js',
+  'node_modules/react-native/src/private/specs_DEPRECATED/components/AndroidHorizontalScrollContentViewNativeComponent.js',
+];
 
 // Libraries a screen does not draw with as it opens: a module that imports
 // one must import only names (`import {Svg} from ...`), which the release
@@ -77,16 +85,18 @@ async function main() {
     }
     problems.push(...wrong(result));
     const firstRun = modulesOfContent(result, texts).map(sourceOf);
-    const ours = firstRun.filter(source => source.startsWith('app/'));
-    if (PREPARED.includes(screen) && ours.length > 0) {
+    const unprepared = firstRun.filter(source => !DRAWN_ONLY.includes(source));
+    if (PREPARED.includes(screen) && unprepared.length > 0) {
       problem(
-        `its first content commit ran ${ours.length} of our modules for the` +
-          ` first time, which its preparation should have run: ${ours.join(
-            ', ',
-          )}`,
+        `its first content commit ran ${unprepared.length} modules for the` +
+          ' first time, which prepareReportDrawing should have run:' +
+          ` ${unprepared.join(', ')}`,
       );
     }
     const opened = result.record.modulesRun.map(sourceOf);
+    if (!opened.includes('index.js')) {
+      problem("cannot place the bundle's modules: is its packager map there?");
+    }
     for (const library of UNDRAWN[screen] ?? []) {
       const run = opened.filter(source =>
         source.startsWith(`node_modules/${library}/`),
