@@ -4,8 +4,8 @@
 // check runs too), each screen in a realm of its own. It fails
 // unless the four screens register in the host's order and each one, run on
 // Fabric, commits its first texts with no error, warning or unhandled
-// rejection; unless the report's first content commit runs none of our
-// modules for the first time (they run while its answer is on the way);
+// rejection; unless the report's and the slides' first drawing runs none
+// of their modules for the first time (they run while the screen waits);
 // and unless opening a screen runs no module of a library it does not draw
 // with. A smoke check of what the host loads, not a device test.
 /* eslint-env node */
@@ -17,21 +17,34 @@ const path = require('path');
 const {brief, runInVm} = require('../hermes/nodeVm');
 const {bundleToCheck, hostSettings, openings} = require('../hermes/settings');
 const {moduleSources} = require('../hermes/bundleModules');
-const {contentCommit} = require('../hermes/commits');
 
 const verbose = process.env.VERBOSE === '1';
-// Screens that run their drawing's modules while their first answer is on
-// the way (the report's prepareReportDrawing). The commit that shows the
-// answer may first run only what no public name reaches: the native parts
-// of React Native's text and horizontal scroll views, run as they draw.
-const PREPARED = ['WhoSeesMyProfile'];
-const DRAWN_ONLY = [
-  'node_modules/react-native/Libraries/Text/TextNativeComponent.js',
-  'node_modules/react-native/Libraries/Renderer/shims/createReactNativeComponentClass.js',
-  'node_modules/react-native/src/private/components/scrollview/HScrollViewNativeComponents.js',
-  'node_modules/react-native/Libraries/Components/ScrollView/AndroidHorizontalScrollViewNativeComponent.js',
-  'node_modules/react-native/src/private/specs_DEPRECATED/components/AndroidHorizontalScrollContentViewNativeComponent.js',
-];
+// Screens that run their first drawing's modules while they wait for what
+// they show (the report's answer, the slides' host answer): the commit that
+// first shows any of their texts may first run only what no public name
+// reaches, the native parts and helpers React Native's and the drawing
+// library's views run as they draw.
+const PREPARED = {
+  WhoSeesMyProfile: 'prepareReportDrawing',
+  OnBoarding: 'prepareSlidesDrawing',
+};
+const DRAWN_ONLY = new Set(
+  [
+    'react-native/Libraries/Text/TextNativeComponent.js',
+    'react-native/Libraries/Renderer/shims/createReactNativeComponentClass.js',
+    'react-native/src/private/components/scrollview/HScrollViewNativeComponents.js',
+    'react-native/src/private/components/scrollview/VScrollViewNativeComponents.js',
+    'react-native/Libraries/Components/ScrollView/AndroidHorizontalScrollViewNativeComponent.js',
+    'react-native/src/private/specs_DEPRECATED/components/AndroidHorizontalScrollContentViewNativeComponent.js',
+    'react-native/Libraries/Components/ScrollView/ScrollContentViewNativeComponent.js',
+    'react-native/Libraries/Components/ScrollView/ScrollViewNativeComponent.js',
+    'react-native/Libraries/Utilities/differ/pointsDiffer.js',
+    'react-native/node_modules/@react-native/virtualized-lists/Lists/VirtualizedListProps.js',
+    'react-native/node_modules/@react-native/virtualized-lists/Lists/CellRenderMask.js',
+    'react-native-svg/src/lib/util.ts',
+    'react-native-svg/src/lib/utils/convertPercentageColor.ts',
+  ].map(file => `node_modules/${file}`),
+);
 
 // Libraries a screen does not draw with as it opens: a module that imports
 // one must import only names (`import {Svg} from ...`), which the release
@@ -42,10 +55,13 @@ const UNDRAWN = {
   SkillsTest: ['react-native-svg'],
 };
 
-/** The modules that first ran in a screen's first content commit. */
-function modulesOfContent(result, texts) {
-  const content = contentCommit(result.steps[0]?.commits ?? [], texts);
-  return content?.commit.modules ?? [];
+/** The modules that first ran in the first commit showing any of `texts`. */
+function modulesOfFirstDrawing(result, texts) {
+  const commits = result.steps[0]?.commits ?? [];
+  const first = commits.find(commit =>
+    texts.some(text => commit.texts.some(line => line.includes(text))),
+  );
+  return first?.modules ?? [];
 }
 // A bundle stuck in a loop must fail CI, not stall it.
 const WALL_LIMIT_MS = 60_000;
@@ -84,12 +100,12 @@ async function main() {
       problem('committed no tree');
     }
     problems.push(...wrong(result));
-    const firstRun = modulesOfContent(result, texts).map(sourceOf);
-    const unprepared = firstRun.filter(source => !DRAWN_ONLY.includes(source));
-    if (PREPARED.includes(screen) && unprepared.length > 0) {
+    const firstRun = modulesOfFirstDrawing(result, texts).map(sourceOf);
+    const unprepared = firstRun.filter(source => !DRAWN_ONLY.has(source));
+    if (PREPARED[screen] && unprepared.length > 0) {
       problem(
-        `its first content commit ran ${unprepared.length} modules for the` +
-          ' first time, which prepareReportDrawing should have run:' +
+        `its first drawing ran ${unprepared.length} modules for the first` +
+          ` time, which ${PREPARED[screen]} should have run:` +
           ` ${unprepared.join(', ')}`,
       );
     }
@@ -112,7 +128,7 @@ async function main() {
     lines.push(
       `${screen}: ${result.views} views, ${result.texts.length} texts, ` +
         `${result.steps[0]?.timerRuns ?? 0} timer runs, ${opened.length} ` +
-        `modules run, ${firstRun.length} of them first in its content commit` +
+        `modules run, ${firstRun.length} of them first in its first drawing` +
         ` (${seconds} s)`,
     );
     if (verbose) {

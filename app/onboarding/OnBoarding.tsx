@@ -34,6 +34,7 @@ import {OnBoardingKpi} from './onBoardingActions';
 import {initialOnBoardingState, onBoardingReducer} from './onBoardingState';
 import {OnBoardingFooter} from './OnBoardingFooter';
 import {OnBoardingSlideView} from './OnBoardingSlideView';
+import {prepareSlidesDrawing} from './prepareSlides';
 import {buildSlides, OnBoardingSlide} from './slides';
 import {useHandOver} from './useHandOver';
 
@@ -78,6 +79,8 @@ export function OnBoarding() {
           dispatch({type: 'skillsTestSlideAnswered', enabled});
         }
       });
+    // While the spinner waits for that answer.
+    prepareSlidesDrawing();
     return () => run.end();
   }, [startAsk]);
 
