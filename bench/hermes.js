@@ -131,26 +131,30 @@ async function main() {
       }),
     ),
   );
-  const measured = [];
-  for (const [index, [screen, , texts]] of apps.entries()) {
-    const results = [];
-    for (let run = 0; run < RUNS; run++) {
-      results.push(await runProgram(programs[index]));
+  // Round by round, every program once a round: a busy spell of the machine
+  // then falls on the bare list and the screens alike, not on one of them.
+  const results = apps.map(() => []);
+  for (let run = 0; run < RUNS; run++) {
+    for (const [index] of apps.entries()) {
+      results[index].push(await runProgram(programs[index]));
     }
-    const problems = results.flatMap(r => r.record.problems);
+  }
+  const measured = apps.map(([screen, , texts], index) => {
+    const runs = results[index];
+    const problems = runs.flatMap(r => r.record.problems);
     if (problems.length > 0) {
       throw new Error(`${screen} did not run cleanly:\n${problems[0]}`);
     }
-    measured.push({
+    return {
       screen,
       texts,
-      steps: medianSteps(results),
+      steps: medianSteps(runs),
       // One run's steps as recorded: commit counts and virtual times.
-      raw: results[0].steps,
-      rows: results[0].rows,
-      rowFibers: results[0].rowFibers ?? [],
-    });
-  }
+      raw: runs[0].steps,
+      rows: runs[0].rows,
+      rowFibers: runs[0].rowFibers ?? [],
+    };
+  });
 
   const bare = measured[0];
   const bareCommit = contentCommit(bare.steps[0].commits, bare.texts).commit;
