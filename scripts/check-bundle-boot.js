@@ -113,6 +113,12 @@ async function main() {
     if (!opened.includes('index.js')) {
       problem("cannot place the bundle's modules: is its packager map there?");
     }
+    // The bundle's own start runs in the first commit's task: a commit that
+    // lists none means the watch saw nothing, and the checks above passed
+    // on nothing.
+    if ((result.steps[0]?.commits[0]?.modules ?? []).length === 0) {
+      problem('its first commit lists no module run: the module watch is off');
+    }
     for (const library of UNDRAWN[screen] ?? []) {
       const run = opened.filter(source =>
         source.startsWith(`node_modules/${library}/`),
